@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from './date_time';
+
+describe('DateTime', () => {
+  it.each([
+    ['2024-03-05T14:07:09.250Z', true, '2024-03-05T14:07:09.250Z'],
+    ['2024-03-05T14:07:09.250123Z', true, '2024-03-05T14:07:09.250123Z'],
+    ['2024-03-05T14:07:09Z', true, '2024-03-05T14:07:09.000Z'],
+    ['2024-03-05T11:07:09.250-03:00', true, '2024-03-05T14:07:09.250Z'],
+    ['2024-03-05T14:07:09.250', false, '2024-03-05T14:07:09.250'],
+    ['2024-03-05', false, '2024-03-05T00:00:00.000'],
+    ['+012024-03-05T00:00:00.000Z', true, '+012024-03-05T00:00:00.000Z'],
+    ['0099-01-01T00:00:00.000Z', true, '0099-01-01T00:00:00.000Z'],
+  ])('reads %s (utc %s) and writes %s', (input, utc, written) => {
+    const value = DateTime.parse(input);
+    expect(value.isUtc).toBe(utc);
+    expect(value.toIso8601String()).toBe(written);
+    expect(DateTime.parse(written).equals(value)).toBe(true);
+  });
+
+  it('reads a date-only text as local midnight, not UTC', () => {
+    const value = DateTime.parse('2024-03-05');
+    expect([value.year, value.month, value.day, value.hour]).toEqual([2024, 3, 5, 0]);
+    expect(value.toDate().getHours()).toBe(0);
+  });
+
+  it.each(['', 'amanhã', '2024-13-01', '2024-02-30T25:00:00Z', '2024-03-05T14:07:09.250+3'])(
+    'rejects %j',
+    (input) => {
+      expect(DateTime.tryParse(input)).toBeNull();
+    },
+  );
+
+  it('treats UTC and local of the same instant as unequal but the same moment', () => {
+    const utc = DateTime.parse('2024-03-05T14:07:09.250Z');
+    expect(utc.equals(utc.toLocal())).toBe(false);
+    expect(utc.isAtSameMomentAs(utc.toLocal())).toBe(true);
+    expect(utc.toString()).toBe('2024-03-05 14:07:09.250Z');
+  });
+});

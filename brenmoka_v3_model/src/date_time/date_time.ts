@@ -1,0 +1,240 @@
+/** Thrown when a text is not an ISO-8601 date-time. */
+export class DateTimeParseError extends Error {
+  constructor(readonly text: string) {
+    super(`Invalid date format: ${text}`);
+    this.name = 'DateTimeParseError';
+  }
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+function yearText(year: number): string {
+  const abs = Math.abs(year);
+  if (abs <= 9999) return (year < 0 ? '-' : '') + pad(abs, 4);
+  return (year < 0 ? '-' : '+') + pad(abs, 6);
+}
+
+/** A calendar instant with microseconds, held either in UTC or in the device's local time. */
+export class DateTime {
+  private constructor(
+    /** Milliseconds since the epoch (whole). */
+    readonly epochMs: number,
+    /** Microseconds within the millisecond, 0 to 999. */
+    readonly microInMs: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromEpochMicroseconds(micros: number, isUtc = false): DateTime {
+    const ms = Math.floor(micros / 1000);
+    return new DateTime(ms, micros - ms * 1000, isUtc);
+  }
+
+  static fromEpochMilliseconds(ms: number, isUtc = false): DateTime {
+    const whole = Math.floor(ms);
+    return new DateTime(whole, Math.round((ms - whole) * 1000), isUtc);
+  }
+
+  static fromDate(date: Date, isUtc = false): DateTime {
+    return new DateTime(date.getTime(), 0, isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  static nowUtc(): DateTime {
+    return new DateTime(Date.now(), 0, true);
+  }
+
+  /** Builds a UTC value from its calendar fields (month 1 to 12); out-of-range fields roll over. */
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+    micro = 0,
+  ): DateTime {
+    const d = new Date(0);
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, ms);
+    return DateTime.fromEpochMicroseconds(d.getTime() * 1000 + micro, true);
+  }
+
+  /** Builds a local-time value from its calendar fields (month 1 to 12). */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+    micro = 0,
+  ): DateTime {
+    const d = new Date(0);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
+    return DateTime.fromEpochMicroseconds(d.getTime() * 1000 + micro, false);
+  }
+
+  /**
+   * Reads an ISO-8601 text. With "Z" or an offset the result is that instant in UTC; without a zone
+   * (a date-only text included) it is local time.
+   */
+  static parse(text: string): DateTime {
+    const m = ISO.exec(text.trim());
+    if (!m) throw new DateTimeParseError(text);
+    const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = Number(h ?? 0);
+    const minute = Number(mi ?? 0);
+    const second = Number(s ?? 0);
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+      throw new DateTimeParseError(text);
+    }
+    const fraction = frac ? Math.round(Number(`0.${frac}`) * 1_000_000) : 0;
+    const ms = Math.floor(fraction / 1000);
+    const micro = fraction - ms * 1000;
+    if (!z && !sign) return DateTime.local(year, month, day, hour, minute, second, ms, micro);
+    const utc = DateTime.utc(year, month, day, hour, minute, second, ms, micro);
+    if (!sign) return utc;
+    const offsetMin = (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1);
+    return new DateTime(utc.epochMs - offsetMin * 60_000, utc.microInMs, true);
+  }
+
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return null;
+    }
+  }
+
+  get microsecondsSinceEpoch(): number {
+    return this.epochMs * 1000 + this.microInMs;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.microInMs, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.microInMs, false) : this;
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  private get parts() {
+    const d = new Date(this.epochMs);
+    return this.isUtc
+      ? {
+          year: d.getUTCFullYear(),
+          month: d.getUTCMonth() + 1,
+          day: d.getUTCDate(),
+          hour: d.getUTCHours(),
+          minute: d.getUTCMinutes(),
+          second: d.getUTCSeconds(),
+          ms: d.getUTCMilliseconds(),
+          weekday: d.getUTCDay(),
+        }
+      : {
+          year: d.getFullYear(),
+          month: d.getMonth() + 1,
+          day: d.getDate(),
+          hour: d.getHours(),
+          minute: d.getMinutes(),
+          second: d.getSeconds(),
+          ms: d.getMilliseconds(),
+          weekday: d.getDay(),
+        };
+  }
+
+  get year(): number {
+    return this.parts.year;
+  }
+  get month(): number {
+    return this.parts.month;
+  }
+  get day(): number {
+    return this.parts.day;
+  }
+  get hour(): number {
+    return this.parts.hour;
+  }
+  get minute(): number {
+    return this.parts.minute;
+  }
+  get second(): number {
+    return this.parts.second;
+  }
+  get millisecond(): number {
+    return this.parts.ms;
+  }
+  get microsecond(): number {
+    return this.microInMs;
+  }
+  /** 1 = Monday ... 7 = Sunday. */
+  get weekday(): number {
+    return this.parts.weekday === 0 ? 7 : this.parts.weekday;
+  }
+
+  private format(separator: string): string {
+    const p = this.parts;
+    const micro = this.microInMs === 0 ? '' : pad(this.microInMs, 3);
+    return (
+      `${yearText(p.year)}-${pad(p.month, 2)}-${pad(p.day, 2)}${separator}` +
+      `${pad(p.hour, 2)}:${pad(p.minute, 2)}:${pad(p.second, 2)}.${pad(p.ms, 3)}${micro}${this.isUtc ? 'Z' : ''}`
+    );
+  }
+
+  /** ISO-8601 text: "2024-03-05T14:07:09.250", microseconds only when not zero, "Z" when UTC. */
+  toIso8601String(): string {
+    return this.format('T');
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  /** Text form: "2024-03-05 14:07:09.250Z". */
+  toString(): string {
+    return this.format(' ');
+  }
+
+  /** Same instant and both UTC or both local. */
+  equals(other: DateTime): boolean {
+    return this.epochMs === other.epochMs && this.microInMs === other.microInMs && this.isUtc === other.isUtc;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.epochMs === other.epochMs && this.microInMs === other.microInMs;
+  }
+
+  compareTo(other: DateTime): number {
+    return this.epochMs - other.epochMs || this.microInMs - other.microInMs;
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  addMilliseconds(ms: number): DateTime {
+    return new DateTime(this.epochMs + ms, this.microInMs, this.isUtc);
+  }
+}

@@ -1,0 +1,83 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// What each workspace may import; everything else internal is an upward or sideways import.
+const layers = {
+  brenmoka_v3_model: [],
+  appsync_client: ['brenmoka_v3_model'],
+  brenmoka_v3_gql: ['brenmoka_v3_model', 'appsync_client'],
+  brenmoka_v3_repo: ['brenmoka_v3_model', 'appsync_client', 'brenmoka_v3_gql'],
+  brenmoka_v3_bloc: ['brenmoka_v3_model', 'appsync_client', 'brenmoka_v3_gql', 'brenmoka_v3_repo'],
+  brenmoka_v3_i18n: [],
+  plugins: [],
+  app: [
+    'brenmoka_v3_model',
+    'appsync_client',
+    'brenmoka_v3_gql',
+    'brenmoka_v3_repo',
+    'brenmoka_v3_bloc',
+    'brenmoka_v3_i18n',
+    'plugins',
+  ],
+  devserver: ['brenmoka_v3_model', 'brenmoka_v3_gql'],
+  e2e: ['devserver'],
+};
+const packages = Object.keys(layers);
+
+/** @param {string} pkg @param {string[]} extra */
+function boundary(pkg, extra) {
+  const allowed = new Set([pkg, ...layers[pkg], ...extra]);
+  const forbidden = packages.filter((p) => !allowed.has(p));
+  if (forbidden.length === 0) return [];
+  return [
+    {
+      group: forbidden.flatMap((p) => [p, `${p}/**`, `**/${p}/src/**`, `**/${p}/src`]),
+      message: `${pkg} may import only ${[...layers[pkg], ...extra].join(', ') || 'no other workspace'}.`,
+    },
+  ];
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts'];
+
+export default tseslint.config(
+  {
+    ignores: ['**/node_modules/**', '**/dist/**', '**/coverage/**', '**/*.js', '!eslint.config.js'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  ...packages.flatMap((pkg) => [
+    {
+      files: [`${pkg}/**/*.ts`, `${pkg}/**/*.tsx`],
+      rules: { 'no-restricted-imports': ['error', { patterns: boundary(pkg, []) }] },
+    },
+    {
+      // Tests of any layer may start the local stand-ins and use the client to talk to them.
+      files: testFiles.map((f) => `${pkg}/${f}`),
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: boundary(pkg, pkg === 'devserver' ? ['appsync_client'] : ['devserver']) },
+        ],
+      },
+    },
+  ]),
+  {
+    files: ['eslint.config.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);
