@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { ReplaySubject } from 'rxjs';
+import { AsyncData, DateTime, Rede, type JsonValue } from 'brenmoka_v3_model';
+import { DataBloc } from './data_bloc';
+import { HydratedStore } from '../hydrated/hydrated_bloc';
+import { MemoryHydratedStorage } from '../hydrated/hydrated_storage';
+
+abstract class ProbeEvent {}
+class ProbeEventSetLoading extends ProbeEvent {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+class ProbeEventSetError extends ProbeEvent {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+class ProbeEventClear extends ProbeEvent {}
+class ProbeEventReplaceAll extends ProbeEvent {
+  constructor(readonly items: readonly Rede[]) {
+    super();
+  }
+}
+
+class ProbeBloc extends DataBloc<ProbeEvent, readonly Rede[]> {
+  constructor(auth: { onSignOut: ReplaySubject<unknown> }) {
+    super('ProbeBloc', {
+      SetLoading: ProbeEventSetLoading,
+      SetError: ProbeEventSetError,
+      Clear: ProbeEventClear,
+    });
+    this.setUp(auth);
+    this.on(ProbeEventReplaceAll, (event, emit) =>
+      emit(AsyncData.copyWith(this.state, { data: event.items, fetchedAt: DateTime.nowUtc() })),
+    );
+  }
+  protected dataToJson(data: readonly Rede[]): JsonValue {
+    return data.map((r) => Rede.toJson(r));
+  }
+  protected dataFromJson(json: JsonValue): readonly Rede[] {
+    if (!Array.isArray(json)) throw new Error('expected a list');
+    return json.map((item) => Rede.fromJson(item));
+  }
+}
+
+const redeJson = {
+  redeId: 'r1',
+  nome: 'Rede Aurora',
+  descricao: null,
+  ativo: true,
+  merenda: false,
+  aovivo: false,
+  financeiro: false,
+  transporte: false,
+  comissao: null,
+  version: 2,
+};
+const goodEnvelope = { version: '0', value: { data: [redeJson], fetchedAt: '2024-03-05T14:07:09.250Z' } };
+const initialEnvelope = { version: '0', value: { data: null, fetchedAt: null } };
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function make(stored?: JsonValue) {
+  const storage = new MemoryHydratedStorage(stored === undefined ? {} : { ProbeBloc: stored });
+  HydratedStore.install(storage);
+  const auth = { onSignOut: new ReplaySubject<unknown>() };
+  return { storage, auth, bloc: new ProbeBloc(auth) };
+}
+
+describe('DataBloc restore', () => {
+  it('restores a good envelope and writes it back', () => {
+    const { bloc, storage } = make(goodEnvelope);
+    expect(bloc.state.data?.[0]?.nome).toBe('Rede Aurora');
+    expect(bloc.state.fetchedAt?.isUtc).toBe(true);
+    expect(storage.read('ProbeBloc')).toEqual(goodEnvelope);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['version "1"', { ...goodEnvelope, version: '1' }],
+    ['version as the number 0', { ...goodEnvelope, version: 0 }],
+    ['no version', { value: goodEnvelope.value }],
+    ['not an object', 'TurmasBloc'],
+    ['value not an object', { version: '0', value: [] }],
+    ['data not a list', { version: '0', value: { data: {}, fetchedAt: null } }],
+    [
+      'element missing a required field',
+      { version: '0', value: { data: [{ redeId: 'r1' }], fetchedAt: null } },
+    ],
+    ['fetchedAt not a time', { version: '0', value: { data: null, fetchedAt: 'ontem' } }],
+  ])('starts empty from %s and overwrites it', (_, stored) => {
+    const { bloc, storage } = make(stored);
+    expect(bloc.state).toEqual(AsyncData.empty());
+    expect(storage.read('ProbeBloc')).toEqual(initialEnvelope);
+  });
+
+  it('reads a value without data and fetchedAt as absent, no failure', () => {
+    const { bloc } = make({ version: '0', value: {} });
+    expect(bloc.state.data).toBeNull();
+  });
+});
+
+describe('DataBloc events', () => {
+  it('handles events in order, drops equal states and does not write them', async () => {
+    const { bloc, storage } = make();
+    const seen: AsyncData<readonly Rede[]>[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    const writes: unknown[] = [];
+    const write = storage.write.bind(storage);
+    storage.write = (key, value) => (writes.push(value), write(key, value));
+    bloc.add(new ProbeEventSetLoading(true));
+    bloc.add(new ProbeEventSetLoading(true));
+    bloc.add(new ProbeEventSetError('falhou'));
+    bloc.add(new ProbeEventSetError('falhou'));
+    bloc.add(new ProbeEventSetLoading(false));
+    expect(seen).toHaveLength(0);
+    await tick();
+    expect(seen.map((s) => [s.isLoading, s.error])).toEqual([
+      [true, null],
+      [true, 'falhou'],
+      [false, 'falhou'],
+    ]);
+    expect(writes).toHaveLength(3);
+  });
+
+  it('a signed-out state replayed at construction starts empty without clearing a load started right after', async () => {
+    const storage = new MemoryHydratedStorage({ ProbeBloc: goodEnvelope });
+    HydratedStore.install(storage);
+    const auth = { onSignOut: new ReplaySubject<unknown>() };
+    auth.onSignOut.next({ user: null });
+    const bloc = new ProbeBloc(auth);
+    expect(bloc.state.data).toBeNull();
+    expect(storage.read('ProbeBloc')).toEqual(initialEnvelope);
+    bloc.add(new ProbeEventSetLoading(true));
+    await tick();
+    expect(bloc.state.isLoading).toBe(true);
+  });
+
+  it('a later sign-out clears the holder', async () => {
+    const { bloc, auth, storage } = make(goodEnvelope);
+    auth.onSignOut.next({ user: null });
+    await tick();
+    expect(bloc.state).toEqual(AsyncData.empty());
+    expect(storage.read('ProbeBloc')).toEqual(initialEnvelope);
+    await bloc.close();
+    auth.onSignOut.next({ user: null });
+    expect(auth.onSignOut.observed).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import type { JsonValue } from 'brenmoka_v3_model';
+
+/**
+ * The key-value store of the holders' persisted state. It is loaded into memory when opened, so reads are
+ * synchronous; writes go out one after the other, in the order they were asked for.
+ */
+export interface HydratedStorage {
+  read(key: string): unknown;
+  write(key: string, value: JsonValue): Promise<void>;
+  delete(key: string): Promise<void>;
+  keys(): readonly string[];
+}
+
+/** Runs async jobs one after the other; a failing job does not stop the ones after it. */
+export class SerialQueue {
+  private tail: Promise<void> = Promise.resolve();
+
+  run(job: () => Promise<void> | void): Promise<void> {
+    const next = this.tail.then(job);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** In memory only: tests, and the fallback when nothing persistent is available. */
+export class MemoryHydratedStorage implements HydratedStorage {
+  private readonly values = new Map<string, string>();
+
+  constructor(initial: Readonly<Record<string, JsonValue>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
+  }
+
+  read(key: string): unknown {
+    const text = this.values.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  write(key: string, value: JsonValue): Promise<void> {
+    this.values.set(key, JSON.stringify(value));
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+
+  keys(): readonly string[] {
+    return [...this.values.keys()];
+  }
+}
+
+/** A store that mirrors a persistent backend: loaded whole at open, written through in order. */
+export abstract class MirroredHydratedStorage implements HydratedStorage {
+  protected readonly cache = new Map<string, unknown>();
+  private readonly writes = new SerialQueue();
+
+  read(key: string): unknown {
+    return this.cache.get(key);
+  }
+
+  keys(): readonly string[] {
+    return [...this.cache.keys()];
+  }
+
+  write(key: string, value: JsonValue): Promise<void> {
+    const text = JSON.stringify(value);
+    this.cache.set(key, JSON.parse(text));
+    return this.writes.run(() => this.persist(key, text));
+  }
+
+  delete(key: string): Promise<void> {
+    this.cache.delete(key);
+    return this.writes.run(() => this.remove(key));
+  }
+
+  /** Fills the cache from text values; one that is no JSON is kept as its raw text so it reads as unusable. */
+  protected load(entries: Iterable<readonly [string, string]>): void {
+    for (const [key, text] of entries) {
+      try {
+        this.cache.set(key, JSON.parse(text));
+      } catch {
+        this.cache.set(key, text);
+      }
+    }
+  }
+
+  protected abstract persist(key: string, text: string): Promise<void> | void;
+  protected abstract remove(key: string): Promise<void> | void;
+}
