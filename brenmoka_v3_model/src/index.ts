@@ -18,6 +18,7 @@ export {
   list,
   opaqueObject,
   opt,
+  secret,
   text,
   type Field,
 } from './record/field';
@@ -34,4 +35,5 @@ export {
 } from './record/record';
 export { AsyncData, type AsyncDataInit } from './async_data/async_data';
 export * from './gen/schema_enums';
-export { Rede } from './rede/rede';
+export * from './school_records';
+export * from './activity_records';

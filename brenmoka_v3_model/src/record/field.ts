@@ -127,3 +127,6 @@ export const list = <T>(element: Field<T, boolean>): Field<readonly T[], false> 
       : {}),
   });
 };
+
+/** A field whose value never shows in text forms (tokens, secret codes); JSON and equality are unchanged. */
+export const secret = <T>(field: Field<T, false>): Field<T, false> => ({ ...field, text: () => '***' });

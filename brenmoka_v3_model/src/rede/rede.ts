@@ -15,3 +15,14 @@ export const Rede = defineRecord('Rede', {
   version: int(),
 });
 export type Rede = RecordOf<typeof Rede.fields>;
+
+/** The network a deletion returns: identity and version from the answer, every flag false, nothing optional. */
+export const redeExcluida = (answer: { redeId: string; nome: string; version: number }): Rede =>
+  Rede.make({
+    ...answer,
+    ativo: false,
+    merenda: false,
+    aovivo: false,
+    financeiro: false,
+    transporte: false,
+  });
