@@ -77,7 +77,8 @@ export default tseslint.config(
     },
   ]),
   {
-    files: ['eslint.config.js'],
+    // Plain-JS scripts (code generators) sit outside every tsconfig, so they get the rules without types.
+    files: ['eslint.config.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

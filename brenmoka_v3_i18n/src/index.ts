@@ -1,1 +1,18 @@
-export {};
+export {
+  I18n,
+  I18nCatalogueFormatError,
+  I18nCircularReferenceException,
+  I18nDateTime,
+  I18nDelegate,
+  I18nLocaleNotLoadedError,
+  I18nMsg,
+  I18nNeutralMsg,
+  Locale,
+  bundledCatalogueLoader,
+  catalogueLoaderFromText,
+  i18nDelegate,
+  ptBR,
+  supportedLocales,
+  tryFromLanguageTag,
+  type CatalogueLoader,
+} from './i18n';
