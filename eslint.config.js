@@ -34,7 +34,8 @@ function boundary(pkg, extra) {
   if (forbidden.length === 0) return [];
   return [
     {
-      group: forbidden.flatMap((p) => [p, `${p}/**`, `**/${p}/src/**`, `**/${p}/src`]),
+      // Leading slashes anchor the package names, so `firebase/app` is not taken for the app workspace.
+      group: forbidden.flatMap((p) => [`/${p}`, `/${p}/**`, `**/${p}/src/**`, `**/${p}/src`]),
       message: `${pkg} may import only ${[...layers[pkg], ...extra].join(', ') || 'no other workspace'}.`,
     },
   ];
