@@ -1,0 +1,48 @@
+import type { Repository } from './repository';
+
+/** A repository's class object: the key it is registered and looked up under. */
+// The constructor's parameters do not matter for a key; `never[]` accepts every constructor.
+export type RepositoryType<T extends Repository> = abstract new (...args: never[]) => T;
+
+/** Thrown by `RepositoryStorage.get` for a type that was never registered. */
+export class RepositoryNotFound extends Error {
+  constructor() {
+    super();
+    this.name = 'RepositoryNotFound';
+  }
+}
+
+/**
+ * The registry through which the app reaches every repository, keyed by the exact type it was registered
+ * under: a repository added as `OrvoRepository` is found only by asking for `OrvoRepository`.
+ */
+export class RepositoryStorage {
+  private readonly repositories = new Map<RepositoryType<Repository>, Repository>();
+
+  /** The first registration of a type wins; a later object is neither stored nor disposed. */
+  add<T extends Repository>(type: RepositoryType<T>, repository: T): void {
+    if (!this.repositories.has(type)) this.repositories.set(type, repository);
+  }
+
+  tryGet<T extends Repository>(type: RepositoryType<T>): T | null {
+    // Only `add` writes the map, and it stores a T under the key of T.
+    return (this.repositories.get(type) as T | undefined) ?? null;
+  }
+
+  get<T extends Repository>(type: RepositoryType<T>): T {
+    const repository = this.tryGet(type);
+    if (repository === null) throw new RepositoryNotFound();
+    return repository;
+  }
+
+  /**
+   * Disposes every repository one after the other in registration order, then forgets them all. A failing
+   * dispose ends the call with its failure and leaves every entry in place.
+   */
+  async clean(): Promise<void> {
+    for (const repository of this.repositories.values()) {
+      await repository.dispose();
+    }
+    this.repositories.clear();
+  }
+}
