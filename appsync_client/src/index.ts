@@ -1,1 +1,39 @@
-export {};
+export { AppsyncAuth, type HeadersBuilder } from './auth/appsync_auth';
+export {
+  AmzApiKeyHeader,
+  AmzUserAgentHeader,
+  CustomAuthHeader,
+  createAppsyncRequestHeaders,
+  createCustomAuthHeader,
+  mergeRequestHeaders,
+  type HeaderMap,
+  type RequestHeadersContext,
+} from './headers/headers';
+export {
+  createUserAgent,
+  type AppInfo,
+  type DeviceInfoSource,
+  type PlatformInfo,
+} from './user_agent/user_agent';
+export { AppsyncAuthLink } from './link/auth_link';
+export { AppsyncHttpLink, requestBody, type FetchFn } from './link/http_link';
+export {
+  AppsyncClient,
+  createAppsyncClient,
+  type AppsyncClientSettings,
+  type AppsyncResult,
+  type FetchPolicy,
+  type MutationOptions,
+  type QueryOptions,
+} from './client/client';
+export {
+  CacheMissException,
+  ClientSideException,
+  LinkException,
+  OperationException,
+  ResponseParserException,
+  ServerException,
+  UnexpectedResponseStructureException,
+  type GraphQLErrorInfo,
+  type ParsedResponse,
+} from './client/exceptions';

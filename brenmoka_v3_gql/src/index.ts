@@ -1,1 +1,9 @@
-export {};
+export * from './schema';
+export * from './op/index.gen';
+export {
+  ResultReadError,
+  UnknownEnumValueError,
+  type ResultClass,
+  type ValueClass,
+  type ValueFields,
+} from './runtime';

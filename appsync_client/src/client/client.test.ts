@@ -1,0 +1,254 @@
+import { parse } from 'graphql';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from 'brenmoka_v3_model';
+import { AppsyncAuth } from '../auth/appsync_auth';
+import { AmzUserAgentHeader, createCustomAuthHeader } from '../headers/headers';
+import { GraphqlTestServer } from '../test/graphql_test_server';
+import { createAppsyncClient, type AppsyncClient, type MutationOptions, type QueryOptions } from './client';
+import {
+  CacheMissException,
+  ClientSideException,
+  ResponseParserException,
+  ServerException,
+  UnexpectedResponseStructureException,
+} from './exceptions';
+
+class AuthException extends Error {
+  constructor(readonly code: string) {
+    super(code);
+  }
+}
+
+const deleteRede = parse(`mutation DeleteRede($input: DeleteRedeInput!) {
+  deleteRede(input: $input) { redeId nome __typename }
+  __typename
+}`);
+const isAdmin = parse(`query IsAdmin { isAdmin { nome isAdmin __typename } __typename }`);
+
+const parser = (data: JsonObject) => data;
+const mutation = (variables: JsonObject): MutationOptions<JsonObject> => ({
+  document: deleteRede,
+  variables,
+  variablesError: null,
+  parser,
+  onCompleted: null,
+});
+const query = (fetchPolicy: QueryOptions<JsonObject>['fetchPolicy'] = null): QueryOptions<JsonObject> => ({
+  document: isAdmin,
+  variables: {},
+  variablesError: null,
+  parser,
+  fetchPolicy,
+});
+
+const deleted = { deleteRede: { redeId: 'r1', nome: 'Rede Um', __typename: 'Rede' }, __typename: 'Mutation' };
+const admin = { isAdmin: { nome: 'Ana', isAdmin: true, __typename: 'IsAdmin' }, __typename: 'Query' };
+
+let server: GraphqlTestServer;
+let token: string | null;
+let tokenFetches: number;
+let client: AppsyncClient;
+
+function makeClient(): AppsyncClient {
+  const auth = AppsyncAuth.apiKey('da2abcdefghijklmnopqrstuvwxyz012345', async () => {
+    tokenFetches++;
+    await Promise.resolve();
+    if (token === null) throw new AuthException('USER_NOT_AUTHENTICATED');
+    return createCustomAuthHeader(token);
+  });
+  return createAppsyncClient({
+    auth,
+    endpoint: server.endpoint,
+    userAgent: AmzUserAgentHeader.build('br.app/3.1.0+42 android/34'),
+  });
+}
+
+beforeAll(async () => {
+  server = await GraphqlTestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  token = 'id-token-1';
+  tokenFetches = 0;
+  client = makeClient();
+});
+
+describe('request form', () => {
+  it('posts the exact body and the headers in order', async () => {
+    server.replyJson({ data: deleted });
+    const res = await client.mutate(mutation({ input: { expectedVersion: 3, redeId: 'r1' } }));
+
+    expect(res.exception).toBeNull();
+    expect(res.parsedData).toEqual(deleted);
+    const [req] = server.received;
+    expect(req?.method).toBe('POST');
+    expect(req?.url).toBe('/graphql');
+    const body = JSON.parse(req!.body) as { query: string };
+    expect(req?.body).toBe(
+      `{"operationName":null,"variables":{"input":{"expectedVersion":3,"redeId":"r1"}},"query":${JSON.stringify(body.query)}}`,
+    );
+    expect(parse(body.query).definitions).toHaveLength(1);
+    const ours = new Set(['Content-type', 'Accept', 'X-Amz-User-Agent', 'X-Api-Key', 'Authorization']);
+    expect(req?.headers.filter(([name]) => ours.has(name))).toEqual([
+      ['Content-type', 'application/json'],
+      ['Accept', '*/*'],
+      ['X-Amz-User-Agent', 'br.app/3.1.0+42 android/34'],
+      ['X-Api-Key', 'da2abcdefghijklmnopqrstuvwxyz012345'],
+      ['Authorization', 'id-token-1'],
+    ]);
+  });
+
+  it('sends "variables" as an empty object for an operation without variables', async () => {
+    server.replyJson({ data: admin });
+    await client.query(query());
+    expect(server.received[0]?.body).toMatch(
+      /^\{"operationName":null,"variables":\{\},"query":"query IsAdmin/,
+    );
+  });
+
+  it('sends nothing and fetches no token when the variables were refused', async () => {
+    const refusal = new Error('"$unknown" cannot be sent');
+    const res = await client.mutate({ ...mutation({}), variablesError: refusal });
+    expect(server.received).toHaveLength(0);
+    expect(tokenFetches).toBe(0);
+    expect(res.exception?.linkException).toBeInstanceOf(ClientSideException);
+    expect(res.exception?.linkException?.originalException).toBe(refusal);
+  });
+});
+
+describe('cache', () => {
+  it('answers a repeated cache-first query from the cache, without a request or a token', async () => {
+    server.replyJson({ data: admin }, { data: admin });
+    await client.query(query());
+    const again = await client.query(query('cache-first'));
+    expect(again.parsedData).toEqual(admin);
+    expect(server.received).toHaveLength(1);
+    expect(tokenFetches).toBe(1);
+
+    await client.query(query('network-only'));
+    expect(server.received).toHaveLength(2);
+    expect(tokenFetches).toBe(2);
+  });
+
+  it('asks the server again after the cache is emptied', async () => {
+    server.replyJson({ data: admin }, { data: admin });
+    await client.query(query());
+    await client.clearCache();
+    await client.query(query());
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('sends identical requests in flight separately, each with its own token', async () => {
+    server.replyJson({ data: admin }, { data: admin });
+    await Promise.all([client.query(query('network-only')), client.query(query('network-only'))]);
+    expect(server.received).toHaveLength(2);
+    expect(tokenFetches).toBe(2);
+  });
+});
+
+describe('failures end in the result, never in a throw', () => {
+  it('sends nothing when nobody is signed in and wraps the builder error unchanged', async () => {
+    token = null;
+    const res = await client.query(query());
+    expect(server.received).toHaveLength(0);
+    expect(res.data).toBeNull();
+    expect(res.parsedData).toBeNull();
+    const link = res.exception?.linkException;
+    expect(link).toBeInstanceOf(ClientSideException);
+    expect(link?.originalException).toBeInstanceOf(AuthException);
+    expect((link?.originalException as AuthException).code).toBe('USER_NOT_AUTHENTICATED');
+  });
+
+  it.each([
+    ['status 300 or above', { status: 500, body: '{"errors":[{"message":"GRAPHQL_X"}]}' }, ServerException],
+    ['neither data nor errors', { status: 200, body: '{"extensions":{}}' }, ServerException],
+    ['body that is no JSON', { status: 200, body: '<html>' }, ResponseParserException],
+    ['JSON that is no object', { status: 200, body: '[1]' }, ResponseParserException],
+    ['"data" that is no object', { status: 200, body: '{"data":3}' }, ResponseParserException],
+  ])('%s', async (_, reply, kind) => {
+    server.reply(reply);
+    const res = await client.mutate(mutation({}));
+    expect(server.received).toHaveLength(1);
+    expect(res.data).toBeNull();
+    expect(res.exception?.graphqlErrors).toEqual([]);
+    expect(res.exception?.linkException).toBeInstanceOf(kind);
+  });
+
+  it('keeps the parsed reply on a server failure, its errors readable', async () => {
+    server.reply({ status: 401, body: '{"errors":[{"message":"GRAPHQL_X"}]}' });
+    const link = (await client.query(query())).exception?.linkException;
+    expect(link).toBeInstanceOf(ServerException);
+    expect((link as ServerException).statusCode).toBe(401);
+    expect((link as ServerException).parsedResponse?.response).toEqual({
+      errors: [{ message: 'GRAPHQL_X' }],
+    });
+  });
+
+  it('reports a failed connection as a server failure wrapping the transport error', async () => {
+    const closed = await GraphqlTestServer.start();
+    await closed.close();
+    const offline = createAppsyncClient({
+      auth: AppsyncAuth.apiKey('k'),
+      endpoint: closed.endpoint,
+      userAgent: AmzUserAgentHeader.build('ua'),
+    });
+    const link = (await offline.query(query())).exception?.linkException;
+    expect(link).toBeInstanceOf(ServerException);
+    expect(link?.originalException).toBeInstanceOf(Error);
+  });
+
+  it('carries GraphQL errors with message, path, locations and extensions, and no data', async () => {
+    const error = {
+      message: 'Not Authorized to access deleteRede',
+      path: ['deleteRede', 0],
+      locations: [{ line: 2, column: 3 }],
+      extensions: { errorType: 'Unauthorized' },
+    };
+    server.replyJson({ data: { deleteRede: null, __typename: 'Mutation' }, errors: [error] });
+    const res = await client.mutate(mutation({}));
+    expect(res.data).toBeNull();
+    expect(res.exception?.linkException).toBeNull();
+    expect(res.exception?.graphqlErrors).toEqual([error]);
+  });
+
+  it.each([
+    [
+      'mutation',
+      () => client.mutate(mutation({})),
+      { deleteRede: { redeId: 'r1', __typename: 'Rede' } },
+      'deleteRede.nome',
+    ],
+    ['query', () => client.query(query()), { isAdmin: null }, '__typename'],
+  ])(
+    'keeps the data of a %s reply that lacks a selected field, with the exception',
+    async (_, call, data, path) => {
+      server.replyJson({ data });
+      const res = await call();
+      expect(res.data).toMatchObject(data);
+      const link = res.exception?.linkException;
+      expect(link).toBeInstanceOf(UnexpectedResponseStructureException);
+      expect((link as UnexpectedResponseStructureException).path).toBe(path);
+    },
+  );
+
+  it('throws the parser error at the read of the parsed data, at every read', async () => {
+    server.replyJson({ data: admin });
+    let reads = 0;
+    const res = await client.query({
+      ...query(),
+      parser: () => {
+        reads++;
+        throw new TypeError('bad reply');
+      },
+    });
+    expect(res.exception).toBeNull();
+    expect(() => res.parsedData).toThrow('bad reply');
+    expect(() => res.parsedData).toThrow('bad reply');
+    expect(reads).toBe(2);
+  });
+});
+
+it('names the cache-miss failure', () => {
+  expect(new CacheMissException().name).toBe('CacheMissException');
+});

@@ -1,0 +1,167 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import type { JsonObject } from 'brenmoka_v3_model';
+import type { AppsyncAuth } from '../auth/appsync_auth';
+import type { AmzUserAgentHeader } from '../headers/headers';
+import { AppsyncAuthLink } from '../link/auth_link';
+import { AppsyncHttpLink, type FetchFn } from '../link/http_link';
+import {
+  SelectionCheckLink,
+  type SelectionProbe,
+  type SelectionProbeContext,
+} from '../link/selection_check_link';
+import {
+  CacheMissException,
+  ClientSideException,
+  LinkException,
+  OperationException,
+  UnexpectedResponseStructureException,
+  type GraphQLErrorInfo,
+} from './exceptions';
+
+export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
+
+interface OperationOptions<T> {
+  readonly document: DocumentNode;
+  readonly variables: JsonObject;
+  /** Set when the variables could not be written (a value that must not be sent); nothing is sent then. */
+  readonly variablesError: Error | null;
+  readonly parser: (data: JsonObject) => T;
+}
+
+export interface QueryOptions<T> extends OperationOptions<T> {
+  /** Absent: the client's default, cache-first. */
+  readonly fetchPolicy: FetchPolicy | null;
+}
+
+export interface MutationOptions<T> extends OperationOptions<T> {
+  /** The operation's own completion callback; never set by the app. */
+  readonly onCompleted: null;
+}
+
+/** What every call returns; the call itself never throws. */
+export interface AppsyncResult<T> {
+  readonly data: JsonObject | null;
+  readonly exception: OperationException | null;
+  /** The options' parser applied to `data` at each read; a reply that does not fit throws here. */
+  readonly parsedData: T | null;
+}
+
+function result<T>(
+  data: JsonObject | null,
+  exception: OperationException | null,
+  parser: (data: JsonObject) => T,
+): AppsyncResult<T> {
+  return Object.freeze({
+    data,
+    exception,
+    get parsedData(): T | null {
+      return data === null ? null : parser(data);
+    },
+  });
+}
+
+function toOperationException(error: unknown): OperationException {
+  if (error instanceof OperationException) return error;
+  if (CombinedGraphQLErrors.is(error)) {
+    // The HTTP link hands on the errors it read, already in this form.
+    return new OperationException(error.errors as unknown as GraphQLErrorInfo[], null);
+  }
+  if (error instanceof LinkException) return new OperationException([], error);
+  return new OperationException([], new ClientSideException(error));
+}
+
+export interface AppsyncClientSettings {
+  readonly auth: AppsyncAuth;
+  readonly endpoint: string;
+  readonly userAgent: AmzUserAgentHeader;
+  /** The transport; the platform's `fetch` when absent. */
+  readonly fetch?: FetchFn;
+}
+
+/** The one GraphQL client of the run: auth link, then the HTTP link, over an in-memory cache. */
+export class AppsyncClient {
+  readonly apollo: ApolloClient;
+
+  constructor(settings: AppsyncClientSettings) {
+    const link = ApolloLink.from([
+      new AppsyncAuthLink(settings.endpoint, 'sa-east-1', settings.auth, settings.userAgent),
+      new SelectionCheckLink(),
+      new AppsyncHttpLink(settings.endpoint, settings.fetch),
+    ]);
+    this.apollo = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      // Each request fetches its own token, so identical requests in flight are not merged.
+      queryDeduplication: false,
+      // Error policy stays Apollo's default, none: a reply with errors gives no data.
+      defaultOptions: {
+        query: { fetchPolicy: 'cache-first' },
+        mutate: { fetchPolicy: 'network-only' },
+      },
+    });
+  }
+
+  async query<T>(options: QueryOptions<T>): Promise<AppsyncResult<T>> {
+    if (options.variablesError) return this.refused(options);
+    const probe: SelectionProbe = { missing: null };
+    try {
+      const reply = await this.apollo.query<JsonObject>({
+        query: options.document,
+        variables: options.variables,
+        context: { selectionProbe: probe } satisfies SelectionProbeContext,
+        ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+      });
+      const data = reply.data ?? null;
+      if (data === null && probe.missing === null) {
+        return result(null, new OperationException([], new CacheMissException()), options.parser);
+      }
+      return this.checked(probe, data, options.parser);
+    } catch (e) {
+      return result(null, toOperationException(e), options.parser);
+    }
+  }
+
+  async mutate<T>(options: MutationOptions<T>): Promise<AppsyncResult<T>> {
+    if (options.variablesError) return this.refused(options);
+    const probe: SelectionProbe = { missing: null };
+    try {
+      const reply = await this.apollo.mutate<JsonObject>({
+        mutation: options.document,
+        variables: options.variables,
+        context: { selectionProbe: probe } satisfies SelectionProbeContext,
+      });
+      return this.checked(probe, reply.data ?? null, options.parser);
+    } catch (e) {
+      return result(null, toOperationException(e), options.parser);
+    }
+  }
+
+  /** Empties the cache (at sign-out), so a cache-first query never answers with another user's data. */
+  async clearCache(): Promise<void> {
+    await this.apollo.clearStore();
+  }
+
+  private refused<T>(options: OperationOptions<T>): AppsyncResult<T> {
+    return result(
+      null,
+      new OperationException([], new ClientSideException(options.variablesError)),
+      options.parser,
+    );
+  }
+
+  private checked<T>(
+    probe: SelectionProbe,
+    data: JsonObject | null,
+    parser: (data: JsonObject) => T,
+  ): AppsyncResult<T> {
+    const exception = probe.missing
+      ? new OperationException([], new UnexpectedResponseStructureException(probe.missing))
+      : null;
+    return result(data, exception, parser);
+  }
+}
+
+export function createAppsyncClient(settings: AppsyncClientSettings): AppsyncClient {
+  return new AppsyncClient(settings);
+}
