@@ -95,7 +95,7 @@ const expected: Record<string, readonly [Area, Kind_]> = {
 };
 
 interface LoadedDocument {
-  /** path below src/op, e.g. admin/IsAdmin/IsAdmin.graphql */
+  /** path below src/op, e.g. admin/is_admin/is_admin.graphql */
   path: string;
   area: string;
   folder: string;
@@ -122,6 +122,8 @@ const documents: LoadedDocument[] = findGraphqlFiles(opDir)
       document: parse(readFileSync(file, 'utf8')),
     };
   });
+
+const snakeCase = (name: string) => name.replace(/(?<!^)(?=[A-Z])/g, '_').toLowerCase();
 
 function operationOf(document: DocumentNode): OperationDefinitionNode | undefined {
   const [only] = document.definitions;
@@ -203,18 +205,20 @@ describe('schema.graphql', () => {
 
 describe('operation documents', () => {
   it('are exactly the 59 operations, 22 of the account area and 37 of the class area', () => {
-    const names = documents.map((d) => d.folder).sort();
+    const names = documents.map((d) => operationOf(d.document)?.name?.value ?? d.folder).sort();
     expect(names).toEqual(Object.keys(expected).sort());
     expect(documents.filter((d) => d.area !== 'turma')).toHaveLength(22);
     expect(documents.filter((d) => d.area === 'turma')).toHaveLength(37);
   });
 
-  it.each(documents.map((d) => [d.path, d] as const))('%s', (_path, { area, folder, document }) => {
+  it.each(documents.map((d) => [d.path, d] as const))('%s', (path, { area, folder, document }) => {
     const operation = operationOf(document);
     expect(operation, 'exactly one operation and nothing else').toBeDefined();
     if (!operation) return;
-    expect(operation.name?.value).toBe(folder);
-    expect([area, operation.operation]).toEqual(expected[folder]);
+    const name = operation.name?.value ?? '';
+    expect(snakeCase(name)).toBe(folder);
+    expect(path).toBe(`${area}/${folder}/${folder}.graphql`);
+    expect([area, operation.operation]).toEqual(expected[name]);
     expect(validate(schema, document).map((e) => e.message)).toEqual([]);
     expect(setsNotEndingInTypename(operation)).toEqual([]);
   });

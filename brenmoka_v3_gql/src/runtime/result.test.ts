@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EnumDecodeError } from 'brenmoka_v3_model';
-import { Query__ListMeusEventos__listMeusEventos__items as Item } from '../op/orvo/ListMeusEventos/ListMeusEventos.gen';
-import { Query__ListRedes } from '../op/admin/ListRedes/ListRedes.gen';
+import { Query__ListMeusEventos__listMeusEventos__items as Item } from '../op/orvo/list_meus_eventos/list_meus_eventos.gen';
+import { Query__ListRedes } from '../op/admin/list_redes/list_redes.gen';
 import { ResultReadError } from './result';
 
 const item = {
