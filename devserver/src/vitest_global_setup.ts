@@ -1,0 +1,29 @@
+import type { TestProject } from 'vitest/node';
+import { startStandIns, type StandIns } from './index';
+
+/** What a test reads with `inject('devserver')`: the stand-ins' addresses, keys and demo users. */
+export type ProvidedStandIns = Omit<StandIns, 'stop'>;
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    devserver: ProvidedStandIns;
+  }
+}
+
+/** Vitest `globalSetup`: one set of stand-ins for the whole test run, on free ports. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const standIns = await startStandIns();
+  const provided: ProvidedStandIns = {
+    graphqlUrl: standIns.graphqlUrl,
+    apiKey: standIns.apiKey,
+    authEmulator: standIns.authEmulator,
+    projectId: standIns.projectId,
+    filesUrl: standIns.filesUrl,
+    users: standIns.users,
+    ids: standIns.ids,
+    codigoMatriculaAluno: standIns.codigoMatriculaAluno,
+    codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
+  };
+  project.provide('devserver', provided);
+  return () => standIns.stop();
+}
