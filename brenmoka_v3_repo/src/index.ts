@@ -68,3 +68,8 @@ export {
   fakeAuthProviders,
 } from './repository/services/auth/providers/auth_providers.fake';
 export { WRONG_PASSWORD_CODES, authErrorCode, isWrongPasswordError } from './util/auth_error_code';
+
+export * from './messaging_exports';
+export * from './api_exports_account';
+export * from './api_exports_turma';
+export * from './api_exports_atividade';

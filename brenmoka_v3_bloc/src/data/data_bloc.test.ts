@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, asapScheduler, observeOn, type Observable } from 'rxjs';
 import { AsyncData, DateTime, Rede, type JsonValue } from 'brenmoka_v3_model';
 import { DataBloc } from './data_bloc';
 import { HydratedStore } from '../hydrated/hydrated_bloc';
@@ -24,7 +24,7 @@ class ProbeEventReplaceAll extends ProbeEvent {
 }
 
 class ProbeBloc extends DataBloc<ProbeEvent, readonly Rede[]> {
-  constructor(auth: { onSignOut: ReplaySubject<unknown> }) {
+  constructor(auth: { onSignOut: Observable<unknown>; signedOut?: boolean }) {
     super('ProbeBloc', {
       SetLoading: ProbeEventSetLoading,
       SetError: ProbeEventSetError,
@@ -122,18 +122,28 @@ describe('DataBloc events', () => {
     expect(writes).toHaveLength(3);
   });
 
-  it('a signed-out state replayed at construction starts empty without clearing a load started right after', async () => {
-    const storage = new MemoryHydratedStorage({ ProbeBloc: goodEnvelope });
-    HydratedStore.install(storage);
-    const auth = { onSignOut: new ReplaySubject<unknown>() };
-    auth.onSignOut.next({ user: null });
-    const bloc = new ProbeBloc(auth);
-    expect(bloc.state.data).toBeNull();
-    expect(storage.read('ProbeBloc')).toEqual(initialEnvelope);
-    bloc.add(new ProbeEventSetLoading(true));
-    await tick();
-    expect(bloc.state.isLoading).toBe(true);
-  });
+  it.each([
+    ['synchronously', false],
+    ['after construction', true],
+  ])(
+    'a signed-out state replayed %s starts empty without clearing a load started right after',
+    async (_, later) => {
+      const storage = new MemoryHydratedStorage({ ProbeBloc: goodEnvelope });
+      HydratedStore.install(storage);
+      const replay = new ReplaySubject<unknown>(1);
+      replay.next({ user: null });
+      const onSignOut = later ? replay.pipe(observeOn(asapScheduler)) : replay;
+      const bloc = new ProbeBloc({ onSignOut, signedOut: true });
+      expect(bloc.state.data).toBeNull();
+      expect(storage.read('ProbeBloc')).toEqual(initialEnvelope);
+      bloc.add(new ProbeEventSetLoading(true));
+      await tick();
+      expect(bloc.state.isLoading).toBe(true);
+      replay.next({ user: null });
+      await tick();
+      expect(bloc.state.isLoading).toBe(false);
+    },
+  );
 
   it('a later sign-out clears the holder', async () => {
     const { bloc, auth, storage } = make(goodEnvelope);

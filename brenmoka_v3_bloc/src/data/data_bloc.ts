@@ -8,6 +8,8 @@ type EventClass<T> = abstract new (...args: any[]) => T;
 /** What a data holder needs of the sign-in service: the replaying stream of signed-out states. */
 export interface SignOutSource {
   readonly onSignOut: Observable<unknown>;
+  /** True when the last published auth state has no user: a new listener then gets it replayed. */
+  readonly signedOut?: boolean;
 }
 
 /** The three events every data holder has, under its own stem (`TurmasEventSetLoading`, ...). */
@@ -24,6 +26,7 @@ export interface CommonDataEvents<E> {
  */
 export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, AsyncData<D>> {
   private signOutSubscription: Subscription | null = null;
+  private signOuts = 0;
 
   protected constructor(
     storagePrefix: string,
@@ -48,24 +51,64 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
   protected setUp(auth: SignOutSource): void {
     this.hydrate();
     const { SetLoading, SetError, Clear } = this.events;
-    this.on(SetLoading, (event, emit) =>
-      emit(AsyncData.copyWith(this.state, { isLoading: event.isLoading })),
-    );
+    this.on(SetLoading, (event, emit) => emit(this.loadingState(this.state, event)));
     this.on(SetError, (event, emit) => emit(AsyncData.copyWith(this.state, { error: event.error })));
-    this.on(Clear, (_event, emit) => emit(AsyncData.empty<D>()));
+    this.on(Clear, (_event, emit) => {
+      this.onDataReset();
+      emit(AsyncData.empty<D>());
+    });
+    // A source that tells whether its latest state has no user replays exactly that state to a new
+    // listener: reset now, skip the replay, and let only later sign-outs clear through the queue. For a
+    // source that does not tell, the first event before the next timer tick counts as the replay.
+    let replayPending = auth.signedOut === true;
+    if (replayPending) this.startEmpty();
+    let replayWindow = auth.signedOut === undefined;
+    if (replayWindow) setTimeout(() => (replayWindow = false), 0);
     let constructing = true;
     this.signOutSubscription = auth.onSignOut.subscribe(() => {
-      if (constructing) this.startEmpty();
-      else this.add(new Clear());
+      if (replayPending) replayPending = false;
+      else if (constructing) this.startEmpty();
+      else if (replayWindow) this.startEmptyNow();
+      else {
+        this.signOuts += 1;
+        this.add(new Clear());
+      }
+      replayWindow = false;
     });
     constructing = false;
   }
 
+  /**
+   * Counts the sign-outs of this run whose reset has been queued: an operation that started before one
+   * must not put the previous user's answer into the state.
+   */
+  protected get signOutCount(): number {
+    return this.signOuts;
+  }
+
+  /** The new state for a SetLoading event; holders that key their data by class, activity or month refine it. */
+  protected loadingState(state: AsyncData<D>, event: { readonly isLoading: boolean }): AsyncData<D> {
+    return AsyncData.copyWith(state, { isLoading: event.isLoading });
+  }
+
+  /** Called whenever the data goes back to the initial state (Clear, or the sign-out replay). */
+  protected onDataReset(): void {}
+
   private startEmpty(): void {
     const empty = AsyncData.empty<D>();
+    this.onDataReset();
     this.replaceState(empty);
     const json = this.toJson(empty);
     if (json !== null) void this.writeNow(json);
+  }
+
+  /**
+   * The replay reached a holder that is already made: drop the restored data ahead of the events queued
+   * so far, so a load that has just started keeps its loading mark and its answer.
+   */
+  private startEmptyNow(): void {
+    this.onDataReset();
+    this.emit(AsyncData.copyWith(AsyncData.empty<D>(), { isLoading: this.state.isLoading }));
   }
 
   override async close(): Promise<void> {

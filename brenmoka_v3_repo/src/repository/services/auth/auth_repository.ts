@@ -66,6 +66,8 @@ export class AuthRepository extends Repository {
   private readonly userChangedListeners = new Set<UserChangedListener>();
   // The uid of the last published state; undefined before the first.
   private publishedUid: string | null | undefined = undefined;
+  // Whether the event the stream replays now is a signed-out state.
+  private lastEventSignedOut = false;
   private watcherTimer: ReturnType<typeof setTimeout> | null;
 
   constructor(
@@ -97,6 +99,11 @@ export class AuthRepository extends Repository {
    */
   get onAuthStateChanged(): Observable<AuthStateEvent> {
     return this.authStates.pipe(observeOn(asapScheduler));
+  }
+
+  /** True when the last published state has no user (a new `onSignOut` listener then gets it replayed). */
+  get signedOut(): boolean {
+    return this.lastEventSignedOut;
   }
 
   /** One event for every published signed-out state, the latest one replayed to a new listener. */
@@ -290,11 +297,15 @@ export class AuthRepository extends Repository {
             // Published as an error, so no listener waits forever; the previous state no longer tells who
             // is signed in.
             this.currentState = null;
+            this.lastEventSignedOut = false;
             this.authStates.next({ kind: 'E', error });
           }
         });
       },
-      (error) => this.authStates.next({ kind: 'E', error }),
+      (error) => {
+        this.lastEventSignedOut = false;
+        this.authStates.next({ kind: 'E', error });
+      },
     );
   }
 
@@ -316,6 +327,7 @@ export class AuthRepository extends Repository {
         }
       }
     }
+    this.lastEventSignedOut = state === null;
     this.authStates.next({ kind: 'N', value: state });
   }
 }

@@ -1,0 +1,148 @@
+import {
+  AtividadeTarefa,
+  copyAtividadeTarefa,
+  type AtividadeTarefaArquivo,
+  type Enum__TurmaAtividadeTarefaTipo,
+} from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { ListBloc } from '../list/list_bloc';
+import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import {
+  AtividadeTarefasEventAdd,
+  AtividadeTarefasEventRemove,
+  AtividadeTarefasEventRemoveArquivo,
+  atividadeTarefasEvents,
+  type AtividadeTarefasEvent,
+} from './events';
+
+export interface AtividadeTarefasIds {
+  appPerfilRedeId: string;
+  turmaId: string;
+  turmaAtividadeId: string;
+}
+/** The teacher's values of a submission. */
+export interface AtividadeTarefaProfessor {
+  nomeAluno: string | null;
+  concluida: boolean;
+  observacoes: string | null;
+  nota: number | null;
+  finalizada: boolean;
+}
+export type AtividadeTarefasCreate = AtividadeTarefasIds &
+  AtividadeTarefaProfessor & { redeId: string; tipo: Enum__TurmaAtividadeTarefaTipo; turmaPessoaId: string };
+export type AtividadeTarefasUpdate = AtividadeTarefasIds &
+  AtividadeTarefaProfessor & { turmaPessoaId: string; expectedVersion: number };
+export type AtividadeTarefasDelete = AtividadeTarefasIds & { turmaPessoaId: string; expectedVersion: number };
+export type AtividadeTarefasDeleteArquivo = AtividadeTarefasDelete & {
+  turmaAtividadeTarefaId: string;
+  turmaAtividadeTarefaArquivoId: string;
+};
+
+/** What the submissions holder calls of `TurmaAtividadeRepository`. */
+export interface AtividadeTarefasRepository {
+  listTurmaAtividadeTarefas(
+    args: AtividadeTarefasIds & { fetchPolicy?: FetchPolicy | null },
+  ): Promise<readonly AtividadeTarefa[]>;
+  createTurmaAtividadeTarefa(
+    appPerfilRedeId: string,
+    redeId: string,
+    tipo: Enum__TurmaAtividadeTarefaTipo,
+    turmaAtividadeId: string,
+    turmaId: string,
+    turmaPessoaId: string,
+    options?: Partial<AtividadeTarefaProfessor>,
+  ): Promise<AtividadeTarefa | null>;
+  updateTurmaAtividadeTarefa(
+    args: AtividadeTarefasUpdate & { detalhes: null },
+  ): Promise<AtividadeTarefa | null>;
+  deleteTurmaAtividadeTarefa(args: AtividadeTarefasDelete): Promise<AtividadeTarefa | null>;
+  deleteTurmaAtividadeTarefaArquivo(
+    args: AtividadeTarefasDeleteArquivo,
+  ): Promise<AtividadeTarefaArquivo | null>;
+}
+
+const sameFile = (a: AtividadeTarefaArquivo, b: AtividadeTarefaArquivo) =>
+  a.turmaAtividadeTarefaId === b.turmaAtividadeTarefaId &&
+  a.turmaAtividadeTarefaArquivoId === b.turmaAtividadeTarefaArquivoId;
+
+/** The submissions of the activity listed last, one per student (placeholders for those without one). */
+export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, AtividadeTarefa> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: AtividadeTarefasRepository,
+  ) {
+    super('AtividadeTarefasBloc', auth, atividadeTarefasEvents, {
+      toJson: (item) => AtividadeTarefa.toJson(item),
+      fromJson: (json) => AtividadeTarefa.fromJson(json),
+      identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeTarefaId],
+      keyOf: (item) => item.turmaAtividadeId,
+    });
+    this.on(AtividadeTarefasEventRemoveArquivo, (event, emit) => {
+      const file = event.arquivo;
+      const tarefa = (this.state.data ?? []).find(
+        (item) =>
+          item.turmaAtividadeId === file.turmaAtividadeId &&
+          item.turmaAtividadeTarefaId === file.turmaAtividadeTarefaId,
+      );
+      // The submission is no longer listed (another activity was loaded since): nothing to change.
+      if (!tarefa) return;
+      const arquivos = tarefa.arquivos === null ? null : tarefa.arquivos.filter((a) => !sameFile(a, file));
+      const changed = copyAtividadeTarefa(tarefa, { arquivos });
+      emit(this.withItems([...this.without(changed), changed]));
+    });
+  }
+
+  list(args: AtividadeTarefasIds, fetchPolicy?: FetchPolicy | null): Promise<void> {
+    const ids = {
+      appPerfilRedeId: args.appPerfilRedeId,
+      turmaId: args.turmaId,
+      turmaAtividadeId: args.turmaAtividadeId,
+    };
+    return this.loadList(ids.turmaAtividadeId, () =>
+      this.repository.listTurmaAtividadeTarefas({ ...ids, fetchPolicy }),
+    );
+  }
+
+  /** Creates the student's submission with the teacher's values (no details, no quiz answers). */
+  create(args: AtividadeTarefasCreate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const { appPerfilRedeId, redeId, tipo, turmaAtividadeId, turmaId, turmaPessoaId, ...professor } = input;
+      const item = await this.repository.createTurmaAtividadeTarefa(
+        appPerfilRedeId,
+        redeId,
+        tipo,
+        turmaAtividadeId,
+        turmaId,
+        turmaPessoaId,
+        professor,
+      );
+      if (item && current()) this.add(new AtividadeTarefasEventAdd(item));
+    }, callbacks);
+  }
+
+  /** The student's details are left as they are (sent absent). */
+  update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null });
+      if (item && current()) this.add(new AtividadeTarefasEventAdd(item));
+    }, callbacks);
+  }
+
+  delete(args: AtividadeTarefasDelete & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.deleteTurmaAtividadeTarefa(input);
+      if (item && current()) this.add(new AtividadeTarefasEventRemove(item));
+    }, callbacks);
+  }
+
+  deleteArquivo(args: AtividadeTarefasDeleteArquivo & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const file = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
+      if (file && current()) this.add(new AtividadeTarefasEventRemoveArquivo(file));
+    }, callbacks);
+  }
+}

@@ -1,0 +1,89 @@
+import { CalendarItem, type DateTime, type EventoLink, type EventoVideo } from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { ListBloc } from '../list/list_bloc';
+import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import {
+  CalendarItemsEventAdd,
+  CalendarItemsEventRemove,
+  calendarItemsEvents,
+  type CalendarItemsEvent,
+} from './events';
+
+/** Empty texts and lists for what the event does not have. */
+export interface CalendarItemsCreate {
+  descricao: string;
+  fim: DateTime;
+  inicio: DateTime;
+  linkVideoConferencia: string;
+  links: readonly EventoLink[];
+  nome: string;
+  videos: readonly EventoVideo[];
+}
+export type CalendarItemsUpdate = CalendarItemsCreate & {
+  eventoId: string;
+  eventoOwner?: boolean | null;
+  eventoWrite?: boolean | null;
+  expectedVersion: number;
+  redeId: string;
+};
+export interface CalendarItemsDelete {
+  eventoId: string;
+  expectedVersion: number;
+  redeId: string;
+}
+
+/** What the calendar holder calls of `OrvoRepository`. */
+export interface CalendarItemsRepository {
+  listMeusEventos(args: {
+    anoMes: number;
+    fetchPolicy?: FetchPolicy | null;
+  }): Promise<readonly CalendarItem[]>;
+  createEvento(args: CalendarItemsCreate): Promise<CalendarItem | null>;
+  updateEvento(args: CalendarItemsUpdate): Promise<CalendarItem | null>;
+  deleteEvento(args: CalendarItemsDelete): Promise<CalendarItem | null>;
+}
+
+/** The calendar items of the month listed last. */
+export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: CalendarItemsRepository,
+  ) {
+    // Items carry no month of their own, so a restored list belongs to no known month until one is listed.
+    super('CalendarItemsBloc', auth, calendarItemsEvents, {
+      toJson: (item) => CalendarItem.toJson(item),
+      fromJson: (json) => CalendarItem.fromJson(json),
+      identity: (item) => [item.id],
+    });
+  }
+
+  /** `anoMes`: year and month as one number (202403). */
+  list(anoMes: number, fetchPolicy?: FetchPolicy | null): Promise<void> {
+    return this.loadList(String(anoMes), () => this.repository.listMeusEventos({ anoMes, fetchPolicy }));
+  }
+
+  create(args: CalendarItemsCreate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.createEvento(input);
+      if (item && current()) this.add(new CalendarItemsEventAdd(item));
+    }, callbacks);
+  }
+
+  /** The changed item replaces the one with the same id, at the end of the list. */
+  update(args: CalendarItemsUpdate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.updateEvento(input);
+      if (item && current()) this.add(new CalendarItemsEventAdd(item));
+    }, callbacks);
+  }
+
+  delete(args: CalendarItemsDelete & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.deleteEvento(input);
+      if (item && current()) this.add(new CalendarItemsEventRemove(item));
+    }, callbacks);
+  }
+}

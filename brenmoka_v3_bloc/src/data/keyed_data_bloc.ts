@@ -1,0 +1,148 @@
+import { AsyncData } from 'brenmoka_v3_model';
+import { DataBloc, type SignOutSource } from './data_bloc';
+import { reportError, type ChangeCallbacks } from '../list/operation';
+
+/** The common events as the operations make them. */
+export interface KeyedDataEvents<E> {
+  /** `forKey`: the class, activity or month a load is for; absent for changes and unkeyed lists. */
+  readonly SetLoading: new (
+    isLoading: boolean,
+    forKey?: string | null,
+  ) => E & {
+    readonly isLoading: boolean;
+    readonly forKey?: string | null;
+  };
+  readonly SetError: new (error: unknown) => E & { readonly error: unknown };
+  readonly Clear: new () => E;
+}
+
+interface LoadTicket {
+  readonly token: number;
+  readonly signOuts: number;
+}
+
+/**
+ * A data holder whose data belongs to one class, activity or month (its key), with the frame of its
+ * operations. Only the answer of the newest load is taken, and none of a load or change started before a
+ * sign-out; a load for another key drops the data held for the previous one at once, so data never shows
+ * under a key it does not belong to.
+ */
+export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> {
+  private heldKey: string | null = null;
+  private requestedKey: string | null | undefined = undefined;
+  private loads = 0;
+
+  protected constructor(
+    storagePrefix: string,
+    private readonly common: KeyedDataEvents<E>,
+    private readonly keyOfData: (data: D) => string | null,
+  ) {
+    super(storagePrefix, common);
+  }
+
+  protected override setUp(auth: SignOutSource): void {
+    super.setUp(auth);
+    this.heldKey = this.state.data === null ? null : this.keyOfData(this.state.data);
+  }
+
+  /** The class, activity or month the held data belongs to; null when unknown or nothing is held. */
+  get dataKey(): string | null {
+    return this.heldKey;
+  }
+
+  protected override loadingState(
+    state: AsyncData<D>,
+    event: { readonly isLoading: boolean; readonly forKey?: string | null },
+  ): AsyncData<D> {
+    if (event.isLoading && event.forKey !== undefined && event.forKey !== this.heldKey) {
+      this.heldKey = event.forKey;
+      return AsyncData.of<D>({ isLoading: true });
+    }
+    return super.loadingState(state, event);
+  }
+
+  protected override onDataReset(): void {
+    this.heldKey = null;
+  }
+
+  /** Whether an item of `key` may change the held data (an item of another class is not for this list). */
+  protected belongs(key: string | null): boolean {
+    return key === null || this.heldKey === null || key === this.heldKey;
+  }
+
+  /** Takes the key of data that arrived while none was known. */
+  protected adoptKey(key: string | null): void {
+    if (key !== null) this.heldKey = key;
+  }
+
+  /**
+   * A load: loading mark, one repository call, its result event, a failure recorded on its own; never
+   * throws. An answer overtaken by a newer load or by a sign-out is dropped, loading mark included: the
+   * newer operation ends it.
+   */
+  protected async load<R>(
+    forKey: string | null | undefined,
+    call: () => Promise<R>,
+    result: (answer: R) => E,
+  ) {
+    const ticket = this.ticket(forKey);
+    this.add(new this.common.SetLoading(true, forKey));
+    if (await this.fetch(ticket, call, result)) this.add(new this.common.SetLoading(false));
+  }
+
+  /**
+   * The list read again inside a change: its failure is recorded on its own and does not turn the change
+   * into a failure. Skipped when a load for another key was asked for since.
+   */
+  protected async reload<R>(
+    forKey: string | null | undefined,
+    call: () => Promise<R>,
+    result: (answer: R) => E,
+  ) {
+    if (this.requestedKey !== undefined && forKey !== undefined && this.requestedKey !== forKey) return;
+    await this.fetch(this.ticket(forKey), call, result);
+  }
+
+  /**
+   * A change: loading mark, the body (which adds its result events through `current`), then `onSuccess`;
+   * on a failure SetError and `onError`. Never throws.
+   */
+  protected async change<R>(
+    body: (current: () => boolean) => Promise<R>,
+    callbacks: ChangeCallbacks<R>,
+  ): Promise<void> {
+    const signOuts = this.signOutCount;
+    const current = () => signOuts === this.signOutCount;
+    this.add(new this.common.SetLoading(true));
+    try {
+      const answer = await body(current);
+      callbacks.onSuccess(answer);
+    } catch (error) {
+      if (current()) this.add(new this.common.SetError(error));
+      reportError(callbacks.onError, error, this);
+    }
+    this.add(new this.common.SetLoading(false));
+  }
+
+  private ticket(forKey: string | null | undefined): LoadTicket {
+    if (forKey !== undefined) this.requestedKey = forKey;
+    this.loads += 1;
+    return { token: this.loads, signOuts: this.signOutCount };
+  }
+
+  private isCurrent(ticket: LoadTicket): boolean {
+    return ticket.token === this.loads && ticket.signOuts === this.signOutCount;
+  }
+
+  private async fetch<R>(ticket: LoadTicket, call: () => Promise<R>, result: (answer: R) => E) {
+    try {
+      const answer = await call();
+      if (!this.isCurrent(ticket)) return false;
+      this.add(result(answer));
+    } catch (error) {
+      if (!this.isCurrent(ticket)) return false;
+      this.add(new this.common.SetError(error));
+    }
+    return true;
+  }
+}

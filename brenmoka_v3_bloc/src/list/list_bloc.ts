@@ -1,0 +1,91 @@
+import { AsyncData, DateTime, type JsonValue } from 'brenmoka_v3_model';
+import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
+import type { SignOutSource } from '../data/data_bloc';
+
+/** The events of a list holder, under its stem (`TurmasEventReplaceAll`, ...). */
+export interface ListEvents<E, T> extends KeyedDataEvents<E> {
+  readonly ReplaceAll: new (items: readonly T[]) => E & { readonly items: readonly T[] };
+  readonly Add: new (item: T) => E & { readonly item: T };
+  readonly Remove: new (item: T) => E & { readonly item: T };
+}
+
+/** What a list holder needs to know of its items. */
+export interface ListItems<T> {
+  readonly toJson: (item: T) => JsonValue;
+  readonly fromJson: (json: unknown) => T;
+  /** The fields that make two items the same record. */
+  readonly identity: (item: T) => readonly (string | null)[];
+  /** The class or activity an item belongs to; lists without such a key leave it out. */
+  readonly keyOf?: (item: T) => string | null;
+}
+
+const sameIdentity = (a: readonly (string | null)[], b: readonly (string | null)[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+/**
+ * A holder of one list of server records. It never sorts: the server's order is kept and changed or new
+ * items go to the end.
+ */
+export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, readonly T[]> {
+  protected constructor(
+    storagePrefix: string,
+    auth: SignOutSource,
+    protected readonly listEvents: ListEvents<E, T>,
+    private readonly items: ListItems<T>,
+  ) {
+    super(storagePrefix, listEvents, (data) => ListBloc.commonKey(data, items));
+    this.setUp(auth);
+    this.on(listEvents.ReplaceAll, (event, emit) => {
+      this.adoptKey(ListBloc.commonKey(event.items, items));
+      emit(
+        AsyncData.copyWith(this.state, { data: [...event.items], fetchedAt: DateTime.nowUtc(), error: null }),
+      );
+    });
+    this.on(listEvents.Add, (event, emit) => {
+      if (!this.belongs(this.keyOf(event.item))) return;
+      // An item added to a list never loaded starts the list rather than being dropped.
+      this.adoptKey(this.keyOf(event.item));
+      emit(this.withItems([...this.without(event.item), event.item]));
+    });
+    this.on(listEvents.Remove, (event, emit) => {
+      if (!this.belongs(this.keyOf(event.item))) return;
+      emit(this.withItems(this.without(event.item)));
+    });
+  }
+
+  private static commonKey<T>(data: readonly T[], items: ListItems<T>): string | null {
+    const keyOf = items.keyOf;
+    if (!keyOf || data.length === 0) return null;
+    const first = keyOf(data[0] as T);
+    return data.every((item) => keyOf(item) === first) ? first : null;
+  }
+
+  protected keyOf(item: T): string | null {
+    return this.items.keyOf ? this.items.keyOf(item) : null;
+  }
+
+  /** The held list without every item of the same identity as `item` (empty when nothing is held). */
+  protected without(item: T): T[] {
+    const id = this.items.identity(item);
+    return (this.state.data ?? []).filter((other) => !sameIdentity(this.items.identity(other), id));
+  }
+
+  /** The state with a new list; error and loading mark kept. */
+  protected withItems(data: readonly T[]): AsyncData<readonly T[]> {
+    return AsyncData.copyWith(this.state, { data, fetchedAt: DateTime.nowUtc() });
+  }
+
+  protected dataToJson(data: readonly T[]): JsonValue {
+    return data.map((item) => this.items.toJson(item));
+  }
+
+  protected dataFromJson(json: JsonValue): readonly T[] {
+    if (!Array.isArray(json)) throw new Error('expected a list');
+    return json.map((item) => this.items.fromJson(item));
+  }
+
+  /** A load of the whole list, replacing it with the answer. */
+  protected loadList(forKey: string | null | undefined, call: () => Promise<readonly T[]>): Promise<void> {
+    return this.load(forKey, call, (answer) => new this.listEvents.ReplaceAll(answer));
+  }
+}

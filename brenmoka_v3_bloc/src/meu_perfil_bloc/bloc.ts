@@ -1,0 +1,36 @@
+import { AsyncData, DateTime, MeuPerfil, type JsonValue } from 'brenmoka_v3_model';
+import { DataBloc, type SignOutSource } from '../data/data_bloc';
+import {
+  MeuPerfilEventAdd,
+  MeuPerfilEventClear,
+  MeuPerfilEventRemove,
+  MeuPerfilEventSetError,
+  MeuPerfilEventSetLoading,
+  type MeuPerfilEvent,
+} from './events';
+
+/** One network profile of the signed-in user; nothing in the app sends it more than the sign-out reset. */
+export class MeuPerfilBloc extends DataBloc<MeuPerfilEvent, MeuPerfil> {
+  constructor(auth: SignOutSource) {
+    super('MeuPerfilBloc', {
+      SetLoading: MeuPerfilEventSetLoading,
+      SetError: MeuPerfilEventSetError,
+      Clear: MeuPerfilEventClear,
+    });
+    this.setUp(auth);
+    this.on(MeuPerfilEventAdd, (event, emit) =>
+      emit(AsyncData.copyWith(this.state, { data: event.perfil, fetchedAt: DateTime.nowUtc(), error: null })),
+    );
+    this.on(MeuPerfilEventRemove, (_event, emit) =>
+      emit(AsyncData.copyWith(this.state, { data: null, fetchedAt: DateTime.nowUtc(), error: null })),
+    );
+  }
+
+  protected dataToJson(data: MeuPerfil): JsonValue {
+    return MeuPerfil.toJson(data);
+  }
+
+  protected dataFromJson(json: JsonValue): MeuPerfil {
+    return MeuPerfil.fromJson(json);
+  }
+}

@@ -1,0 +1,261 @@
+import {
+  AsyncData,
+  AtividadeTarefa,
+  DateTime,
+  copyAtividadeTarefa,
+  type AtividadeFormularioQuestao,
+  type AtividadeTarefaArquivo,
+  type Enum__TurmaAtividadeTarefaTipo,
+  type JsonValue,
+} from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { KeyedDataBloc } from '../data/keyed_data_bloc';
+import { splitCallbacks, type ChangeCallbacks, type PickedFile } from '../list/operation';
+import {
+  MinhaTarefaEventAdd,
+  MinhaTarefaEventAddArquivo,
+  MinhaTarefaEventClear,
+  MinhaTarefaEventRemove,
+  MinhaTarefaEventRemoveArquivo,
+  MinhaTarefaEventSetError,
+  MinhaTarefaEventSetLoading,
+  type MinhaTarefaEvent,
+} from './events';
+
+export interface MinhaTarefaIds {
+  appPerfilRedeId: string;
+  turmaId: string;
+  turmaAtividadeId: string;
+}
+export type MinhaTarefaCreate = MinhaTarefaIds & {
+  redeId: string;
+  turmaPessoaId: string;
+  tipo: Enum__TurmaAtividadeTarefaTipo;
+  concluida: boolean;
+  detalhes?: string | null;
+  respostas?: readonly AtividadeFormularioQuestao[] | null;
+};
+export type MinhaTarefaUpdate = MinhaTarefaIds & {
+  turmaPessoaId: string;
+  expectedVersion: number;
+  concluida: boolean;
+  detalhes: string | null;
+};
+export type MinhaTarefaCreateArquivo = MinhaTarefaIds & {
+  redeId: string;
+  turmaPessoaId: string;
+  tipo: Enum__TurmaAtividadeTarefaTipo;
+  arquivo: PickedFile;
+  /** The submission's id; none (or empty) when the student has none yet. */
+  turmaAtividadeTarefaId?: string | null;
+};
+export type MinhaTarefaDeleteArquivo = MinhaTarefaIds & {
+  turmaPessoaId: string;
+  turmaAtividadeTarefaId: string;
+  turmaAtividadeTarefaArquivoId: string;
+  expectedVersion: number;
+};
+
+/** What the student's submission holder calls of `TurmaAtividadeRepository`. */
+export interface MinhaTarefaRepository {
+  getMinhaTarefa(args: MinhaTarefaIds): Promise<AtividadeTarefa | null>;
+  createTurmaAtividadeTarefa(
+    appPerfilRedeId: string,
+    redeId: string,
+    tipo: Enum__TurmaAtividadeTarefaTipo,
+    turmaAtividadeId: string,
+    turmaId: string,
+    turmaPessoaId: string,
+    options?: {
+      concluida?: boolean | null;
+      detalhes?: string | null;
+      respostasCreate?: readonly AtividadeFormularioQuestao[] | null;
+    },
+  ): Promise<AtividadeTarefa | null>;
+  updateTurmaAtividadeTarefa(args: {
+    appPerfilRedeId: string;
+    concluida: boolean | null;
+    detalhes: string | null;
+    expectedVersion: number;
+    finalizada: boolean | null;
+    nomeAluno: string | null;
+    nota: number | null;
+    observacoes: string | null;
+    turmaAtividadeId: string;
+    turmaId: string;
+    turmaPessoaId: string;
+  }): Promise<AtividadeTarefa | null>;
+  /** The new file's id, or null when the storage did not take the upload. */
+  createTurmaAtividadeTarefaArquivo(args: {
+    appPerfilRedeId: string;
+    arquivo: PickedFile;
+    redeId: string;
+    turmaAtividadeId: string;
+    turmaAtividadeTarefaId: string;
+    turmaId: string;
+  }): Promise<string | null>;
+  deleteTurmaAtividadeTarefaArquivo(args: MinhaTarefaDeleteArquivo): Promise<AtividadeTarefaArquivo | null>;
+}
+
+const sameFile = (a: AtividadeTarefaArquivo, b: AtividadeTarefaArquivo) =>
+  a.turmaAtividadeTarefaId === b.turmaAtividadeTarefaId &&
+  a.turmaAtividadeTarefaArquivoId === b.turmaAtividadeTarefaArquivoId;
+
+const idsOf = (args: MinhaTarefaIds): MinhaTarefaIds => ({
+  appPerfilRedeId: args.appPerfilRedeId,
+  turmaAtividadeId: args.turmaAtividadeId,
+  turmaId: args.turmaId,
+});
+
+/**
+ * The signed-in student's own submission for the activity open last. A submission arriving for another
+ * activity than the one asked for last is not taken.
+ */
+export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTarefa> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: MinhaTarefaRepository,
+  ) {
+    super(
+      'MinhaTarefaBloc',
+      {
+        SetLoading: MinhaTarefaEventSetLoading,
+        SetError: MinhaTarefaEventSetError,
+        Clear: MinhaTarefaEventClear,
+      },
+      (tarefa) => tarefa.turmaAtividadeId,
+    );
+    this.setUp(auth);
+    this.on(MinhaTarefaEventAdd, (event, emit) => {
+      if (!this.belongs(event.tarefa.turmaAtividadeId)) return;
+      this.adoptKey(event.tarefa.turmaAtividadeId);
+      emit(AsyncData.copyWith(this.state, { data: event.tarefa, fetchedAt: DateTime.nowUtc(), error: null }));
+    });
+    this.on(MinhaTarefaEventRemove, (_event, emit) =>
+      emit(AsyncData.copyWith(this.state, { data: null, fetchedAt: DateTime.nowUtc(), error: null })),
+    );
+    this.on(MinhaTarefaEventAddArquivo, (event, emit) => {
+      const tarefa = this.heldTarefaOf(event.arquivo);
+      if (!tarefa) return;
+      const arquivos = [...(tarefa.arquivos ?? []).filter((a) => !sameFile(a, event.arquivo)), event.arquivo];
+      emit(this.withTarefa(copyAtividadeTarefa(tarefa, { arquivos })));
+    });
+    this.on(MinhaTarefaEventRemoveArquivo, (event, emit) => {
+      // After a sign-out (or with another activity open) there is nothing to take the file from.
+      const tarefa = this.heldTarefaOf(event.arquivo);
+      if (!tarefa) return;
+      const arquivos =
+        tarefa.arquivos === null ? null : tarefa.arquivos.filter((a) => !sameFile(a, event.arquivo));
+      emit(this.withTarefa(copyAtividadeTarefa(tarefa, { arquivos })));
+    });
+  }
+
+  private heldTarefaOf(arquivo: AtividadeTarefaArquivo): AtividadeTarefa | null {
+    const tarefa = this.state.data;
+    return tarefa !== null && tarefa.turmaAtividadeId === arquivo.turmaAtividadeId ? tarefa : null;
+  }
+
+  private withTarefa(tarefa: AtividadeTarefa): AsyncData<AtividadeTarefa> {
+    return AsyncData.copyWith(this.state, { data: tarefa, fetchedAt: DateTime.nowUtc() });
+  }
+
+  protected dataToJson(data: AtividadeTarefa): JsonValue {
+    return AtividadeTarefa.toJson(data);
+  }
+
+  protected dataFromJson(json: JsonValue): AtividadeTarefa {
+    return AtividadeTarefa.fromJson(json);
+  }
+
+  /** Reads the student's submission for the activity; none gives the empty submission state. */
+  get(args: MinhaTarefaIds): Promise<void> {
+    const ids = idsOf(args);
+    return this.load(
+      ids.turmaAtividadeId,
+      () => this.repository.getMinhaTarefa(ids),
+      (tarefa) => (tarefa ? new MinhaTarefaEventAdd(tarefa) : new MinhaTarefaEventRemove()),
+    );
+  }
+
+  create(args: MinhaTarefaCreate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const tarefa = await this.repository.createTurmaAtividadeTarefa(
+        input.appPerfilRedeId,
+        input.redeId,
+        input.tipo,
+        input.turmaAtividadeId,
+        input.turmaId,
+        input.turmaPessoaId,
+        {
+          concluida: input.concluida,
+          detalhes: input.detalhes ?? null,
+          respostasCreate: input.respostas ?? null,
+        },
+      );
+      if (tarefa && current()) this.add(new MinhaTarefaEventAdd(tarefa));
+    }, callbacks);
+  }
+
+  /** The teacher's fields (finalizada, nota, observacoes) are left as they are. */
+  update(args: MinhaTarefaUpdate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const tarefa = await this.repository.updateTurmaAtividadeTarefa({
+        ...input,
+        finalizada: null,
+        nomeAluno: null,
+        nota: null,
+        observacoes: null,
+      });
+      if (tarefa && current()) this.add(new MinhaTarefaEventAdd(tarefa));
+    }, callbacks);
+  }
+
+  /**
+   * Adds a file to the submission, creating the submission first when there is none. Once the upload is
+   * taken the change has succeeded: a failure reading the submission again is recorded on its own.
+   */
+  createArquivo(args: MinhaTarefaCreateArquivo & ChangeCallbacks): Promise<void> {
+    const [{ arquivo, turmaAtividadeTarefaId, ...input }, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      let id = turmaAtividadeTarefaId ?? null;
+      if (!id) {
+        const created = await this.repository.createTurmaAtividadeTarefa(
+          input.appPerfilRedeId,
+          input.redeId,
+          input.tipo,
+          input.turmaAtividadeId,
+          input.turmaId,
+          input.turmaPessoaId,
+        );
+        if (created && current()) this.add(new MinhaTarefaEventAdd(created));
+        id = created?.turmaAtividadeTarefaId ?? null;
+      }
+      if (!id) return;
+      const fileId = await this.repository.createTurmaAtividadeTarefaArquivo({
+        appPerfilRedeId: input.appPerfilRedeId,
+        arquivo,
+        redeId: input.redeId,
+        turmaAtividadeId: input.turmaAtividadeId,
+        turmaAtividadeTarefaId: id,
+        turmaId: input.turmaId,
+      });
+      if (fileId === null) return;
+      try {
+        const again = await this.repository.getMinhaTarefa(idsOf(input));
+        if (again && current()) this.add(new MinhaTarefaEventAdd(again));
+      } catch (error) {
+        if (current()) this.add(new MinhaTarefaEventSetError(error));
+      }
+    }, callbacks);
+  }
+
+  deleteArquivo(args: MinhaTarefaDeleteArquivo & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const arquivo = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
+      if (arquivo && current()) this.add(new MinhaTarefaEventRemoveArquivo(arquivo));
+    }, callbacks);
+  }
+}

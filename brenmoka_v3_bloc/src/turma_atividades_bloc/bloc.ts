@@ -1,0 +1,111 @@
+import {
+  TurmaAtividade,
+  type DateTime,
+  type TurmaAtividadeFormulario,
+  type TurmaAtividadeLink,
+  type TurmaAtividadeVideo,
+} from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { classListArgs, type ClassIds } from '../list/class_list';
+import { ListBloc } from '../list/list_bloc';
+import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import {
+  TurmaAtividadesEventAdd,
+  TurmaAtividadesEventRemove,
+  turmaAtividadesEvents,
+  type TurmaAtividadesEvent,
+} from './events';
+
+export type TurmaAtividadesCreate = ClassIds & {
+  agendamento: DateTime | null;
+  descricao: string | null;
+  fim: DateTime;
+  inicio: DateTime;
+  linkVideoConferencia: string | null;
+  links: readonly TurmaAtividadeLink[] | null;
+  nome: string;
+  pessoasPermitidas: readonly string[] | null;
+  step: string | null;
+  turmaDisciplinaId: string | null;
+  videos: readonly TurmaAtividadeVideo[] | null;
+};
+export type TurmaAtividadesUpdate = ClassIds & {
+  agendamento: DateTime | null;
+  ativo: boolean;
+  descricao: string | null;
+  expectedVersion: number;
+  fim: DateTime;
+  formulario: TurmaAtividadeFormulario | null;
+  inicio: DateTime;
+  interacao: boolean | null;
+  limiteTempo: boolean | null;
+  linkVideoConferencia: string | null;
+  links: readonly TurmaAtividadeLink[] | null;
+  nome: string;
+  orientacao: string | null;
+  pessoasPermitidas: readonly string[] | null;
+  turmaAtividadeId: string;
+  turmaDisciplinaId: string | null;
+  videos: readonly TurmaAtividadeVideo[] | null;
+};
+export type TurmaAtividadesDelete = ClassIds & { turmaAtividadeId: string; expectedVersion: number };
+
+/** What the activities holder calls of `TurmaAtividadeRepository`. */
+export interface TurmaAtividadesRepository {
+  listTurmaAtividades(
+    args: ClassIds & { fetchPolicy?: FetchPolicy | null },
+  ): Promise<readonly TurmaAtividade[]>;
+  createTurmaAtividade(args: TurmaAtividadesCreate): Promise<TurmaAtividade | null>;
+  updateTurmaAtividade(args: TurmaAtividadesUpdate): Promise<TurmaAtividade | null>;
+  deleteTurmaAtividade(args: TurmaAtividadesDelete): Promise<TurmaAtividade | null>;
+}
+
+/** The activities of the class listed last. */
+export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAtividade> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: TurmaAtividadesRepository,
+  ) {
+    super('TurmaAtividadesBloc', auth, turmaAtividadesEvents, {
+      toJson: (item) => TurmaAtividade.toJson(item),
+      fromJson: (json) => TurmaAtividade.fromJson(json),
+      identity: (item) => [item.turmaId, item.turmaAtividadeId],
+      keyOf: (item) => item.turmaId,
+    });
+  }
+
+  list(
+    turma: { perfilRedeId: string; redeId: string; turmaId: string },
+    fetchPolicy?: FetchPolicy | null,
+  ): Promise<void> {
+    return this.loadList(turma.turmaId, () =>
+      this.repository.listTurmaAtividades({ ...classListArgs(turma), fetchPolicy }),
+    );
+  }
+
+  /** `onSuccess` receives the created activity, or null when the server gave none back. */
+  create(args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade | null>): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.createTurmaAtividade(input);
+      if (item && current()) this.add(new TurmaAtividadesEventAdd(item));
+      return item;
+    }, callbacks);
+  }
+
+  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.updateTurmaAtividade(input);
+      if (item && current()) this.add(new TurmaAtividadesEventAdd(item));
+    }, callbacks);
+  }
+
+  delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.deleteTurmaAtividade(input);
+      if (item && current()) this.add(new TurmaAtividadesEventRemove(item));
+    }, callbacks);
+  }
+}

@@ -1,0 +1,81 @@
+import { TurmaGrade } from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { ListBloc } from '../list/list_bloc';
+import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { classListArgs, type ClassIds } from '../list/class_list';
+import {
+  TurmaGradesEventAdd,
+  TurmaGradesEventRemove,
+  turmaGradesEvents,
+  type TurmaGradesEvent,
+} from './events';
+
+export type TurmaGradesCreate = ClassIds & {
+  nome: string;
+  descricao: string | null;
+  ordem?: number | null;
+};
+export type TurmaGradesUpdate = ClassIds & {
+  turmaGradeId: string;
+  expectedVersion: number;
+  nome: string;
+  descricao: string | null;
+  ordem?: number | null;
+};
+export type TurmaGradesDelete = ClassIds & { turmaGradeId: string; expectedVersion: number };
+
+/** What the holder calls of `TurmaGradeRepository`. */
+export interface TurmaGradesRepository {
+  listTurmaGrades(args: ClassIds & { fetchPolicy?: FetchPolicy | null }): Promise<readonly TurmaGrade[]>;
+  createTurmaGrade(args: TurmaGradesCreate): Promise<TurmaGrade | null>;
+  updateTurmaGrade(args: TurmaGradesUpdate): Promise<TurmaGrade | null>;
+  deleteTurmaGrade(args: TurmaGradesDelete): Promise<TurmaGrade | null>;
+}
+
+/** The timetable entries of the class listed last. */
+export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: TurmaGradesRepository,
+  ) {
+    super('TurmaGradesBloc', auth, turmaGradesEvents, {
+      toJson: (item) => TurmaGrade.toJson(item),
+      fromJson: (json) => TurmaGrade.fromJson(json),
+      identity: (item) => [item.turmaId, item.turmaGradeId],
+      keyOf: (item) => item.turmaId,
+    });
+  }
+
+  list(
+    turma: { perfilRedeId: string; redeId: string; turmaId: string },
+    fetchPolicy?: FetchPolicy | null,
+  ): Promise<void> {
+    return this.loadList(turma.turmaId, () =>
+      this.repository.listTurmaGrades({ ...classListArgs(turma), fetchPolicy }),
+    );
+  }
+
+  create(args: TurmaGradesCreate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.createTurmaGrade(input);
+      if (item && current()) this.add(new TurmaGradesEventAdd(item));
+    }, callbacks);
+  }
+
+  update(args: TurmaGradesUpdate & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.updateTurmaGrade(input);
+      if (item && current()) this.add(new TurmaGradesEventAdd(item));
+    }, callbacks);
+  }
+
+  delete(args: TurmaGradesDelete & ChangeCallbacks): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const item = await this.repository.deleteTurmaGrade(input);
+      if (item && current()) this.add(new TurmaGradesEventRemove(item));
+    }, callbacks);
+  }
+}

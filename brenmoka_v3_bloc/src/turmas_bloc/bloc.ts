@@ -1,0 +1,87 @@
+import { Turma, type Enum__MinhaTurmaTipo } from 'brenmoka_v3_model';
+import type { SignOutSource } from '../data/data_bloc';
+import { ListBloc } from '../list/list_bloc';
+import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { TurmasEventRemove, TurmasEventReplaceAll, turmasEvents, type TurmasEvent } from './events';
+
+/** What the classes holder calls of `OrvoRepository`. */
+export interface TurmasRepository {
+  listMinhasTurmas(fetchPolicy?: FetchPolicy | null): Promise<readonly Turma[]>;
+  createMinhaTurma(args: {
+    descricao: string | null;
+    nome: string;
+    tipo: Enum__MinhaTurmaTipo;
+  }): Promise<unknown>;
+  updateMinhaTurma(args: {
+    descricao: string | null;
+    expectedVersion: number;
+    nome: string;
+    redeId: string;
+    turmaId: string;
+  }): Promise<unknown>;
+  deleteMinhaTurma(args: { expectedVersion: number; redeId: string; turmaId: string }): Promise<Turma | null>;
+}
+
+/** The signed-in user's classes. */
+export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
+  constructor(
+    auth: SignOutSource,
+    private readonly repository: TurmasRepository,
+  ) {
+    super('TurmasBloc', auth, turmasEvents, {
+      toJson: (item) => Turma.toJson(item),
+      fromJson: (json) => Turma.fromJson(json),
+      identity: (item) => [item.turmaId],
+    });
+  }
+
+  list(fetchPolicy?: FetchPolicy | null): Promise<void> {
+    return this.loadList(undefined, () => this.repository.listMinhasTurmas(fetchPolicy));
+  }
+
+  /** Creates the class, then lists the classes again from the network (the answer is not used). */
+  create(
+    args: { tipo: Enum__MinhaTurmaTipo; nome: string; descricao: string | null } & ChangeCallbacks,
+  ): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async () => {
+      await this.repository.createMinhaTurma(input);
+      await this.relist();
+    }, callbacks);
+  }
+
+  update(
+    args: {
+      redeId: string;
+      turmaId: string;
+      expectedVersion: number;
+      nome: string;
+      descricao: string | null;
+    } & ChangeCallbacks,
+  ): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async () => {
+      await this.repository.updateMinhaTurma(input);
+      await this.relist();
+    }, callbacks);
+  }
+
+  delete(
+    args: { redeId: string; turmaId: string; expectedVersion: number } & ChangeCallbacks,
+  ): Promise<void> {
+    const [input, callbacks] = splitCallbacks(args);
+    return this.change(async (current) => {
+      const turma = await this.repository.deleteMinhaTurma(input);
+      if (turma && current()) this.add(new TurmasEventRemove(turma));
+    }, callbacks);
+  }
+
+  // The change itself succeeded: a failed re-list is recorded on its own and reported nowhere else.
+  private relist(): Promise<void> {
+    return this.reload(
+      undefined,
+      () => this.repository.listMinhasTurmas('network-only'),
+      (answer) => new TurmasEventReplaceAll(answer),
+    );
+  }
+}
