@@ -14,6 +14,15 @@ const settings: GqlCodegenConfig = {
   packageRoot: '.',
   // Filter inputs of variables the app leaves null: no input class, always sent as null.
   neverSentInputs: ['TurmaAtividadeArquivosFilterInput', 'TurmaPessoasFilter'],
+  operations: {
+    // Declares paging variables but always goes out with "variables": {}.
+    ListMeusPerfisRede: { variablesNeverSent: true },
+    // Always read with the client's default for queries (cache-first).
+    ListTurmaAtividadeArquivos: { fetchPolicy: 'none' },
+    GetMinhaTarefa: { fetchPolicy: 'none' },
+    // The one class-area mutation whose options name a policy.
+    DeleteTurmaAtividadeArquivo: { fetchPolicy: 'network-only' },
+  },
 };
 
 const config: CodegenConfig = {

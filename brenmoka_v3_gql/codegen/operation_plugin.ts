@@ -15,11 +15,21 @@ import {
 import { HEADER, formatted, relativeImport, templateText } from './emit_helpers';
 import { CodegenError, inputField, outputField } from './types';
 
+/** Where one operation's options depart from the family. */
+export interface OperationSettings {
+  /** The document declares variables the app never sends: no variables class, "variables" always `{}`. */
+  readonly variablesNeverSent?: boolean;
+  /** 'none': the options take no fetch policy (the client's default applies); a policy: always that one. */
+  readonly fetchPolicy?: 'none' | 'cache-first' | 'network-only';
+}
+
 export interface GqlCodegenConfig {
   /** Package root (the folder of schema.graphql); imports and headers are computed from it. */
   readonly packageRoot: string;
   /** Input types the app never sends a value of: no class, always written as null. */
   readonly neverSentInputs?: readonly string[];
+  /** Per operation name, where its options depart from the family. */
+  readonly operations?: Readonly<Record<string, OperationSettings>>;
 }
 
 interface ResultLevel {
@@ -96,14 +106,24 @@ export async function emitOperation(
   const levels: ResultLevel[] = [];
   resultLevels(schema, rootType, operation.selectionSet, rootName, used, levels);
 
+  const settings = config.operations?.[opName] ?? {};
   const neverSent = new Set(config.neverSentInputs ?? []);
-  const variables = (operation.variableDefinitions ?? []).map((v) => {
-    const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
-    if (!type) throw new CodegenError(`${opName}: unknown type of $${v.variable.name.value}`);
-    return { key: v.variable.name.value, ...inputField(type, neverSent, used) };
-  });
+  const variables = settings.variablesNeverSent
+    ? []
+    : (operation.variableDefinitions ?? []).map((v) => {
+        const type = typeFromAST(schema, v.type) as GraphQLInputType | undefined;
+        if (!type) throw new CodegenError(`${opName}: unknown type of $${v.variable.name.value}`);
+        return { key: v.variable.name.value, ...inputField(type, neverSent, used) };
+      });
+  if (settings.variablesNeverSent && !operation.variableDefinitions?.length) {
+    throw new CodegenError(`${opName}: variablesNeverSent, but the document declares no variables`);
+  }
   const hasVariables = variables.length > 0;
   const anyRequired = variables.some((v) => !v.ts.endsWith('| null') && v.ts !== 'null');
+  const fixedPolicy = settings.fetchPolicy;
+  if (!isQuery && fixedPolicy !== undefined && fixedPolicy !== 'network-only') {
+    throw new CodegenError(`${opName}: a mutation can only be fixed to network-only`);
+  }
 
   const varsName = `Variables_${rootName}`;
   const optionsName = `Options_${rootName}`;
@@ -123,7 +143,7 @@ export async function emitOperation(
 
   const lines: string[] = [HEADER(path.relative(path.dirname(root), path.resolve(document.location ?? '')))];
   lines.push(
-    `import type { AppsyncClient, AppsyncResult${isQuery ? ', FetchPolicy' : ''} } from 'appsync_client';`,
+    `import type { AppsyncClient, AppsyncResult${isQuery && fixedPolicy === undefined ? ', FetchPolicy' : ''} } from 'appsync_client';`,
   );
   if (enums.size) lines.push(`import { ${sorted(enums)} } from 'brenmoka_v3_model';`);
   lines.push(
@@ -156,31 +176,34 @@ export async function emitOperation(
   const resultType = `AppsyncResult<${rootName}>`;
   lines.push('');
   if (isQuery) {
-    lines.push(`export type ${optionsName} = ReturnType<typeof ${optionsName}.make>;`);
-    const policy = 'readonly fetchPolicy?: FetchPolicy | null';
-    if (!hasVariables) {
-      lines.push(
-        `export const ${optionsName} = {`,
-        `  make: (args: { ${policy} } = {}) =>`,
-        `    queryOptions(${documentName}, ${rootName}.fromJson, null, null, args.fetchPolicy),`,
-        '};',
-      );
-    } else if (anyRequired) {
-      lines.push(
-        `export const ${optionsName} = {`,
-        `  make: (args: { readonly variables: ${varsName}; ${policy} }) =>`,
-        `    queryOptions(${documentName}, ${rootName}.fromJson, ${varsName}, args.variables, args.fetchPolicy),`,
-        '};',
-      );
-    } else {
-      lines.push(
-        `export const ${optionsName} = {`,
-        `  /** Without variables the request sends an empty variables object. */`,
-        `  make: (args: { readonly variables?: ${varsName} | null; ${policy} } = {}) =>`,
-        `    queryOptions(${documentName}, ${rootName}.fromJson, ${varsName}, args.variables, args.fetchPolicy),`,
-        '};',
-      );
+    const args: string[] = [];
+    if (hasVariables) {
+      args.push(anyRequired ? `readonly variables: ${varsName}` : `readonly variables?: ${varsName} | null`);
     }
+    if (fixedPolicy === undefined) args.push('readonly fetchPolicy?: FetchPolicy | null');
+    const allOptional = !hasVariables || !anyRequired;
+    const params = args.length ? `args: { ${args.join('; ')} }${allOptional ? ' = {}' : ''}` : '';
+    const vars = hasVariables ? `${varsName}, args.variables` : 'null, null';
+    const policy =
+      fixedPolicy === undefined ? 'args.fetchPolicy' : fixedPolicy === 'none' ? 'null' : `'${fixedPolicy}'`;
+    lines.push(
+      `export type ${optionsName} = ReturnType<typeof ${optionsName}.make>;`,
+      `export const ${optionsName} = {`,
+    );
+    const notes: string[] = [];
+    if (settings.variablesNeverSent)
+      notes.push('The declared variables are never sent: "variables" is always an empty object.');
+    else if (hasVariables && !anyRequired)
+      notes.push('Without variables the request sends an empty variables object.');
+    if (fixedPolicy === 'none')
+      notes.push("Takes no fetch policy: the client's default for queries always applies.");
+    else if (fixedPolicy !== undefined) notes.push(`Always runs ${fixedPolicy}.`);
+    if (notes.length) lines.push(`  /** ${notes.join(' ')} */`);
+    lines.push(
+      `  make: (${params}) =>`,
+      `    queryOptions(${documentName}, ${rootName}.fromJson, ${vars}, ${policy}),`,
+      '};',
+    );
     lines.push(
       '',
       `export function ${call}(client: AppsyncClient, options: ${optionsName}): Promise<${resultType}> {`,
@@ -189,11 +212,13 @@ export async function emitOperation(
     );
   } else {
     if (!hasVariables) throw new CodegenError(`${opName}: a mutation without variables is not supported`);
+    const policy = fixedPolicy === undefined ? '' : `, '${fixedPolicy}'`;
     lines.push(
       `export type ${optionsName} = ReturnType<typeof ${optionsName}.make>;`,
       `export const ${optionsName} = {`,
+      ...(fixedPolicy === undefined ? [] : [`  /** Always names the fetch policy ${fixedPolicy}. */`]),
       `  make: (args: { readonly variables: ${varsName} }) =>`,
-      `    mutationOptions(${documentName}, ${rootName}.fromJson, ${varsName}, args.variables),`,
+      `    mutationOptions(${documentName}, ${rootName}.fromJson, ${varsName}, args.variables${policy}),`,
       '};',
       '',
       `export function ${call}(client: AppsyncClient, options: ${optionsName}): Promise<${resultType}> {`,

@@ -3,13 +3,14 @@ import type { PluginFunction } from '@graphql-codegen/plugin-helpers';
 import {
   GraphQLEnumType,
   GraphQLInputObjectType,
+  Kind,
   getNamedType,
   type GraphQLNamedType,
   type GraphQLSchema,
 } from 'graphql';
 import { HEADER, compareCodePoints, formatted, relativeImport } from './emit_helpers';
 import type { GqlCodegenConfig } from './operation_plugin';
-import { enumName, inputField, inputName } from './types';
+import { CodegenError, enumName, inputField, inputName } from './types';
 
 const schemaSource = (config: GqlCodegenConfig) => {
   const root = path.resolve(config.packageRoot);
@@ -96,6 +97,16 @@ export const operationsBarrelPlugin: PluginFunction<GqlCodegenConfig> = (
   config,
   info,
 ) => {
+  const names = new Set(
+    documents.flatMap((d) =>
+      (d.document?.definitions ?? []).flatMap((def) =>
+        def.kind === Kind.OPERATION_DEFINITION && def.name ? [def.name.value] : [],
+      ),
+    ),
+  );
+  // A setting for an operation that does not exist would otherwise be ignored without a word.
+  const unknown = Object.keys(config.operations ?? {}).filter((name) => !names.has(name));
+  if (unknown.length) throw new CodegenError(`settings for unknown operations: ${unknown.join(', ')}`);
   const file = path.resolve(info?.outputFile ?? 'src/op/index.gen.ts');
   const lines = documents
     .map((d) => relativeImport(file, path.resolve(d.location ?? '').replace(/\.graphql$/, '.gen.ts')))

@@ -35,6 +35,8 @@ export interface QueryOptions<T> extends OperationOptions<T> {
 }
 
 export interface MutationOptions<T> extends OperationOptions<T> {
+  /** Absent: the client's default for mutations, network-only. */
+  readonly fetchPolicy?: 'network-only';
   /** The operation's own completion callback; never set by the app. */
   readonly onCompleted: null;
 }
@@ -130,6 +132,7 @@ export class AppsyncClient {
         mutation: options.document,
         variables: options.variables,
         context: { selectionProbe: probe } satisfies SelectionProbeContext,
+        ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
       });
       return this.checked(probe, reply.data ?? null, options.parser);
     } catch (e) {

@@ -39,11 +39,14 @@ export function mutationOptions<T, V>(
   parser: (data: JsonObject) => T,
   variablesClass: ValueClass<V>,
   variables: V,
+  fetchPolicy?: 'network-only',
 ): MutationOptions<T> {
   return Object.freeze({
     document,
     ...written(variablesClass, variables),
     parser,
+    // Only an operation whose options name a policy carries the key.
+    ...(fetchPolicy ? { fetchPolicy } : {}),
     onCompleted: null,
   });
 }

@@ -1,17 +1,6 @@
 // Generated from brenmoka_v3_gql/src/op/perfil/list_meus_perfis_rede/list_meus_perfis_rede.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
-import {
-  bool,
-  list,
-  object,
-  opt,
-  parseDocument,
-  queryOptions,
-  resultClass,
-  scalar,
-  text,
-  valueClass,
-} from '../../../runtime';
+import { bool, list, object, opt, parseDocument, queryOptions, resultClass, text } from '../../../runtime';
 
 export const document_Query__ListMeusPerfisRede = parseDocument(`
 query ListMeusPerfisRede($limit: Int, $nextToken: String) {
@@ -144,32 +133,15 @@ export const Query__ListMeusPerfisRede = resultClass<Query__ListMeusPerfisRede>(
   __typename: text,
 });
 
-export type Variables_Query__ListMeusPerfisRede = {
-  readonly limit: number | null;
-  readonly nextToken: string | null;
-};
-export const Variables_Query__ListMeusPerfisRede = valueClass<Variables_Query__ListMeusPerfisRede>(
-  'Variables_Query__ListMeusPerfisRede',
-  {
-    limit: scalar,
-    nextToken: scalar,
-  },
-);
-
 export type Options_Query__ListMeusPerfisRede = ReturnType<typeof Options_Query__ListMeusPerfisRede.make>;
 export const Options_Query__ListMeusPerfisRede = {
-  /** Without variables the request sends an empty variables object. */
-  make: (
-    args: {
-      readonly variables?: Variables_Query__ListMeusPerfisRede | null;
-      readonly fetchPolicy?: FetchPolicy | null;
-    } = {},
-  ) =>
+  /** The declared variables are never sent: "variables" is always an empty object. */
+  make: (args: { readonly fetchPolicy?: FetchPolicy | null } = {}) =>
     queryOptions(
       document_Query__ListMeusPerfisRede,
       Query__ListMeusPerfisRede.fromJson,
-      Variables_Query__ListMeusPerfisRede,
-      args.variables,
+      null,
+      null,
       args.fetchPolicy,
     ),
 };

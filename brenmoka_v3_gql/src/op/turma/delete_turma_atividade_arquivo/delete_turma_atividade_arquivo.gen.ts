@@ -85,12 +85,14 @@ export type Options_Mutation__DeleteTurmaAtividadeArquivo = ReturnType<
   typeof Options_Mutation__DeleteTurmaAtividadeArquivo.make
 >;
 export const Options_Mutation__DeleteTurmaAtividadeArquivo = {
+  /** Always names the fetch policy network-only. */
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividadeArquivo }) =>
     mutationOptions(
       document_Mutation__DeleteTurmaAtividadeArquivo,
       Mutation__DeleteTurmaAtividadeArquivo.fromJson,
       Variables_Mutation__DeleteTurmaAtividadeArquivo,
       args.variables,
+      'network-only',
     ),
 };
 

@@ -1,5 +1,5 @@
 // Generated from brenmoka_v3_gql/src/op/turma/get_minha_tarefa/get_minha_tarefa.graphql by `npm run codegen`. Do not edit.
-import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
+import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   Enum__TurmaAtividadeFormularioQuestaoTipo,
   Enum__TurmaAtividadeFormularioTipo,
@@ -221,16 +221,14 @@ export const Variables_Query__GetMinhaTarefa = valueClass<Variables_Query__GetMi
 
 export type Options_Query__GetMinhaTarefa = ReturnType<typeof Options_Query__GetMinhaTarefa.make>;
 export const Options_Query__GetMinhaTarefa = {
-  make: (args: {
-    readonly variables: Variables_Query__GetMinhaTarefa;
-    readonly fetchPolicy?: FetchPolicy | null;
-  }) =>
+  /** Takes no fetch policy: the client's default for queries always applies. */
+  make: (args: { readonly variables: Variables_Query__GetMinhaTarefa }) =>
     queryOptions(
       document_Query__GetMinhaTarefa,
       Query__GetMinhaTarefa.fromJson,
       Variables_Query__GetMinhaTarefa,
       args.variables,
-      args.fetchPolicy,
+      null,
     ),
 };
 

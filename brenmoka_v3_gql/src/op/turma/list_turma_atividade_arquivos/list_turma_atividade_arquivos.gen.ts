@@ -1,5 +1,5 @@
 // Generated from brenmoka_v3_gql/src/op/turma/list_turma_atividade_arquivos/list_turma_atividade_arquivos.graphql by `npm run codegen`. Do not edit.
-import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
+import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import {
   alwaysNull,
@@ -120,16 +120,14 @@ export type Options_Query__ListTurmaAtividadeArquivos = ReturnType<
   typeof Options_Query__ListTurmaAtividadeArquivos.make
 >;
 export const Options_Query__ListTurmaAtividadeArquivos = {
-  make: (args: {
-    readonly variables: Variables_Query__ListTurmaAtividadeArquivos;
-    readonly fetchPolicy?: FetchPolicy | null;
-  }) =>
+  /** Takes no fetch policy: the client's default for queries always applies. */
+  make: (args: { readonly variables: Variables_Query__ListTurmaAtividadeArquivos }) =>
     queryOptions(
       document_Query__ListTurmaAtividadeArquivos,
       Query__ListTurmaAtividadeArquivos.fromJson,
       Variables_Query__ListTurmaAtividadeArquivos,
       args.variables,
-      args.fetchPolicy,
+      null,
     ),
 };
 
