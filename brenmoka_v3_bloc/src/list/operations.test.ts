@@ -46,7 +46,7 @@ describe('TurmasBloc', () => {
   it('create reaches the list only through a re-list from the network', async () => {
     const { server, bloc } = make();
     const c = callbacks();
-    await bloc.create({ tipo: 'PROFESSOR', nome: '8º ano', descricao: null, ...c });
+    await bloc.create({ tipo: 'PROFESSOR', nome: '8º ano', descricao: '', ...c });
     await settle();
     expect(bloc.state.data?.map((t) => t.nome)).toEqual(['t1', '8º ano']);
     expect(server.policies).toEqual(['network-only']);
@@ -57,7 +57,7 @@ describe('TurmasBloc', () => {
     const { server, bloc } = make();
     server.listFails = new Error('sem rede');
     const c = callbacks();
-    await bloc.update({ redeId: 'r1', turmaId: 't1', expectedVersion: 1, nome: 'x', descricao: null, ...c });
+    await bloc.update({ redeId: 'r1', turmaId: 't1', expectedVersion: 1, nome: 'x', descricao: '', ...c });
     await settle();
     expect(c.onSuccess).toHaveBeenCalledOnce();
     expect(c.onError).not.toHaveBeenCalled();
@@ -130,13 +130,13 @@ describe('TurmaAtividadesBloc.create', () => {
       inicio: now,
       fim: now,
       agendamento: null,
-      descricao: null,
-      linkVideoConferencia: null,
-      links: null,
-      pessoasPermitidas: null,
-      step: null,
+      descricao: '',
+      linkVideoConferencia: '',
+      links: [],
+      pessoasPermitidas: [],
+      step: '',
       turmaDisciplinaId: null,
-      videos: null,
+      videos: [],
       ...c,
     });
     await settle();

@@ -16,37 +16,38 @@ import {
   type TurmaAtividadesEvent,
 } from './events';
 
+/** Texts and lists as the form holds them: the empty text means none, an empty list is sent as one. */
 export type TurmaAtividadesCreate = ClassIds & {
   agendamento: DateTime | null;
-  descricao: string | null;
+  descricao: string;
   fim: DateTime;
   inicio: DateTime;
-  linkVideoConferencia: string | null;
-  links: readonly TurmaAtividadeLink[] | null;
+  linkVideoConferencia: string;
+  links: readonly TurmaAtividadeLink[];
   nome: string;
-  pessoasPermitidas: readonly string[] | null;
-  step: string | null;
+  pessoasPermitidas: readonly string[];
+  step: string;
   turmaDisciplinaId: string | null;
-  videos: readonly TurmaAtividadeVideo[] | null;
+  videos: readonly TurmaAtividadeVideo[];
 };
 export type TurmaAtividadesUpdate = ClassIds & {
   agendamento: DateTime | null;
   ativo: boolean;
-  descricao: string | null;
+  descricao: string;
   expectedVersion: number;
   fim: DateTime;
   formulario: TurmaAtividadeFormulario | null;
   inicio: DateTime;
-  interacao: boolean | null;
-  limiteTempo: boolean | null;
-  linkVideoConferencia: string | null;
-  links: readonly TurmaAtividadeLink[] | null;
+  interacao: boolean;
+  limiteTempo: boolean;
+  linkVideoConferencia: string;
+  links: readonly TurmaAtividadeLink[];
   nome: string;
-  orientacao: string | null;
-  pessoasPermitidas: readonly string[] | null;
+  orientacao: string;
+  pessoasPermitidas: readonly string[];
   turmaAtividadeId: string;
   turmaDisciplinaId: string | null;
-  videos: readonly TurmaAtividadeVideo[] | null;
+  videos: readonly TurmaAtividadeVideo[];
 };
 export type TurmaAtividadesDelete = ClassIds & { turmaAtividadeId: string; expectedVersion: number };
 

@@ -7,13 +7,9 @@ import { TurmasEventRemove, TurmasEventReplaceAll, turmasEvents, type TurmasEven
 /** What the classes holder calls of `OrvoRepository`. */
 export interface TurmasRepository {
   listMinhasTurmas(fetchPolicy?: FetchPolicy | null): Promise<readonly Turma[]>;
-  createMinhaTurma(args: {
-    descricao: string | null;
-    nome: string;
-    tipo: Enum__MinhaTurmaTipo;
-  }): Promise<unknown>;
+  createMinhaTurma(args: { descricao: string; nome: string; tipo: Enum__MinhaTurmaTipo }): Promise<unknown>;
   updateMinhaTurma(args: {
-    descricao: string | null;
+    descricao: string;
     expectedVersion: number;
     nome: string;
     redeId: string;
@@ -41,7 +37,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
 
   /** Creates the class, then lists the classes again from the network (the answer is not used). */
   create(
-    args: { tipo: Enum__MinhaTurmaTipo; nome: string; descricao: string | null } & ChangeCallbacks,
+    args: { tipo: Enum__MinhaTurmaTipo; nome: string; descricao: string } & ChangeCallbacks,
   ): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
@@ -56,7 +52,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
       turmaId: string;
       expectedVersion: number;
       nome: string;
-      descricao: string | null;
+      descricao: string;
     } & ChangeCallbacks,
   ): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);

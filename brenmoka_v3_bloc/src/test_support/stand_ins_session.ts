@@ -1,0 +1,69 @@
+import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
+import type { AppsyncClient } from 'appsync_client';
+import { AuthRepository, FirebaseIdentity, fakeAuthProviders } from 'brenmoka_v3_repo';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth } from 'firebase/auth';
+import { filter, firstValueFrom } from 'rxjs';
+
+/** What a session needs of the running stand-ins (the shape `inject('devserver')` gives). */
+export interface StandInsAddresses {
+  readonly graphqlUrl: string;
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly authEmulator: { readonly url: string };
+}
+
+/** One signed-in user of the app as it runs: its own identity app, sign-in service and GraphQL client. */
+export interface StandInsSession {
+  readonly auth: AuthRepository;
+  readonly client: AppsyncClient;
+  close(): Promise<void>;
+}
+
+const linkConfiguration = {
+  dynamicLinksLINK: 'https://app.brenmoka.test',
+  dynamicLinksDOMAIN: 'brenmoka.page.link',
+  dynamicLinksAPN: 'br.com.brenmoka.app',
+  dynamicLinksAMV: '0',
+  dynamicLinksIBI: 'br.com.brenmoka.app',
+};
+
+let sessions = 0;
+
+/**
+ * Signs in at the identity emulator through the real `AuthRepository` and resolves once its signed-in
+ * state is published, so holders made afterwards start from a signed-in run. Every request of the client
+ * carries a fresh token of that sign-in.
+ */
+export async function signInAtStandIns(
+  standIns: StandInsAddresses,
+  user: { readonly email: string; readonly senha: string },
+): Promise<StandInsSession> {
+  const app = initializeApp(
+    { apiKey: 'demo-api-key', projectId: standIns.projectId },
+    `bloc-session-${++sessions}`,
+  );
+  const firebaseAuth = getAuth(app);
+  connectAuthEmulator(firebaseAuth, standIns.authEmulator.url, { disableWarnings: true });
+  const auth = new AuthRepository(new FirebaseIdentity(firebaseAuth), linkConfiguration, {
+    providers: fakeAuthProviders(),
+  });
+  const signedIn = firstValueFrom(
+    auth.onAuthStateChanged.pipe(filter((event) => event.kind === 'N' && event.value !== null)),
+  );
+  await auth.signInWithEmailAndPassword(user.email, user.senha);
+  await signedIn;
+  const client = createAppsyncClient({
+    auth: AppsyncAuth.apiKey(standIns.apiKey, async () => createCustomAuthHeader(await auth.getToken())),
+    endpoint: standIns.graphqlUrl,
+    userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
+  });
+  return {
+    auth,
+    client,
+    close: async () => {
+      await auth.dispose();
+      await deleteApp(app);
+    },
+  };
+}
