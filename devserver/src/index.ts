@@ -22,6 +22,8 @@ export {
   type StartAuthEmulatorOptions,
 } from './auth_emulator';
 export { demoIds } from './seed';
+export { seedBenchData, type BenchSeed, type BenchSeedOptions } from './bench_seed';
+export type { Store } from './store';
 export { demoUserSeeds, type DemoUser, type DemoUserKey } from './demo_users';
 export { defaultConfig, type DevServerConfig } from './config';
 export { ErrorKey } from './errors';
@@ -49,6 +51,8 @@ export interface StartStandInsOptions {
   readonly authEmulatorPort?: number;
   readonly devserverPort?: number;
   readonly config?: Partial<DevServerConfig>;
+  /** Adds records after the demo data, before the server opens (benchmarks). */
+  readonly seed?: (store: Store, users: Readonly<Record<DemoUserKey, DemoUser>>) => void;
 }
 
 /** Starts the emulator and the server on 127.0.0.1, creates the demo accounts and seeds the demo data. */
@@ -81,6 +85,7 @@ export async function startStandIns(options: StartStandInsOptions = {}): Promise
       adminRede: users.adminRede.uid,
       semTermo: users.semTermo.uid,
     });
+    options.seed?.(store, users);
     const server = await startDevServer({
       host: '127.0.0.1',
       port: options.devserverPort ?? 0,
