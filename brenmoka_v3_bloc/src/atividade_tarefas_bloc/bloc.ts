@@ -117,7 +117,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
         turmaPessoaId,
         professor,
       );
-      if (item && current()) this.add(new AtividadeTarefasEventAdd(item));
+      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
     }, callbacks);
   }
 
@@ -126,7 +126,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null });
-      if (item && current()) this.add(new AtividadeTarefasEventAdd(item));
+      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
     }, callbacks);
   }
 
@@ -134,7 +134,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividadeTarefa(input);
-      if (item && current()) this.add(new AtividadeTarefasEventRemove(item));
+      if (item && current()) this.addChange(new AtividadeTarefasEventRemove(item));
     }, callbacks);
   }
 
@@ -142,7 +142,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const file = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
-      if (file && current()) this.add(new AtividadeTarefasEventRemoveArquivo(file));
+      if (file && current()) this.addChange(new AtividadeTarefasEventRemoveArquivo(file));
     }, callbacks);
   }
 }

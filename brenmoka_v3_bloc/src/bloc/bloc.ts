@@ -5,8 +5,8 @@ import { equals } from 'brenmoka_v3_model';
 export type BlocErrorHook = (error: unknown, bloc: object) => void;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any constructor arguments
-type EventClass<T> = abstract new (...args: any[]) => T;
-type Handler<E, S> = (event: E, emit: (state: S) => void) => void;
+export type EventClass<T> = abstract new (...args: any[]) => T;
+export type Handler<E, S> = (event: E, emit: (state: S) => void) => void;
 
 /**
  * A state holder: events are queued and handled one at a time by the handler registered for their class;

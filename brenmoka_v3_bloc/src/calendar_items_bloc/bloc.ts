@@ -66,7 +66,7 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createEvento(input);
-      if (item && current()) this.add(new CalendarItemsEventAdd(item));
+      if (item && current()) this.addChange(new CalendarItemsEventAdd(item));
     }, callbacks);
   }
 
@@ -75,7 +75,7 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateEvento(input);
-      if (item && current()) this.add(new CalendarItemsEventAdd(item));
+      if (item && current()) this.addChange(new CalendarItemsEventAdd(item));
     }, callbacks);
   }
 
@@ -83,7 +83,7 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteEvento(input);
-      if (item && current()) this.add(new CalendarItemsEventRemove(item));
+      if (item && current()) this.addChange(new CalendarItemsEventRemove(item));
     }, callbacks);
   }
 }

@@ -1,4 +1,5 @@
 import { AsyncData } from 'brenmoka_v3_model';
+import type { EventClass, Handler } from '../bloc/bloc';
 import { DataBloc, type SignOutSource } from './data_bloc';
 import { reportError, type ChangeCallbacks } from '../list/operation';
 
@@ -19,6 +20,14 @@ export interface KeyedDataEvents<E> {
 interface LoadTicket {
   readonly token: number;
   readonly signOuts: number;
+  /** When the request went out, on the holder's clock of loads and change answers. */
+  readonly sentAt: number;
+}
+
+interface HandledChange<E, S> {
+  readonly answeredAt: number;
+  readonly event: E;
+  readonly handler: Handler<E, S>;
 }
 
 /**
@@ -31,6 +40,14 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   private heldKey: string | null = null;
   private requestedKey: string | null | undefined = undefined;
   private loads = 0;
+  private clock = 0;
+  // The newest load whose answer is still to come or still queued, and the change results handled
+  // meanwhile: that answer may have been read on the server before those changes, so they are applied
+  // again on top of it.
+  private awaitedLoadSentAt: number | null = null;
+  private changesDuringLoad: HandledChange<E, AsyncData<D>>[] = [];
+  private readonly loadResults = new WeakMap<object, number>();
+  private readonly changeResults = new WeakMap<object, number>();
 
   protected constructor(
     storagePrefix: string,
@@ -63,6 +80,38 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
 
   protected override onDataReset(): void {
     this.heldKey = null;
+    this.changesDuringLoad = [];
+  }
+
+  protected override on<T extends E>(type: EventClass<T>, handler: Handler<T, AsyncData<D>>): void {
+    super.on(type, (event, emit) => {
+      handler(event, emit);
+      this.afterHandled(event, handler as Handler<E, AsyncData<D>>, emit);
+    });
+  }
+
+  private afterHandled(
+    event: E,
+    handler: Handler<E, AsyncData<D>>,
+    emit: (state: AsyncData<D>) => void,
+  ): void {
+    const sentAt = this.loadResults.get(event);
+    if (sentAt !== undefined) {
+      const changes = this.changesDuringLoad;
+      this.changesDuringLoad = [];
+      if (sentAt === this.awaitedLoadSentAt) this.awaitedLoadSentAt = null;
+      for (const change of changes) if (change.answeredAt > sentAt) change.handler(change.event, emit);
+      return;
+    }
+    const answeredAt = this.changeResults.get(event);
+    if (answeredAt !== undefined && this.awaitedLoadSentAt !== null && answeredAt > this.awaitedLoadSentAt)
+      this.changesDuringLoad.push({ answeredAt, event, handler });
+  }
+
+  /** Adds the result event of a change; a load answering after it cannot undo it. */
+  protected addChange(event: E): void {
+    this.changeResults.set(event, ++this.clock);
+    this.add(event);
   }
 
   /** Whether an item of `key` may change the held data (an item of another class is not for this list). */
@@ -127,7 +176,11 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   private ticket(forKey: string | null | undefined): LoadTicket {
     if (forKey !== undefined) this.requestedKey = forKey;
     this.loads += 1;
-    return { token: this.loads, signOuts: this.signOutCount };
+    const sentAt = ++this.clock;
+    // Changes answered before this request are in its answer already.
+    this.awaitedLoadSentAt = sentAt;
+    this.changesDuringLoad = [];
+    return { token: this.loads, signOuts: this.signOutCount, sentAt };
   }
 
   private isCurrent(ticket: LoadTicket): boolean {
@@ -137,12 +190,24 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   private async fetch<R>(ticket: LoadTicket, call: () => Promise<R>, result: (answer: R) => E) {
     try {
       const answer = await call();
-      if (!this.isCurrent(ticket)) return false;
-      this.add(result(answer));
+      if (!this.isCurrent(ticket)) return this.noResult(ticket);
+      const event = result(answer);
+      this.loadResults.set(event, ticket.sentAt);
+      this.add(event);
     } catch (error) {
+      this.noResult(ticket);
       if (!this.isCurrent(ticket)) return false;
       this.add(new this.common.SetError(error));
     }
     return true;
+  }
+
+  /** The newest load ended without a result to apply: nothing will overwrite the changes made since. */
+  private noResult(ticket: LoadTicket): false {
+    if (ticket.token === this.loads) {
+      this.awaitedLoadSentAt = null;
+      this.changesDuringLoad = [];
+    }
+    return false;
   }
 }

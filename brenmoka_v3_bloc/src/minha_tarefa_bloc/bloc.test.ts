@@ -180,6 +180,29 @@ describe('MinhaTarefaBloc', () => {
     expect([bloc.state.data, bloc.dataKey, bloc.state.isLoading]).toEqual([null, 'ta2', false]);
   });
 
+  it('a submission created while the first read runs stays when that read answers "none" later', async () => {
+    const read = new Deferred<AtividadeTarefa | null>();
+    const repository = new FakeTarefas();
+    repository.getMinhaTarefa = () => read.promise;
+    const bloc = make(repository);
+    const reading = bloc.get(ids('ta1'));
+    const c = callbacks();
+    await bloc.create({
+      ...ids('ta1'),
+      redeId: 'r1',
+      turmaPessoaId: 'tp-ana',
+      tipo: 'OUTROS',
+      concluida: false,
+      ...c,
+    });
+    read.resolve(null);
+    await reading;
+    await settle();
+    // Otherwise the create view would show again and the student would create a second submission.
+    expect([bloc.state.data?.turmaAtividadeTarefaId, bloc.state.isLoading]).toEqual(['tt-new', false]);
+    expect(c.onSuccess).toHaveBeenCalledOnce();
+  });
+
   it('restores the stored submission and clears it at a sign-out', async () => {
     const storage = openStore({
       MinhaTarefaBloc: { version: '0', value: { data: tarefaJson, fetchedAt: null } },

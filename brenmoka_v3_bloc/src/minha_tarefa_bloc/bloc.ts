@@ -193,7 +193,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
           respostasCreate: input.respostas ?? null,
         },
       );
-      if (tarefa && current()) this.add(new MinhaTarefaEventAdd(tarefa));
+      if (tarefa && current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
     }, callbacks);
   }
 
@@ -208,7 +208,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
         nota: null,
         observacoes: null,
       });
-      if (tarefa && current()) this.add(new MinhaTarefaEventAdd(tarefa));
+      if (tarefa && current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
     }, callbacks);
   }
 
@@ -229,7 +229,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
           input.turmaId,
           input.turmaPessoaId,
         );
-        if (created && current()) this.add(new MinhaTarefaEventAdd(created));
+        if (created && current()) this.addChange(new MinhaTarefaEventAdd(created));
         id = created?.turmaAtividadeTarefaId ?? null;
       }
       if (!id) return;
@@ -244,7 +244,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
       if (fileId === null) return;
       try {
         const again = await this.repository.getMinhaTarefa(idsOf(input));
-        if (again && current()) this.add(new MinhaTarefaEventAdd(again));
+        if (again && current()) this.addChange(new MinhaTarefaEventAdd(again));
       } catch (error) {
         if (current()) this.add(new MinhaTarefaEventSetError(error));
       }
@@ -255,7 +255,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const arquivo = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
-      if (arquivo && current()) this.add(new MinhaTarefaEventRemoveArquivo(arquivo));
+      if (arquivo && current()) this.addChange(new MinhaTarefaEventRemoveArquivo(arquivo));
     }, callbacks);
   }
 }

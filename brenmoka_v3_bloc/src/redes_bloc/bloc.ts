@@ -31,7 +31,7 @@ export class RedesBloc extends ListBloc<RedesEvent, Rede> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const rede = await this.repository.deleteRede(input);
-      if (rede && current()) this.add(new RedesEventRemove(rede));
+      if (rede && current()) this.addChange(new RedesEventRemove(rede));
     }, callbacks);
   }
 }

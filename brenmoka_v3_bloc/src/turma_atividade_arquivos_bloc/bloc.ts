@@ -71,7 +71,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividadeArquivo(input);
-      if (item && current()) this.add(new TurmaAtividadeArquivosEventRemove(item));
+      if (item && current()) this.addChange(new TurmaAtividadeArquivosEventRemove(item));
     }, callbacks);
   }
 }

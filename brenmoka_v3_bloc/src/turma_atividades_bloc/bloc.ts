@@ -89,7 +89,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaAtividade(input);
-      if (item && current()) this.add(new TurmaAtividadesEventAdd(item));
+      if (item && current()) this.addChange(new TurmaAtividadesEventAdd(item));
       return item;
     }, callbacks);
   }
@@ -98,7 +98,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaAtividade(input);
-      if (item && current()) this.add(new TurmaAtividadesEventAdd(item));
+      if (item && current()) this.addChange(new TurmaAtividadesEventAdd(item));
     }, callbacks);
   }
 
@@ -106,7 +106,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividade(input);
-      if (item && current()) this.add(new TurmaAtividadesEventRemove(item));
+      if (item && current()) this.addChange(new TurmaAtividadesEventRemove(item));
     }, callbacks);
   }
 }

@@ -11,6 +11,7 @@ import {
 
 const disciplina = (turmaId: string, id: string, nome = id) =>
   TurmaDisciplina.make({ redeId: 'r1', turmaId, turmaDisciplinaId: id, nome, version: 1 });
+const classIds = { appPerfilRedeId: 'p', redeId: 'r1', turmaId: 't1' };
 const turma = (turmaId: string) => ({ perfilRedeId: 'pr-prof', redeId: 'r1', turmaId }) as Turma;
 
 /** An in-memory server of subjects, one list per class. */
@@ -327,6 +328,49 @@ describe('answers out of order', () => {
     await settle();
     expect(names(bloc.state)).toEqual(['b']);
     expect(c.onSuccess).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, (b: TurmaDisciplinasBloc) => Promise<void>, string[]]>([
+    [
+      'a subject created',
+      (b) =>
+        b.create({
+          appPerfilRedeId: 'p',
+          redeId: 'r1',
+          turmaId: 't1',
+          nome: 'novo',
+          descricao: null,
+          ...callbacks(),
+        }),
+      ['a', 'novo'],
+    ],
+    [
+      'a subject deleted',
+      (b) => b.delete({ ...classIds, turmaDisciplinaId: 'a', expectedVersion: 1, ...callbacks() }),
+      [],
+    ],
+  ])('%s while a load runs is not undone by its older answer', async (_, change, expected) => {
+    const slow = slowRepository();
+    const { answers } = slow;
+    const { bloc } = make({
+      ...slow.repository,
+      createTurmaDisciplina: () => Promise.resolve(disciplina('t1', 'novo')),
+      deleteTurmaDisciplina: () => Promise.resolve(disciplina('t1', 'a')),
+    });
+    const loading = bloc.list(turma('t1'));
+    await change(bloc);
+    await settle();
+    // The list was read on the server before the change.
+    answers.get('t1')?.resolve([disciplina('t1', 'a')]);
+    await loading;
+    await settle();
+    expect([names(bloc.state), bloc.state.isLoading]).toEqual([expected, false]);
+    // A load sent after the change takes the server's list as it stands.
+    const again = bloc.list(turma('t1'));
+    answers.get('t1')?.resolve([disciplina('t1', 'b')]);
+    await again;
+    await settle();
+    expect(names(bloc.state)).toEqual(['b']);
   });
 
   it("a load running at a sign-out leaves nothing of the previous user's answer", async () => {

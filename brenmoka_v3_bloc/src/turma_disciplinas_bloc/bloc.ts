@@ -59,7 +59,7 @@ export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaD
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaDisciplina(input);
-      if (item && current()) this.add(new TurmaDisciplinasEventAdd(item));
+      if (item && current()) this.addChange(new TurmaDisciplinasEventAdd(item));
     }, callbacks);
   }
 
@@ -67,7 +67,7 @@ export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaD
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaDisciplina(input);
-      if (item && current()) this.add(new TurmaDisciplinasEventAdd(item));
+      if (item && current()) this.addChange(new TurmaDisciplinasEventAdd(item));
     }, callbacks);
   }
 
@@ -75,7 +75,7 @@ export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaD
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaDisciplina(input);
-      if (item && current()) this.add(new TurmaDisciplinasEventRemove(item));
+      if (item && current()) this.addChange(new TurmaDisciplinasEventRemove(item));
     }, callbacks);
   }
 }

@@ -59,7 +59,7 @@ export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaGrade(input);
-      if (item && current()) this.add(new TurmaGradesEventAdd(item));
+      if (item && current()) this.addChange(new TurmaGradesEventAdd(item));
     }, callbacks);
   }
 
@@ -67,7 +67,7 @@ export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaGrade(input);
-      if (item && current()) this.add(new TurmaGradesEventAdd(item));
+      if (item && current()) this.addChange(new TurmaGradesEventAdd(item));
     }, callbacks);
   }
 
@@ -75,7 +75,7 @@ export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaGrade(input);
-      if (item && current()) this.add(new TurmaGradesEventRemove(item));
+      if (item && current()) this.addChange(new TurmaGradesEventRemove(item));
     }, callbacks);
   }
 }

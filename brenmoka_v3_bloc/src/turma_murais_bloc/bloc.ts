@@ -63,7 +63,7 @@ export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaMural(input);
-      if (item && current()) this.add(new TurmaMuraisEventAdd(item));
+      if (item && current()) this.addChange(new TurmaMuraisEventAdd(item));
     }, callbacks);
   }
 
@@ -71,7 +71,7 @@ export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaMural(input);
-      if (item && current()) this.add(new TurmaMuraisEventAdd(item));
+      if (item && current()) this.addChange(new TurmaMuraisEventAdd(item));
     }, callbacks);
   }
 
@@ -79,7 +79,7 @@ export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaMural(input);
-      if (item && current()) this.add(new TurmaMuraisEventRemove(item));
+      if (item && current()) this.addChange(new TurmaMuraisEventRemove(item));
     }, callbacks);
   }
 }

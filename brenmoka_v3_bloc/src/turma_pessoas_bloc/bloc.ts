@@ -61,7 +61,7 @@ export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaPessoa(input);
-      if (item && current()) this.add(new TurmaPessoasEventAdd(item));
+      if (item && current()) this.addChange(new TurmaPessoasEventAdd(item));
     }, callbacks);
   }
 
@@ -69,7 +69,7 @@ export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaPessoa(input);
-      if (item && current()) this.add(new TurmaPessoasEventAdd(item));
+      if (item && current()) this.addChange(new TurmaPessoasEventAdd(item));
     }, callbacks);
   }
 
@@ -77,7 +77,7 @@ export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaPessoa(input);
-      if (item && current()) this.add(new TurmaPessoasEventRemove(item));
+      if (item && current()) this.addChange(new TurmaPessoasEventRemove(item));
     }, callbacks);
   }
 }

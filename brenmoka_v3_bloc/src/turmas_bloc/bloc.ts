@@ -68,7 +68,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const turma = await this.repository.deleteMinhaTurma(input);
-      if (turma && current()) this.add(new TurmasEventRemove(turma));
+      if (turma && current()) this.addChange(new TurmasEventRemove(turma));
     }, callbacks);
   }
 
