@@ -18,18 +18,51 @@ describe('DateTime', () => {
     expect(DateTime.parse(written).equals(value)).toBe(true);
   });
 
+  // Past 2255 the epoch in microseconds no longer fits a double exactly.
+  it.each([
+    '2300-01-01T00:00:00.123457Z',
+    '9999-12-31T23:59:59.999999Z',
+    '+010000-01-01T00:00:00.123456Z',
+    '-0001-01-01T00:00:00.000001Z',
+    '9999-12-31T23:59:59.999999',
+  ])('keeps the microseconds of %s', (text) => {
+    const value = DateTime.parse(text);
+    expect(value.toIso8601String()).toBe(text);
+    expect(value.microsecond).toBe(Number(text.replace(/Z$/, '').slice(-3)));
+  });
+
+  it('builds from calendar fields and epoch milliseconds with the microseconds in range', () => {
+    expect(DateTime.utc(2400, 1, 1, 0, 0, 0, 0, 1).toIso8601String()).toBe('2400-01-01T00:00:00.000001Z');
+    expect(DateTime.utc(2024, 3, 5, 0, 0, 0, 0, 1500).toIso8601String()).toBe('2024-03-05T00:00:00.001500Z');
+    const rounded = DateTime.fromEpochMilliseconds(1.9999999, true);
+    expect([rounded.epochMs, rounded.microsecond]).toEqual([2, 0]);
+    expect(rounded.toIso8601String()).toBe('1970-01-01T00:00:00.002Z');
+  });
+
   it('reads a date-only text as local midnight, not UTC', () => {
     const value = DateTime.parse('2024-03-05');
     expect([value.year, value.month, value.day, value.hour]).toEqual([2024, 3, 5, 0]);
     expect(value.toDate().getHours()).toBe(0);
   });
 
-  it.each(['', 'amanhã', '2024-13-01', '2024-02-30T25:00:00Z', '2024-03-05T14:07:09.250+3'])(
-    'rejects %j',
-    (input) => {
-      expect(DateTime.tryParse(input)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'amanhã',
+    '2024-13-01',
+    '2024-02-30T25:00:00Z',
+    '2024-03-05T14:07:09.250+3',
+    // No such day: never rolled over into the next month.
+    '2024-02-30',
+    '2023-02-29T10:00:00Z',
+    '2024-04-31T00:00:00.000',
+    '2024-03-05T14:07:09.250+05:60',
+    '2024-03-05T14:07:09.250+24:00',
+    // Beyond what a date can hold.
+    '+275761-01-01T00:00:00.000Z',
+    '-271822-01-01T00:00:00.000',
+  ])('rejects %j', (input) => {
+    expect(DateTime.tryParse(input)).toBeNull();
+  });
 
   it('treats UTC and local of the same instant as unequal but the same moment', () => {
     const utc = DateTime.parse('2024-03-05T14:07:09.250Z');

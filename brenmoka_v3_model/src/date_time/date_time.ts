@@ -9,7 +9,16 @@ export class DateTimeParseError extends Error {
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The furthest instant from the epoch that a JS date holds, in either direction. */
+const MAX_EPOCH_MS = 8.64e15;
+
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
 
 function yearText(year: number): string {
   const abs = Math.abs(year);
@@ -36,7 +45,7 @@ export class DateTime {
 
   static fromEpochMilliseconds(ms: number, isUtc = false): DateTime {
     const whole = Math.floor(ms);
-    return new DateTime(whole, Math.round((ms - whole) * 1000), isUtc);
+    return DateTime.ofParts(whole, Math.round((ms - whole) * 1000), isUtc);
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
@@ -65,7 +74,7 @@ export class DateTime {
     const d = new Date(0);
     d.setUTCFullYear(year, month - 1, day);
     d.setUTCHours(hour, minute, second, ms);
-    return DateTime.fromEpochMicroseconds(d.getTime() * 1000 + micro, true);
+    return DateTime.ofParts(d.getTime(), micro, true);
   }
 
   /** Builds a local-time value from its calendar fields (month 1 to 12). */
@@ -82,7 +91,17 @@ export class DateTime {
     const d = new Date(0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, ms);
-    return DateTime.fromEpochMicroseconds(d.getTime() * 1000 + micro, false);
+    return DateTime.ofParts(d.getTime(), micro, false);
+  }
+
+  /**
+   * Milliseconds and microseconds kept apart: past the year 2255 epoch microseconds no longer fit a
+   * double exactly, so summing them first would lose the microseconds.
+   */
+  private static ofParts(epochMs: number, micro: number, isUtc: boolean): DateTime {
+    if (!(Math.abs(epochMs) <= MAX_EPOCH_MS)) throw new RangeError(`date-time out of range: ${epochMs}`);
+    const carry = Math.floor(micro / 1000);
+    return new DateTime(epochMs + carry, micro - carry * 1000, isUtc);
   }
 
   /**
@@ -99,17 +118,33 @@ export class DateTime {
     const hour = Number(h ?? 0);
     const minute = Number(mi ?? 0);
     const second = Number(s ?? 0);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+    // Calendar fields are checked, not rolled over: "2024-02-30" is no date, not the 1st of March.
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59 ||
+      Number(oh ?? 0) > 23 ||
+      Number(om ?? 0) > 59
+    ) {
       throw new DateTimeParseError(text);
     }
     const fraction = frac ? Math.round(Number(`0.${frac}`) * 1_000_000) : 0;
     const ms = Math.floor(fraction / 1000);
     const micro = fraction - ms * 1000;
-    if (!z && !sign) return DateTime.local(year, month, day, hour, minute, second, ms, micro);
-    const utc = DateTime.utc(year, month, day, hour, minute, second, ms, micro);
-    if (!sign) return utc;
-    const offsetMin = (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1);
-    return new DateTime(utc.epochMs - offsetMin * 60_000, utc.microInMs, true);
+    try {
+      if (!z && !sign) return DateTime.local(year, month, day, hour, minute, second, ms, micro);
+      const utc = DateTime.utc(year, month, day, hour, minute, second, ms, micro);
+      if (!sign) return utc;
+      const offsetMin = (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1);
+      return DateTime.ofParts(utc.epochMs - offsetMin * 60_000, utc.microInMs, true);
+    } catch {
+      // Beyond the range of instants a date can hold.
+      throw new DateTimeParseError(text);
+    }
   }
 
   static tryParse(text: string): DateTime | null {

@@ -47,6 +47,7 @@ const fail = (path: string, reason: string): never => {
 
 /** Shortest text that reads back to the same double, whole numbers with ".0". */
 export function doubleText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
 }

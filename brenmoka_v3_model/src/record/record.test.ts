@@ -1,5 +1,5 @@
 import { describe as group, expect, it } from 'vitest';
-import { bool, dateTime, enumeration, int, list, opt, text } from './field';
+import { bool, dateTime, double, enumeration, int, list, opt, text } from './field';
 import { copyRecord, defineRecord, describe, equals } from './record';
 import { Enum__TurmaAtividadeChamadaStatus } from '../gen/schema_enums';
 import { DateTime } from '../date_time/date_time';
@@ -123,5 +123,64 @@ group('record values', () => {
       'Sample(id: s, quando: 2024-03-05 14:07:09.250001Z, status: Enum__TurmaAtividadeChamadaStatus.FALTA, ' +
         'ativo: false, total: 1, tags: null, itens: [Item(id: i, nome: null)])',
     );
+  });
+});
+
+group('generic equality and text form', () => {
+  const rede = (redeId: string) =>
+    Rede.make({
+      redeId,
+      nome: 'Rede',
+      ativo: true,
+      merenda: false,
+      aovivo: false,
+      financeiro: false,
+      transporte: false,
+      version: 1,
+    });
+
+  it.each([
+    ['maps keyed by equal records', new Map([[rede('a'), [1]]]), new Map([[rede('a'), [1]]]), true],
+    ['maps with a different value', new Map([[rede('a'), [1]]]), new Map([[rede('a'), [2]]]), false],
+    [
+      'sets of equal records in any order',
+      new Set([rede('a'), rede('b')]),
+      new Set([rede('b'), rede('a')]),
+      true,
+    ],
+    [
+      'sets pairing one element twice',
+      new Set([rede('a'), rede('a')]),
+      new Set([rede('a'), rede('b')]),
+      false,
+    ],
+    ['nested lists with NaN', [[1, [Number.NaN]]], [[1, [Number.NaN]]], true],
+    ['absent against an empty list', null, [], false],
+  ])('%s', (_, a, b, same) => {
+    expect(equals(a, b)).toBe(same);
+    expect(equals(b, a)).toBe(same);
+  });
+
+  it('prints maps, sets and plain objects with their contents and never fails', () => {
+    const looped: Record<string, unknown> = { n: 1 };
+    looped['self'] = looped;
+    expect(
+      describe(
+        new Map<string, unknown>([
+          ['a', 1],
+          ['b', [true, null]],
+        ]),
+      ),
+    ).toBe('{a: 1, b: [true, null]}');
+    expect(describe(new Set(['x', 'y']))).toBe('{x, y}');
+    expect(describe({ em: DateTime.utc(2024, 3, 5), total: 1n })).toBe(
+      '{em: 2024-03-05 00:00:00.000Z, total: 1}',
+    );
+    expect(describe(looped)).toBe('{n: 1, self: {...}}');
+  });
+
+  it('prints a negative zero double so that it reads back as one', () => {
+    const Nota = defineRecord('Nota', { valor: double() });
+    expect(describe(Nota.make({ valor: -0 }))).toBe('Nota(valor: -0.0)');
   });
 });

@@ -124,6 +124,21 @@ export function copyRecord<F extends FieldMap>(
   return def.make(next as RecordInput<F>);
 }
 
+/**
+ * True when every element of `as` pairs off with its own equal element of `bs` (same sizes given). Keys and
+ * elements are matched by value, not identity, and each one of `bs` is used once: two equal records in one
+ * set do not both match the single one of the other.
+ */
+function matchAll<T>(as: readonly T[], bs: readonly T[], same: (x: T, y: T) => boolean): boolean {
+  const free = [...bs];
+  for (const x of as) {
+    const i = free.findIndex((y) => same(x, y));
+    if (i < 0) return false;
+    free.splice(i, 1);
+  }
+  return true;
+}
+
 /** Deep structural equality: records by kind and fields, lists in order, maps and sets by content. */
 export function equals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -135,17 +150,13 @@ export function equals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [k, v] of a) if (!b.has(k) || !equals(v, b.get(k))) return false;
-    return true;
+    // Same keys (the usual case) settle it without pairing every key with every other.
+    if ([...a].every(([k, v]) => b.has(k) && equals(v, b.get(k)))) return true;
+    return matchAll([...a], [...b], ([ka, va], [kb, vb]) => equals(ka, kb) && equals(va, vb));
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    outer: for (const x of a) {
-      if (b.has(x)) continue;
-      for (const y of b) if (equals(x, y)) continue outer;
-      return false;
-    }
-    return true;
+    return [...a].every((x) => b.has(x)) || matchAll([...a], [...b], equals);
   }
   const def = defOf(a);
   if (def) {
@@ -174,14 +185,20 @@ export function equals(a: unknown, b: unknown): boolean {
   );
 }
 
-/** Text form: "Turma(redeId: r1, nome: 7º ano A, ...)"; lists in brackets, absent as null. */
+/** Text form: "Turma(redeId: r1, nome: 7º ano A, ...)"; lists in brackets, maps and sets in braces, absent as null. */
 export function describe(value: unknown): string {
+  return describeIn(value, new Set());
+}
+
+// `open` holds the lists, maps and objects being printed, so a value that contains itself prints as
+// "[...]" or "{...}" there instead of never ending.
+function describeIn(value: unknown, open: Set<object>): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   if (typeof value !== 'object') return typeof value;
-  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  const inner = (x: unknown) => describeIn(x, open);
   const def = defOf(value);
   if (def) {
     const r = value as Record<string, unknown>;
@@ -191,6 +208,23 @@ export function describe(value: unknown): string {
     return `${def.name}(${parts.join(', ')})`;
   }
   if (value instanceof Error) return value.toString();
-  const own = (value as { toString(): string }).toString();
-  return own === '[object Object]' ? JSON.stringify(value) : own;
+  const isList = Array.isArray(value);
+  if (open.has(value)) return isList ? '[...]' : '{...}';
+  open.add(value);
+  try {
+    if (isList) return `[${value.map(inner).join(', ')}]`;
+    if (value instanceof Map) {
+      return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
+    }
+    if (value instanceof Set) return `{${[...value].map(inner).join(', ')}}`;
+    const toText = (value as { toString?: unknown }).toString;
+    const own = typeof toText === 'function' ? String(toText.call(value)) : '[object Object]';
+    if (own !== '[object Object]') return own;
+    // A plain object is a map of its keys.
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
+      .join(', ')}}`;
+  } finally {
+    open.delete(value);
+  }
 }
