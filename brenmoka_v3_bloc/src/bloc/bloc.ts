@@ -78,8 +78,9 @@ export abstract class Bloc<E extends object, S> {
     if (this.closedFlag) return;
     if (this.emitted && equals(state, this.current)) return;
     this.emitted = true;
+    const previous = this.current;
     this.current = state;
-    this.onChange(state);
+    this.onChange(state, previous);
     this.states.next(state);
   }
 
@@ -89,7 +90,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** Called with every state that goes through, before listeners hear of it. */
-  protected onChange(_state: S): void {}
+  protected onChange(_state: S, _previous: S): void {}
 
   close(): Promise<void> {
     this.closedFlag = true;

@@ -68,7 +68,7 @@ function make(stored?: JsonValue) {
 }
 
 describe('DataBloc restore', () => {
-  it('restores a good envelope and writes it back', () => {
+  it('restores a good envelope and leaves it stored as it was', () => {
     const { bloc, storage } = make(goodEnvelope);
     expect(bloc.state.data?.[0]?.nome).toBe('Rede Aurora');
     expect(bloc.state.fetchedAt?.isUtc).toBe(true);
@@ -100,7 +100,7 @@ describe('DataBloc restore', () => {
 });
 
 describe('DataBloc events', () => {
-  it('handles events in order, drops equal states and does not write them', async () => {
+  it('handles events in order, drops equal states, and writes only what changes the stored value', async () => {
     const { bloc, storage } = make();
     const seen: AsyncData<readonly Rede[]>[] = [];
     bloc.stream.subscribe((s) => seen.push(s));
@@ -111,15 +111,18 @@ describe('DataBloc events', () => {
     bloc.add(new ProbeEventSetLoading(true));
     bloc.add(new ProbeEventSetError('falhou'));
     bloc.add(new ProbeEventSetError('falhou'));
+    bloc.add(new ProbeEventReplaceAll([Rede.fromJson(redeJson)]));
     bloc.add(new ProbeEventSetLoading(false));
     expect(seen).toHaveLength(0);
     await tick();
-    expect(seen.map((s) => [s.isLoading, s.error])).toEqual([
-      [true, null],
-      [true, 'falhou'],
-      [false, 'falhou'],
+    expect(seen.map((s) => [s.isLoading, s.error, s.data?.length ?? null])).toEqual([
+      [true, null, null],
+      [true, 'falhou', null],
+      [true, 'falhou', 1],
+      [false, 'falhou', 1],
     ]);
-    expect(writes).toHaveLength(3);
+    // The loading flag and the failure are not stored; only the new list is written.
+    expect(writes).toHaveLength(1);
   });
 
   it.each([

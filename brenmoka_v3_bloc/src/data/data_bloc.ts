@@ -42,6 +42,15 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
     return AsyncData.toJson(state, (data) => this.dataToJson(data));
   }
 
+  // Only data and fetchedAt are stored, and data is immutable: the same list stores the same value.
+  protected override storesSameValue(a: AsyncData<D>, b: AsyncData<D>): boolean {
+    return (
+      a.data === b.data &&
+      (a.fetchedAt === b.fetchedAt ||
+        (a.fetchedAt !== null && b.fetchedAt !== null && a.fetchedAt.equals(b.fetchedAt)))
+    );
+  }
+
   protected stateFromJson(json: unknown): AsyncData<D> {
     if (!isJsonObject(json)) throw new Error('expected an object');
     return AsyncData.fromJson(json, (data) => this.dataFromJson(data));

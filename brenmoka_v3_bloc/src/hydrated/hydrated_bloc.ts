@@ -40,9 +40,11 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
 
   /** Must be called at the end of the subclass constructor, before handlers are registered. */
   protected hydrate(): void {
-    const restored = this.restore();
-    this.replaceState(restored);
-    this.write(restored);
+    const { state, readBack } = this.restore();
+    this.replaceState(state);
+    // A stored value that read back whole already is what the write-back would store; anything else is
+    // replaced on the device now.
+    if (!readBack) this.write(state);
   }
 
   /** The stored envelope for a state. */
@@ -54,19 +56,24 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> {
     return fromJsonWithVersion(STATE_VERSION, stored, (value) => this.stateFromJson(value));
   }
 
-  protected restore(): S {
+  protected restore(): { state: S; readBack: boolean } {
     let stored: unknown;
     try {
       stored = this.storage.read(this.storagePrefix);
     } catch {
-      return this.initialState;
+      return { state: this.initialState, readBack: false };
     }
-    if (!isJsonObject(stored)) return this.initialState;
-    return this.fromJson(stored) ?? this.initialState;
+    const state = isJsonObject(stored) ? this.fromJson(stored) : null;
+    return state === null ? { state: this.initialState, readBack: false } : { state, readBack: true };
   }
 
-  protected override onChange(state: S): void {
-    this.write(state);
+  /** True when both states store the same value, so a change between them writes nothing. */
+  protected storesSameValue(_a: S, _b: S): boolean {
+    return false;
+  }
+
+  protected override onChange(state: S, previous: S): void {
+    if (!this.storesSameValue(previous, state)) this.write(state);
   }
 
   private write(state: S): void {

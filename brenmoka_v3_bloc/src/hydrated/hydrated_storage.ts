@@ -50,10 +50,16 @@ export class MemoryHydratedStorage implements HydratedStorage {
   }
 }
 
-/** A store that mirrors a persistent backend: loaded whole at open, written through in order. */
+/**
+ * A store that mirrors a persistent backend: loaded whole at open, written through in order. The text of a
+ * value is made when its turn comes, and a key written again before its turn is written once, with the
+ * newest value, so a holder that changes quickly costs one write.
+ */
 export abstract class MirroredHydratedStorage implements HydratedStorage {
   protected readonly cache = new Map<string, unknown>();
   private readonly writes = new SerialQueue();
+  // Keys whose write is queued but not yet made, with the job that will make it.
+  private readonly queued = new Map<string, Promise<void>>();
 
   read(key: string): unknown {
     return this.cache.get(key);
@@ -63,15 +69,27 @@ export abstract class MirroredHydratedStorage implements HydratedStorage {
     return [...this.cache.keys()];
   }
 
+  // The holders hand over values made for the write (their JSON form), so the cache keeps them as given.
   write(key: string, value: JsonValue): Promise<void> {
-    const text = JSON.stringify(value);
-    this.cache.set(key, JSON.parse(text));
-    return this.writes.run(() => this.persist(key, text));
+    this.cache.set(key, value);
+    return this.enqueue(key);
   }
 
   delete(key: string): Promise<void> {
     this.cache.delete(key);
-    return this.writes.run(() => this.remove(key));
+    return this.enqueue(key);
+  }
+
+  private enqueue(key: string): Promise<void> {
+    const pending = this.queued.get(key);
+    if (pending) return pending;
+    const job = this.writes.run(() => {
+      this.queued.delete(key);
+      const value = this.cache.get(key);
+      return value === undefined ? this.remove(key) : this.persist(key, JSON.stringify(value));
+    });
+    this.queued.set(key, job);
+    return job;
   }
 
   /** Fills the cache from text values; one that is no JSON is kept as its raw text so it reads as unusable. */

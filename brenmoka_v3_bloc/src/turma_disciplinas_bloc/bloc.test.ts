@@ -394,14 +394,14 @@ describe('answers out of order', () => {
 });
 
 describe('persistence of changes', () => {
-  it('writes every published state once and nothing for an equal one', async () => {
+  it('writes a state once when its stored part changes, nothing for an equal one or a failure', async () => {
     const { bloc, storage } = make();
     const writes = recordWrites(storage);
     bloc.add(new TurmaDisciplinasEventReplaceAll([disciplina('t1', 'a')]));
     bloc.add(new TurmaDisciplinasEventSetError('x'));
     bloc.add(new TurmaDisciplinasEventSetError('x'));
     await settle();
-    expect(writes).toHaveLength(2);
+    expect(writes).toHaveLength(1);
     expect(writes[0]?.value).toMatchObject({ version: '0', value: { data: [{ turmaDisciplinaId: 'a' }] } });
   });
 });
