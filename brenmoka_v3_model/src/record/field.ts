@@ -116,7 +116,18 @@ export const list = <T>(element: Field<T, boolean>): Field<readonly T[], false> 
   return required({
     read: (json, path) => {
       if (!Array.isArray(json)) return fail(path, 'expected a list');
-      return Object.freeze(json.map((item, i) => element.read(item, `${path}[${i}]`)));
+      const out = new Array<T>(json.length);
+      let i = 0;
+      try {
+        for (; i < json.length; i++) out[i] = element.read(json[i], path);
+      } catch (e) {
+        // The element's index joins the path only on failure, so a good read builds no path texts.
+        if (e instanceof RecordReadError && e.path.startsWith(path)) {
+          throw new RecordReadError(`${path}[${i}]${e.path.slice(path.length)}`, e.reason);
+        }
+        throw e;
+      }
+      return Object.freeze(out);
     },
     write: (value) => value.map((item) => element.write(item)),
     text: (value) => `[${value.map((item) => element.text(item)).join(', ')}]`,

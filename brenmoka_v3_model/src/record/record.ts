@@ -52,6 +52,7 @@ function defOf(value: object): RecordDef<FieldMap> | undefined {
 export function defineRecord<F extends FieldMap>(name: string, fields: F): RecordDef<F> {
   const keys = Object.keys(fields) as (keyof F & string)[];
   const proto = {} as Described;
+  const reading = keys.map((key) => [key, fields[key] as AnyField, `${name}.${key}`] as const);
 
   const build = (values: Record<string, unknown>): RecordOf<F> => {
     const out = Object.create(proto) as Record<string, unknown>;
@@ -69,14 +70,14 @@ export function defineRecord<F extends FieldMap>(name: string, fields: F): Recor
     make: (input) => build(input),
     fromJson(json) {
       if (!isJsonObject(json)) throw new RecordReadError(name, 'expected an object');
-      const values: Record<string, unknown> = {};
-      for (const key of keys) {
-        const field = fields[key] as AnyField;
-        const value: unknown = field.read(json[key], `${name}.${key}`);
-        if (value === null && !field.optional) throw new RecordReadError(`${name}.${key}`, 'required');
-        values[key] = value;
+      // Built in place: restoring thousands of stored records is on the start-up path.
+      const out = Object.create(proto) as Record<string, unknown>;
+      for (const [key, field, path] of reading) {
+        const value: unknown = field.read(json[key], path);
+        if (value === null && !field.optional) throw new RecordReadError(path, 'required');
+        out[key] = value;
       }
-      return build(values);
+      return Object.freeze(out) as RecordOf<F>;
     },
     toJson(value) {
       const out: JsonObject = {};
