@@ -131,6 +131,18 @@ describe('cache', () => {
     expect(tokenFetches).toBe(2);
   });
 
+  it('answers a network-only query whose reply has no data with no data, not the cached answer', async () => {
+    server.replyJson({ data: admin }, { errors: [] }, { data: null, errors: [] });
+    await client.query(query());
+    for (let i = 0; i < 2; i++) {
+      const res = await client.query(query('network-only'));
+      expect(res.data).toBeNull();
+      expect(res.parsedData).toBeNull();
+      expect(res.exception).toBeNull();
+    }
+    expect(server.received).toHaveLength(3);
+  });
+
   it('asks the server again after the cache is emptied', async () => {
     server.replyJson({ data: admin }, { data: admin });
     await client.query(query());
@@ -173,6 +185,43 @@ describe('failures end in the result, never in a throw', () => {
     expect(res.data).toBeNull();
     expect(res.exception?.graphqlErrors).toEqual([]);
     expect(res.exception?.linkException).toBeInstanceOf(kind);
+  });
+
+  it('does not follow a redirect: one request, a server failure with its status', async () => {
+    server.reply(
+      { status: 307, body: '{"errors":[{"message":"moved"}]}', headers: { location: server.endpoint } },
+      { body: JSON.stringify({ data: admin }) },
+    );
+    const res = await client.query(query('network-only'));
+    expect(server.received).toHaveLength(1);
+    expect(res.data).toBeNull();
+    const link = res.exception?.linkException;
+    expect(link).toBeInstanceOf(ServerException);
+    expect((link as ServerException).statusCode).toBe(307);
+  });
+
+  it('reports the redirect a browser hides behind status 0 as a server failure', async () => {
+    const browserLike = createAppsyncClient({
+      auth: AppsyncAuth.apiKey('k'),
+      endpoint: server.endpoint,
+      userAgent: AmzUserAgentHeader.build('ua'),
+      fetch: () =>
+        Promise.resolve({ type: 'opaqueredirect', status: 0, text: () => Promise.resolve('') } as Response),
+    });
+    const link = (await browserLike.query(query())).exception?.linkException;
+    expect(link).toBeInstanceOf(ServerException);
+  });
+
+  it('sends nothing for a header value the platform refuses, and keeps the value out of the error', async () => {
+    token = 'id-token\nsecret';
+    const res = await client.query(query('network-only'));
+    expect(server.received).toHaveLength(0);
+    const link = res.exception?.linkException;
+    expect(link).toBeInstanceOf(ClientSideException);
+    expect(res.exception?.message).toContain('Authorization');
+    for (const text of [res.exception?.message, link?.message, String(link?.originalException)]) {
+      expect(text).not.toContain('secret');
+    }
   });
 
   it('keeps the parsed reply on a server failure, its errors readable', async () => {

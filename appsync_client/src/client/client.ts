@@ -106,7 +106,7 @@ export class AppsyncClient {
 
   async query<T>(options: QueryOptions<T>): Promise<AppsyncResult<T>> {
     if (options.variablesError) return this.refused(options);
-    const probe: SelectionProbe = { missing: null };
+    const probe: SelectionProbe = { missing: null, replyWithoutData: false };
     try {
       const reply = await this.apollo.query<JsonObject>({
         query: options.document,
@@ -114,6 +114,9 @@ export class AppsyncClient {
         context: { selectionProbe: probe } satisfies SelectionProbeContext,
         ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
       });
+      // Apollo writes nothing for a reply without data and then reads the query back from the cache: that
+      // would answer a network-only query with an older answer.
+      if (probe.replyWithoutData) return result(null, null, options.parser);
       const data = reply.data ?? null;
       if (data === null && probe.missing === null) {
         return result(null, new OperationException([], new CacheMissException()), options.parser);
@@ -126,7 +129,7 @@ export class AppsyncClient {
 
   async mutate<T>(options: MutationOptions<T>): Promise<AppsyncResult<T>> {
     if (options.variablesError) return this.refused(options);
-    const probe: SelectionProbe = { missing: null };
+    const probe: SelectionProbe = { missing: null, replyWithoutData: false };
     try {
       const reply = await this.apollo.mutate<JsonObject>({
         mutation: options.document,

@@ -1,8 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
-import { ResponseParserException, ServerException, type ParsedResponse } from '../client/exceptions';
-import type { RequestHeadersContext } from '../headers/headers';
+import {
+  ClientSideException,
+  ResponseParserException,
+  ServerException,
+  type ParsedResponse,
+} from '../client/exceptions';
+import type { HeaderMap, RequestHeadersContext } from '../headers/headers';
 import { parseReply } from './reply';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -10,6 +15,34 @@ export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 /** The exact body the server expects: these three keys, in this order, compact. */
 export function requestBody(variables: Record<string, unknown> | undefined, query: string): string {
   return `{"operationName":null,"variables":${JSON.stringify(variables ?? {})},"query":${JSON.stringify(query)}}`;
+}
+
+/** A header the platform refuses to send; names the header only, since its value may be a key or a token. */
+class UnsendableHeaderError extends Error {
+  constructor(readonly header: string) {
+    super(`The value of header "${header}" cannot be sent`);
+    this.name = 'UnsendableHeaderError';
+  }
+}
+
+/**
+ * The headers in the order sent. Each is checked here: the platform's own error for a bad value quotes the
+ * value, and would carry the key or the token into error texts.
+ */
+function requestHeaders(headers: HeaderMap | null | undefined): [string, string][] {
+  const all: [string, string][] = [
+    ['Content-type', 'application/json'],
+    ['Accept', '*/*'],
+    ...Object.entries(headers ?? {}),
+  ];
+  for (const [name, value] of all) {
+    try {
+      new Headers([[name, value]]);
+    } catch {
+      throw new ClientSideException(new UnsendableHeaderError(name));
+    }
+  }
+  return all;
 }
 
 function toResult(reply: ParsedResponse): ApolloLink.Result {
@@ -34,23 +67,24 @@ export class AppsyncHttpLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       const abort = new AbortController();
       const send = async (): Promise<ApolloLink.Result> => {
+        const sent = requestHeaders(headers);
         let response: Response;
         let text: string;
         try {
           response = await this.fetchFn(this.endpoint, {
             method: 'POST',
-            headers: [
-              ['Content-type', 'application/json'],
-              ['Accept', '*/*'],
-              ...Object.entries(headers ?? {}),
-            ],
+            headers: sent,
             body,
+            // A redirect is a failed request, not something to follow with the key and the token on board.
+            redirect: 'manual',
             signal: abort.signal,
           });
           text = await response.text();
         } catch (e) {
           throw new ServerException(null, null, e);
         }
+        // Browsers hide a redirect they were told not to follow behind status 0.
+        if (response.type === 'opaqueredirect') throw new ServerException(null, null);
         let reply: ParsedResponse;
         try {
           reply = parseReply(text);

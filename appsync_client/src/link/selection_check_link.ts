@@ -5,6 +5,8 @@ import { missingSelection } from '../client/selection';
 /** Where the check leaves its finding; the client puts one in the context of each call. */
 export interface SelectionProbe {
   missing: string | null;
+  /** The server's reply held no data; the cache must not stand in for it. */
+  replyWithoutData: boolean;
 }
 
 export interface SelectionProbeContext {
@@ -23,8 +25,11 @@ export class SelectionCheckLink extends ApolloLink {
     const probe = (operation.getContext() as SelectionProbeContext).selectionProbe;
     return forward(operation).pipe(
       tap((result) => {
-        if (probe && 'data' in result && result.data) {
+        if (!probe) return;
+        if ('data' in result && result.data) {
           probe.missing ??= missingSelection(operation.query, result.data);
+        } else {
+          probe.replyWithoutData = true;
         }
       }),
     );

@@ -12,6 +12,7 @@ export interface ReceivedRequest {
 export interface ScriptedReply {
   readonly status?: number;
   readonly body: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** A real HTTP server on 127.0.0.1 that records what it receives and answers from a script. */
@@ -35,7 +36,7 @@ export class GraphqlTestServer {
         for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i]!, raw[i + 1]!]);
         target.received.push({ method: req.method ?? '', url: req.url ?? '', headers, body });
         const reply = target.replies.shift() ?? target.fallback;
-        res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+        res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
         res.end(reply.body);
       });
     });

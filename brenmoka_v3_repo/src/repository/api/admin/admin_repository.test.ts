@@ -111,10 +111,13 @@ describe('AdminRepository on answers outside the seed', () => {
     ]);
   });
 
-  it('stops when the server hands back a token it already gave', async () => {
-    const { client, sent } = scriptedClient(page('t1', rede('a')), page('t1', rede('b')));
-    expect((await new AdminRepository(client).listRedes()).map((r) => r.redeId)).toEqual(['a', 'b']);
-    expect(sent).toHaveLength(2);
+  it.each([
+    ['a token it already gave', [page('t1', rede('a')), page('t1', rede('b'))], ['a', 'b']],
+    ['an empty token', [page('', rede('a'))], ['a']],
+  ])('stops when the server hands back %s', async (_, pages, ids) => {
+    const { client, sent } = scriptedClient(...pages);
+    expect((await new AdminRepository(client).listRedes()).map((r) => r.redeId)).toEqual(ids);
+    expect(sent).toHaveLength(pages.length);
   });
 
   const check = (isAdmin: boolean | null): JsonObject => ({

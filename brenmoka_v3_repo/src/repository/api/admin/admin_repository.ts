@@ -47,7 +47,8 @@ export class AdminRepository extends Repository {
         await query__ListRedes(this.client, Options_Query__ListRedes.make({ variables, fetchPolicy })),
       )?.listRedes;
       for (const item of page?.items ?? []) if (item) redes.push(redeDaEntrada(item));
-      nextToken = page?.nextToken ?? null;
+      // An empty token, like none, ends the listing.
+      nextToken = page?.nextToken || null;
       if (nextToken !== null) {
         if (seen.has(nextToken)) break;
         seen.add(nextToken);
