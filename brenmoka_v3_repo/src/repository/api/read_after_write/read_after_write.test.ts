@@ -1,41 +1,98 @@
-import type { FetchPolicy } from 'appsync_client';
+import {
+  AmzUserAgentHeader,
+  AppsyncAuth,
+  createAppsyncClient,
+  createCustomAuthHeader,
+  type AppsyncClient,
+} from 'appsync_client';
+import {
+  Input__GetTurmaInput,
+  Options_Query__ListTurmaDisciplinas,
+  Variables_Query__ListTurmaDisciplinas,
+  query__ListTurmaDisciplinas,
+} from 'brenmoka_v3_gql';
 import { describe, expect, it } from 'vitest';
-import { ReadAfterWrite } from './read_after_write';
+import { extractQueryResult } from '../extract_query_result';
+import { forgetCached, readFresh } from './read_after_write';
 
-const policyOf = (reads: ReadAfterWrite, key: string, asked?: FetchPolicy | null) =>
-  reads.read(key, asked, (policy) => Promise.resolve(policy));
-
-describe('ReadAfterWrite', () => {
-  it.each<[string, FetchPolicy | null | undefined, FetchPolicy | null]>([
-    ['no policy', undefined, 'network-only'],
-    ['cache-first', 'cache-first', 'network-only'],
-    ['cache-only', 'cache-only', 'cache-only'],
-    ['no-cache', 'no-cache', 'no-cache'],
-  ])('after a write, a read asked with %s runs with %s', async (_, asked, used) => {
-    const reads = new ReadAfterWrite();
-    await reads.write(['k'], () => Promise.resolve());
-    expect(await policyOf(reads, 'k', asked)).toBe(used);
-    expect(await policyOf(reads, 'other', asked)).toBe(asked ?? null);
+/** A client whose server answers each request only when the test says so, with the subjects' names given. */
+function heldClient() {
+  const pending: ((nomes: string[]) => void)[] = [];
+  const client = createAppsyncClient({
+    auth: AppsyncAuth.apiKey('test-key', () => Promise.resolve(createCustomAuthHeader('test-token'))),
+    endpoint: 'http://127.0.0.1:9/graphql',
+    userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
+    fetch: () =>
+      new Promise<Response>((resolve) =>
+        pending.push((nomes) => resolve(Response.json({ data: listAnswer(nomes) }))),
+      ),
   });
+  // A request leaves only after the auth link has fetched its token.
+  const sent = () => expect.poll(() => pending.length).toBeGreaterThan(0);
+  const answer = async (nomes: string[]) => {
+    await sent();
+    pending.shift()!(nomes);
+  };
+  return { client, sent, answer };
+}
 
-  it('counts a failed write as a write, and keeps the mark until a network read succeeds', async () => {
-    const reads = new ReadAfterWrite();
-    await expect(reads.write(['k'], () => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
-    await expect(reads.read('k', null, () => Promise.reject(new Error('offline')))).rejects.toThrow(
-      'offline',
+function listAnswer(nomes: string[]) {
+  const items = nomes.map((nome, i) => ({
+    nome,
+    descricao: null,
+    ativo: true,
+    turmaDisciplinaId: `d${i}`,
+    version: 1,
+    __typename: 'TurmaDisciplina',
+  }));
+  return {
+    getTurma: { disciplinas: { items, __typename: 'TurmaDisciplinaConnection' }, __typename: 'Turma' },
+    __typename: 'Query',
+  };
+}
+
+async function names(client: AppsyncClient): Promise<string[]> {
+  const variables = Variables_Query__ListTurmaDisciplinas.make({
+    input: Input__GetTurmaInput.make({ appPerfilRedeId: 'p1', redeId: 'r1', turmaId: 't1' }),
+  });
+  return readFresh(client, ['getTurma'], async () => {
+    const result = await query__ListTurmaDisciplinas(
+      client,
+      Options_Query__ListTurmaDisciplinas.make({ variables, fetchPolicy: null }),
     );
-    expect(await policyOf(reads, 'k')).toBe('network-only');
-    expect(await policyOf(reads, 'k')).toBeNull();
+    return (extractQueryResult(result)?.getTurma?.disciplinas?.items ?? []).map((d) => d!.nome);
+  });
+}
+
+describe('reads after writes', () => {
+  it('answers a cache-first read from the cache until a write of its root field drops it', async () => {
+    const { client, answer } = heldClient();
+    const first = names(client);
+    await answer(['Artes']);
+    expect(await first).toEqual(['Artes']);
+    expect(await names(client)).toEqual(['Artes']);
+
+    forgetCached(client, 'getTurmaMural');
+    expect(await names(client)).toEqual(['Artes']);
+
+    forgetCached(client, 'getTurma');
+    const after = names(client);
+    await answer(['Artes', 'Música']);
+    expect(await after).toEqual(['Artes', 'Música']);
   });
 
-  it('keeps the mark when a write lands while the network read is in flight', async () => {
-    const reads = new ReadAfterWrite();
-    await reads.write(['k'], () => Promise.resolve());
-    let finish = () => {};
-    const inFlight = reads.read('k', null, () => new Promise<void>((resolve) => (finish = resolve)));
-    await reads.write(['k'], () => Promise.resolve());
-    finish();
-    await inFlight;
-    expect(await policyOf(reads, 'k')).toBe('network-only');
+  it('drops the answer of a read that was in flight while a write landed', async () => {
+    const { client, sent, answer } = heldClient();
+    const inFlight = names(client);
+    await sent();
+    forgetCached(client, 'getTurma');
+    await answer(['Artes']);
+    // The caller gets what the server said then; the cache must not keep it.
+    expect(await inFlight).toEqual(['Artes']);
+
+    const next = names(client);
+    await answer(['Artes', 'Música']);
+    expect(await next).toEqual(['Artes', 'Música']);
+    expect(await names(client)).toEqual(['Artes', 'Música']);
   });
 });

@@ -1,46 +1,56 @@
-import type { FetchPolicy } from 'appsync_client';
+import type { AppsyncClient } from 'appsync_client';
 
-/**
- * Remembers which reads a write has made stale. The client's cache cannot tie a changed item to the lists
- * that hold it (the items carry no cache id), so a cache-first read after a write would answer with the old
- * list; a read of a key written since its last network read asks the network instead.
+/*
+ * The client's cache cannot tie a changed item to the lists that hold it (the items carry no cache id), so a
+ * write drops every cached answer of the root fields it may have changed, for every repository on the
+ * client. A read that was in flight while such a write landed would put its older answer back; `readFresh`
+ * drops that answer again.
  */
-export class ReadAfterWrite {
-  // Writes per key; a read clears the mark only when no write landed while it was in flight.
-  private readonly writes = new Map<string, number>();
 
-  /** Runs one write; its keys count as written once it is over, whatever the answer, as the server may have changed either way. */
-  async write<R>(keys: readonly string[], run: () => Promise<R>): Promise<R> {
-    try {
-      return await run();
-    } finally {
-      for (const key of keys) this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
-    }
-  }
+// Writes per root field, per cache: the cache is what all repositories on one client share.
+const writesByCache = new WeakMap<object, Map<string, number>>();
 
-  /**
-   * Runs one read with the caller's fetch policy, or network-only when the caller would accept a cached
-   * answer for a key written since. An explicit cache-only or no-cache policy is kept as given.
-   */
-  async read<R>(
-    key: string,
-    fetchPolicy: FetchPolicy | null | undefined,
-    run: (fetchPolicy: FetchPolicy | null) => Promise<R>,
-  ): Promise<R> {
-    const seen = this.writes.get(key);
-    const cacheFirst = fetchPolicy === null || fetchPolicy === undefined || fetchPolicy === 'cache-first';
-    const policy: FetchPolicy | null =
-      seen !== undefined && cacheFirst ? 'network-only' : (fetchPolicy ?? null);
-    const result = await run(policy);
-    // A network-only answer has refreshed the cache; no-cache answers are not kept there.
-    if (policy === 'network-only' && seen !== undefined && this.writes.get(key) === seen) {
-      this.writes.delete(key);
-    }
-    return result;
+function writesOf(client: AppsyncClient): Map<string, number> {
+  const cache = client.apollo.cache;
+  let writes = writesByCache.get(cache);
+  if (!writes) {
+    writes = new Map();
+    writesByCache.set(cache, writes);
   }
+  return writes;
 }
 
-/** The key of one class's list. */
-export function turmaKey(redeId: string, turmaId: string): string {
-  return JSON.stringify([redeId, turmaId]);
+function evict(client: AppsyncClient, rootFields: readonly string[]): void {
+  const cache = client.apollo.cache;
+  for (const fieldName of rootFields) cache.evict({ id: 'ROOT_QUERY', fieldName });
+  cache.gc();
+}
+
+/**
+ * Drops the client's cached answers of the given root fields once a write is over, whatever its answer (the
+ * server may have changed either way), so the next read asks the server even under cache-first.
+ */
+export function forgetCached(client: AppsyncClient, ...rootFields: readonly string[]): void {
+  const writes = writesOf(client);
+  for (const field of rootFields) writes.set(field, (writes.get(field) ?? 0) + 1);
+  evict(client, rootFields);
+}
+
+/**
+ * Runs one read of the given root fields; when one of them was written while the read was in flight, its
+ * answer may predate the write, so it is dropped from the cache once it has landed. The caller still gets it.
+ */
+export async function readFresh<R>(
+  client: AppsyncClient,
+  rootFields: readonly string[],
+  run: () => Promise<R>,
+): Promise<R> {
+  const writes = writesOf(client);
+  const seen = rootFields.map((field) => writes.get(field) ?? 0);
+  try {
+    return await run();
+  } finally {
+    const written = rootFields.filter((field, i) => (writes.get(field) ?? 0) !== seen[i]);
+    if (written.length > 0) evict(client, written);
+  }
 }

@@ -15,7 +15,8 @@ import {
 } from 'brenmoka_v3_gql';
 import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { extensionOf, forgetCached, present } from './mapping';
+import { forgetCached } from '../read_after_write/read_after_write';
+import { extensionOf, present } from './mapping';
 import { uploadWithPresignedForm, type PickedFile } from './upload';
 
 // The activity page and the file list both read through getTurmaAtividade.

@@ -28,9 +28,9 @@ import {
   type TurmaAtividadeFormularioQuestao,
 } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { forgetCached } from '../read_after_write/read_after_write';
 import {
   allowedMembers,
-  forgetCached,
   nonEmpty,
   optionalTime,
   parseTime,

@@ -31,7 +31,8 @@ import {
   type DateTime,
 } from 'brenmoka_v3_model';
 import { extractQueryResult, type QueryResultLike } from '../extract_query_result';
-import { forgetCached, parseTime, present, utcText } from './mapping';
+import { forgetCached } from '../read_after_write/read_after_write';
+import { parseTime, present, utcText } from './mapping';
 
 /** The server takes at most this many students per attendance mutation. */
 export const CHAMADA_BATCH_SIZE = 25;

@@ -1,4 +1,3 @@
-import type { AppsyncClient } from 'appsync_client';
 import {
   DateTime,
   TurmaAtividadeFormularioQuestao,
@@ -94,14 +93,4 @@ export function questao(
     correta: answers.usuario ? (q.correta ?? null) : null,
     respostaUsuario: answers.usuario ? nonEmpty(present(q.respostaUsuario)) : null,
   });
-}
-
-/**
- * Drops the client's cached answers of the given root fields, so that the next read after a write asks
- * the server even under the default cache-first policy.
- */
-export function forgetCached(client: AppsyncClient, ...rootFields: readonly string[]): void {
-  const cache = client.apollo.cache;
-  for (const fieldName of rootFields) cache.evict({ id: 'ROOT_QUERY', fieldName });
-  cache.gc();
 }

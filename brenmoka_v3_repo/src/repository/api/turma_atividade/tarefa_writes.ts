@@ -29,7 +29,8 @@ import {
   type Enum__TurmaAtividadeTarefaTipo,
 } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { forgetCached, textOrNull } from './mapping';
+import { forgetCached } from '../read_after_write/read_after_write';
+import { textOrNull } from './mapping';
 import { atividadeTarefa } from './tarefa_mapping';
 import { uploadWithPresignedForm, type PickedFile } from './upload';
 

@@ -275,6 +275,23 @@ describe('the upload to the pre-signed form', () => {
     });
   });
 
+  it.each(['data:text/plain,ok', 'blob:https://storage.example/1'])(
+    'refuses a form whose address %s no storage stands behind',
+    async (url) => {
+      // The platform's fetch answers a data: address with 200 itself.
+      const client = scriptedClient(
+        createdAnswer(JSON.stringify({ url, fields: { key: 'k' } })),
+        deletedAnswer,
+      );
+
+      await expect(upload(client, (input, init) => fetch(input, init))).rejects.toMatchObject({
+        name: 'ArquivoUploadError',
+        reason: 'invalid-form',
+        removed: true,
+      });
+    },
+  );
+
   it('still reports the failed upload when the record cannot be deleted', async () => {
     const client = scriptedClient(createdAnswer(form));
     const failing: typeof fetch = () => Promise.reject(new TypeError('fetch failed'));
@@ -283,6 +300,28 @@ describe('the upload to the pre-signed form', () => {
       name: 'ArquivoUploadError',
       reason: 'network',
       removed: false,
+    });
+  });
+
+  it.each([
+    ['Apresentação.PPSX', 'application/vnd.openxmlformats-officedocument.presentationml.slideshow'],
+    ['Redação.pages', 'application/vnd.apple.pages'],
+    ['gravação.amr', 'audio/amr'],
+    ['aula.mpg', 'video/mpeg'],
+    ['foto.jfif', 'image/jpeg'],
+  ])('announces %s, a file students commonly pick, as %s', async (name, contentType) => {
+    const client = scriptedClient(data({ createTurmaAtividadeArquivo: null }));
+
+    await new TurmaAtividadeRepository(client.client).createTurmaAtividadeArquivo({
+      ...turma,
+      arquivo: { name, content: new Uint8Array([1]) },
+      tipo: 'RETORNO',
+      turmaAtividadeId: 'a1',
+    });
+
+    expect(client.variablesOf('CreateTurmaAtividadeArquivo').input).toMatchObject({
+      nome: name,
+      contentType,
     });
   });
 

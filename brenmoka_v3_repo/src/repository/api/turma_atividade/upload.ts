@@ -99,6 +99,10 @@ function readUploadForm(text: string): UploadForm {
   } catch (e) {
     throw new InvalidUploadForm('The upload form\'s "url" is not an address', { cause: e });
   }
+  // fetch answers a data: or blob: address itself, with 200, so the bytes would reach no storage.
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new InvalidUploadForm('The upload form\'s "url" is not an http(s) address');
+  }
   return { url: parsed, fields: Object.entries(fields).map(([k, v]) => [k, formFieldText(v)] as const) };
 }
 

@@ -7,6 +7,7 @@ import {
   type RecordingClient,
   type StandIns,
 } from '../orvo/test/stand_ins_client';
+import { TurmaAtividadeRepository } from '../turma_atividade/turma_atividade_repository';
 import { errorTypeOf, turmaIdsOf, type TurmaIds } from '../turma_test_support/turma_fixture';
 import { TurmaDisciplinaRepository } from './turma_disciplina_repository';
 
@@ -158,6 +159,36 @@ describe('TurmaDisciplinaRepository against the stand-ins', () => {
     expect(await repository.listTurmaDisciplinas({ ...turma, fetchPolicy: 'network-only' })).toContainEqual(
       added,
     );
+  });
+
+  it("shows a renamed subject on an activity's page read before from the cache", async () => {
+    const atividades = new TurmaAtividadeRepository(teacher.client);
+    const subjectOfPage = async () =>
+      (
+        await atividades.getTurmaAtividade({
+          turmaAtividadeId: standIns.ids.atividadeFracoes,
+          turmaId: turma.turmaId,
+        })
+      )?.turmaDisciplinaNome;
+    expect(await subjectOfPage()).toBe('Matemática');
+    const list = await repository.listTurmaDisciplinas(turma);
+    const matematica = list.find((d) => d.nome === 'Matemática')!;
+
+    const renamed = await repository.updateTurmaDisciplina({
+      ...turma,
+      turmaDisciplinaId: matematica.turmaDisciplinaId,
+      expectedVersion: matematica.version,
+      nome: 'Matemática I',
+      descricao: matematica.descricao,
+    });
+    expect(await subjectOfPage()).toBe('Matemática I');
+    await repository.updateTurmaDisciplina({
+      ...turma,
+      turmaDisciplinaId: matematica.turmaDisciplinaId,
+      expectedVersion: renamed!.version,
+      nome: 'Matemática',
+      descricao: matematica.descricao,
+    });
   });
 
   it('fails with the server error on a stale version', async () => {

@@ -19,8 +19,13 @@ import {
 } from 'brenmoka_v3_gql';
 import { TurmaDisciplina } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { ReadAfterWrite, turmaKey } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/** The root field of the class's lists. */
+const TURMA_READS = ['getTurma'] as const;
+/** What a change of a subject makes stale: the class's lists, and the activity page, which names its subject. */
+const DISCIPLINA_WRITES = ['getTurma', 'getTurmaAtividade'] as const;
 
 /** The fields every operation of a subject selects, whatever their order. */
 interface DisciplinaAnswer {
@@ -45,8 +50,6 @@ function toTurmaDisciplina(redeId: string, turmaId: string, answer: DisciplinaAn
 
 /** Reads and changes the subjects of a class. */
 export class TurmaDisciplinaRepository extends Repository {
-  private readonly reads = new ReadAfterWrite();
-
   constructor(private readonly client: AppsyncClient) {
     super();
   }
@@ -63,10 +66,10 @@ export class TurmaDisciplinaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Query__ListTurmaDisciplinas.make({ input });
-    return this.reads.read(turmaKey(args.redeId, args.turmaId), args.fetchPolicy, async (fetchPolicy) => {
+    return readFresh(this.client, TURMA_READS, async () => {
       const result = await query__ListTurmaDisciplinas(
         this.client,
-        Options_Query__ListTurmaDisciplinas.make({ variables, fetchPolicy }),
+        Options_Query__ListTurmaDisciplinas.make({ variables, fetchPolicy: args.fetchPolicy ?? null }),
       );
       const items = extractQueryResult(result)?.getTurma?.disciplinas?.items ?? [];
       return items.flatMap((item) => (item ? [toTurmaDisciplina(args.redeId, args.turmaId, item)] : []));
@@ -88,9 +91,11 @@ export class TurmaDisciplinaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__CreateTurmaDisciplina.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__CreateTurmaDisciplina(this.client, Options_Mutation__CreateTurmaDisciplina.make({ variables })),
+    const result = await mutate__CreateTurmaDisciplina(
+      this.client,
+      Options_Mutation__CreateTurmaDisciplina.make({ variables }),
     );
+    forgetCached(this.client, ...DISCIPLINA_WRITES);
     const answer = extractQueryResult(result)?.createTurmaDisciplina;
     return answer ? toTurmaDisciplina(args.redeId, args.turmaId, answer) : null;
   }
@@ -114,9 +119,11 @@ export class TurmaDisciplinaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__UpdateTurmaDisciplina.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__UpdateTurmaDisciplina(this.client, Options_Mutation__UpdateTurmaDisciplina.make({ variables })),
+    const result = await mutate__UpdateTurmaDisciplina(
+      this.client,
+      Options_Mutation__UpdateTurmaDisciplina.make({ variables }),
     );
+    forgetCached(this.client, ...DISCIPLINA_WRITES);
     const answer = extractQueryResult(result)?.updateTurmaDisciplina;
     return answer ? toTurmaDisciplina(args.redeId, args.turmaId, answer) : null;
   }
@@ -135,9 +142,11 @@ export class TurmaDisciplinaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__DeleteTurmaDisciplina.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__DeleteTurmaDisciplina(this.client, Options_Mutation__DeleteTurmaDisciplina.make({ variables })),
+    const result = await mutate__DeleteTurmaDisciplina(
+      this.client,
+      Options_Mutation__DeleteTurmaDisciplina.make({ variables }),
     );
+    forgetCached(this.client, ...DISCIPLINA_WRITES);
     const answer = extractQueryResult(result)?.deleteTurmaDisciplina;
     return answer ? toTurmaDisciplina(args.redeId, args.turmaId, answer) : null;
   }

@@ -19,8 +19,11 @@ import {
 } from 'brenmoka_v3_gql';
 import { TurmaGrade } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { ReadAfterWrite, turmaKey } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/** The root field of the class's lists, the only reads a timetable write makes stale. */
+const TURMA_READS = ['getTurma'] as const;
 
 interface GradeAnswer {
   readonly turmaGradeId: string;
@@ -51,8 +54,6 @@ function toTurmaGrade(
 
 /** Reads and changes the timetable entries of a class. */
 export class TurmaGradeRepository extends Repository {
-  private readonly reads = new ReadAfterWrite();
-
   constructor(private readonly client: AppsyncClient) {
     super();
   }
@@ -69,10 +70,10 @@ export class TurmaGradeRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Query__ListTurmaGrades.make({ input });
-    return this.reads.read(turmaKey(args.redeId, args.turmaId), args.fetchPolicy, async (fetchPolicy) => {
+    return readFresh(this.client, TURMA_READS, async () => {
       const result = await query__ListTurmaGrades(
         this.client,
-        Options_Query__ListTurmaGrades.make({ variables, fetchPolicy }),
+        Options_Query__ListTurmaGrades.make({ variables, fetchPolicy: args.fetchPolicy ?? null }),
       );
       const items = extractQueryResult(result)?.getTurma?.grades?.items ?? [];
       return items.flatMap((item) =>
@@ -98,9 +99,11 @@ export class TurmaGradeRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__CreateTurmaGrade.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__CreateTurmaGrade(this.client, Options_Mutation__CreateTurmaGrade.make({ variables })),
+    const result = await mutate__CreateTurmaGrade(
+      this.client,
+      Options_Mutation__CreateTurmaGrade.make({ variables }),
     );
+    forgetCached(this.client, ...TURMA_READS);
     const answer = extractQueryResult(result)?.createTurmaGrade;
     return answer ? toTurmaGrade(args.redeId, args.turmaId, answer, answer.ordem ?? 0) : null;
   }
@@ -126,9 +129,11 @@ export class TurmaGradeRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__UpdateTurmaGrade.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__UpdateTurmaGrade(this.client, Options_Mutation__UpdateTurmaGrade.make({ variables })),
+    const result = await mutate__UpdateTurmaGrade(
+      this.client,
+      Options_Mutation__UpdateTurmaGrade.make({ variables }),
     );
+    forgetCached(this.client, ...TURMA_READS);
     const answer = extractQueryResult(result)?.updateTurmaGrade;
     return answer ? toTurmaGrade(args.redeId, args.turmaId, answer, answer.ordem ?? 0) : null;
   }
@@ -147,9 +152,11 @@ export class TurmaGradeRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__DeleteTurmaGrade.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__DeleteTurmaGrade(this.client, Options_Mutation__DeleteTurmaGrade.make({ variables })),
+    const result = await mutate__DeleteTurmaGrade(
+      this.client,
+      Options_Mutation__DeleteTurmaGrade.make({ variables }),
     );
+    forgetCached(this.client, ...TURMA_READS);
     const answer = extractQueryResult(result)?.deleteTurmaGrade;
     return answer ? toTurmaGrade(args.redeId, args.turmaId, answer, null) : null;
   }

@@ -7,6 +7,7 @@ import {
   type RecordingClient,
   type StandIns,
 } from '../orvo/test/stand_ins_client';
+import { OrvoRepository } from '../orvo/orvo_repository';
 import { errorTypeOf, turmaIdsOf, type TurmaIds } from '../turma_test_support/turma_fixture';
 import { TurmaMuralRepository } from './turma_mural_repository';
 
@@ -170,6 +171,29 @@ describe('TurmaMuralRepository against the stand-ins', () => {
     expect(deleted).toEqual(TurmaMural.make({ ...reopened!, pessoasPermitidas: null }));
     const after = await repository.listTurmaMurais(turma);
     expect(after.map((m) => m.turmaMuralId)).not.toContain(created!.turmaMuralId);
+  });
+
+  it('shows a new or removed post in the calendar read before from the cache', async () => {
+    const orvo = new OrvoRepository(teacher.client);
+    const calendar = async () =>
+      (await orvo.listMeusEventos({ anoMes: 203003 })).map((e) => e.turmaMuralId).filter((id) => id !== null);
+    await calendar();
+
+    const created = await repository.createTurmaMural({
+      ...turma,
+      nome: 'Feira de ciências',
+      descricao: '',
+      inicio,
+      fim,
+      pessoasPermitidas: [],
+    });
+    expect(await calendar()).toContain(created!.turmaMuralId);
+    await repository.deleteTurmaMural({
+      ...turma,
+      turmaMuralId: created!.turmaMuralId,
+      expectedVersion: created!.version,
+    });
+    expect(await calendar()).not.toContain(created!.turmaMuralId);
   });
 
   it("refuses a student's write and leaves the wall as it was", async () => {

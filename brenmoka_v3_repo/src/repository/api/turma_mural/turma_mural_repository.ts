@@ -23,7 +23,7 @@ import {
 } from 'brenmoka_v3_gql';
 import { DateTime, Mural, TurmaMural, pessoasPermitidasDe } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { ReadAfterWrite, turmaKey } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
 
 interface MuralAnswer {
@@ -66,14 +66,11 @@ function toServerTime(value: DateTime): string {
   return value.toUtc().toIso8601String();
 }
 
-function muralKey(turmaId: string, turmaMuralId: string): string {
-  return JSON.stringify(['mural', turmaId, turmaMuralId]);
-}
+/** What a change of a post makes stale: the class's lists, the post's page and the calendar, which shows posts. */
+const MURAL_WRITES = ['getTurma', 'getTurmaMural', 'listMeusEventos'] as const;
 
 /** Reads and changes the wall posts of a class. */
 export class TurmaMuralRepository extends Repository {
-  private readonly reads = new ReadAfterWrite();
-
   constructor(private readonly client: AppsyncClient) {
     super();
   }
@@ -90,10 +87,10 @@ export class TurmaMuralRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Query__ListTurmaMurais.make({ input });
-    return this.reads.read(turmaKey(args.redeId, args.turmaId), args.fetchPolicy, async (fetchPolicy) => {
+    return readFresh(this.client, ['getTurma'], async () => {
       const result = await query__ListTurmaMurais(
         this.client,
-        Options_Query__ListTurmaMurais.make({ variables, fetchPolicy }),
+        Options_Query__ListTurmaMurais.make({ variables, fetchPolicy: args.fetchPolicy ?? null }),
       );
       const items = extractQueryResult(result)?.getTurma?.murais?.items ?? [];
       return items.flatMap((item) => (item ? [toTurmaMural(args.redeId, args.turmaId, item, true)] : []));
@@ -112,11 +109,10 @@ export class TurmaMuralRepository extends Repository {
       turmaMuralId: args.turmaMuralId,
     });
     const variables = Variables_Query__GetTurmaMural.make({ input });
-    const key = muralKey(args.turmaId, args.turmaMuralId);
-    return this.reads.read(key, args.fetchPolicy, async (fetchPolicy) => {
+    return readFresh(this.client, ['getTurmaMural'], async () => {
       const result = await query__GetTurmaMural(
         this.client,
-        Options_Query__GetTurmaMural.make({ variables, fetchPolicy }),
+        Options_Query__GetTurmaMural.make({ variables, fetchPolicy: args.fetchPolicy ?? null }),
       );
       const answer = extractQueryResult(result)?.getTurmaMural;
       if (!answer) return null;
@@ -152,9 +148,11 @@ export class TurmaMuralRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__CreateTurmaMural.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__CreateTurmaMural(this.client, Options_Mutation__CreateTurmaMural.make({ variables })),
+    const result = await mutate__CreateTurmaMural(
+      this.client,
+      Options_Mutation__CreateTurmaMural.make({ variables }),
     );
+    forgetCached(this.client, ...MURAL_WRITES);
     const answer = extractQueryResult(result)?.createTurmaMural;
     return answer ? toTurmaMural(args.redeId, args.turmaId, answer, true) : null;
   }
@@ -187,10 +185,11 @@ export class TurmaMuralRepository extends Repository {
       turmaMuralId: args.turmaMuralId,
     });
     const variables = Variables_Mutation__UpdateTurmaMural.make({ input });
-    const keys = [turmaKey(args.redeId, args.turmaId), muralKey(args.turmaId, args.turmaMuralId)];
-    const result = await this.reads.write(keys, () =>
-      mutate__UpdateTurmaMural(this.client, Options_Mutation__UpdateTurmaMural.make({ variables })),
+    const result = await mutate__UpdateTurmaMural(
+      this.client,
+      Options_Mutation__UpdateTurmaMural.make({ variables }),
     );
+    forgetCached(this.client, ...MURAL_WRITES);
     const answer = extractQueryResult(result)?.updateTurmaMural;
     return answer ? toTurmaMural(args.redeId, args.turmaId, answer, true) : null;
   }
@@ -209,10 +208,11 @@ export class TurmaMuralRepository extends Repository {
       turmaMuralId: args.turmaMuralId,
     });
     const variables = Variables_Mutation__DeleteTurmaMural.make({ input });
-    const keys = [turmaKey(args.redeId, args.turmaId), muralKey(args.turmaId, args.turmaMuralId)];
-    const result = await this.reads.write(keys, () =>
-      mutate__DeleteTurmaMural(this.client, Options_Mutation__DeleteTurmaMural.make({ variables })),
+    const result = await mutate__DeleteTurmaMural(
+      this.client,
+      Options_Mutation__DeleteTurmaMural.make({ variables }),
     );
+    forgetCached(this.client, ...MURAL_WRITES);
     const answer = extractQueryResult(result)?.deleteTurmaMural;
     return answer ? toTurmaMural(args.redeId, args.turmaId, answer, false) : null;
   }

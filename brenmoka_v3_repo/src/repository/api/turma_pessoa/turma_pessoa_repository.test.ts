@@ -7,6 +7,7 @@ import {
   type RecordingClient,
   type StandIns,
 } from '../orvo/test/stand_ins_client';
+import { TurmaAtividadeRepository } from '../turma_atividade/turma_atividade_repository';
 import { errorTypeOf, turmaIdsOf, type TurmaIds } from '../turma_test_support/turma_fixture';
 import { TurmaPessoaRepository } from './turma_pessoa_repository';
 
@@ -157,6 +158,35 @@ describe('TurmaPessoaRepository against the stand-ins', () => {
       conviteStatus: null,
       conviteLinkCadastro: null,
     });
+  });
+
+  it('shows an added or removed student in a roll call read before from the cache', async () => {
+    const atividades = new TurmaAtividadeRepository(teacher.client);
+    const roll = async () =>
+      (
+        await atividades.listTurmaAtividadeChamadas({
+          appPerfilRedeId: turma.appPerfilRedeId,
+          turmaAtividadeId: standIns.ids.atividadeLeitura,
+          turmaId: turma.turmaId,
+        })
+      ).map((c) => c.turmaPessoaId);
+    await roll();
+
+    const added = await repository.createTurmaPessoa({
+      ...turma,
+      nome: 'Beatriz Nunes',
+      tipo: 'ALUNO',
+      admin: false,
+      ativo: true,
+      gerarLinkConvite: false,
+    });
+    expect(await roll()).toContain(added!.turmaPessoaId);
+    await repository.deleteTurmaPessoa({
+      ...turma,
+      turmaPessoaId: added!.turmaPessoaId,
+      expectedVersion: added!.version,
+    });
+    expect(await roll()).not.toContain(added!.turmaPessoaId);
   });
 
   it("refuses a student's writes and leaves the members as they were", async () => {

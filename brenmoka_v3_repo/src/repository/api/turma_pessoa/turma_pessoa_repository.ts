@@ -19,8 +19,13 @@ import {
 } from 'brenmoka_v3_gql';
 import { TurmaPessoa, type Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { ReadAfterWrite, turmaKey } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/** The root field of the class's lists. */
+const TURMA_READS = ['getTurma'] as const;
+/** What a change of a member makes stale: the class's lists, and the students of roll calls and assignments. */
+const PESSOA_WRITES = ['getTurma', 'listTurmaAtividadeAlunos'] as const;
 
 interface PessoaAnswer {
   readonly turmaPessoaId: string;
@@ -59,8 +64,6 @@ function toTurmaPessoa(redeId: string, turmaId: string, answer: PessoaAnswer): T
 
 /** Reads and changes the members of a class. */
 export class TurmaPessoaRepository extends Repository {
-  private readonly reads = new ReadAfterWrite();
-
   constructor(private readonly client: AppsyncClient) {
     super();
   }
@@ -77,10 +80,10 @@ export class TurmaPessoaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Query__ListTurmaPessoas.make({ input });
-    return this.reads.read(turmaKey(args.redeId, args.turmaId), args.fetchPolicy, async (fetchPolicy) => {
+    return readFresh(this.client, TURMA_READS, async () => {
       const result = await query__ListTurmaPessoas(
         this.client,
-        Options_Query__ListTurmaPessoas.make({ variables, fetchPolicy }),
+        Options_Query__ListTurmaPessoas.make({ variables, fetchPolicy: args.fetchPolicy ?? null }),
       );
       const items = extractQueryResult(result)?.getTurma?.pessoas?.items ?? [];
       return items.flatMap((item) => (item ? [toTurmaPessoa(args.redeId, args.turmaId, item)] : []));
@@ -109,9 +112,11 @@ export class TurmaPessoaRepository extends Repository {
       turmaId: args.turmaId,
     });
     const variables = Variables_Mutation__CreateTurmaPessoa.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__CreateTurmaPessoa(this.client, Options_Mutation__CreateTurmaPessoa.make({ variables })),
+    const result = await mutate__CreateTurmaPessoa(
+      this.client,
+      Options_Mutation__CreateTurmaPessoa.make({ variables }),
     );
+    forgetCached(this.client, ...PESSOA_WRITES);
     const answer = extractQueryResult(result)?.createTurmaPessoa;
     return answer ? toTurmaPessoa(args.redeId, args.turmaId, answer) : null;
   }
@@ -137,9 +142,11 @@ export class TurmaPessoaRepository extends Repository {
       turmaPessoaId: args.turmaPessoaId,
     });
     const variables = Variables_Mutation__UpdateTurmaPessoa.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__UpdateTurmaPessoa(this.client, Options_Mutation__UpdateTurmaPessoa.make({ variables })),
+    const result = await mutate__UpdateTurmaPessoa(
+      this.client,
+      Options_Mutation__UpdateTurmaPessoa.make({ variables }),
     );
+    forgetCached(this.client, ...PESSOA_WRITES);
     const answer = extractQueryResult(result)?.updateTurmaPessoa;
     return answer ? toTurmaPessoa(args.redeId, args.turmaId, answer) : null;
   }
@@ -158,9 +165,11 @@ export class TurmaPessoaRepository extends Repository {
       turmaPessoaId: args.turmaPessoaId,
     });
     const variables = Variables_Mutation__DeleteTurmaPessoa.make({ input });
-    const result = await this.reads.write([turmaKey(args.redeId, args.turmaId)], () =>
-      mutate__DeleteTurmaPessoa(this.client, Options_Mutation__DeleteTurmaPessoa.make({ variables })),
+    const result = await mutate__DeleteTurmaPessoa(
+      this.client,
+      Options_Mutation__DeleteTurmaPessoa.make({ variables }),
     );
+    forgetCached(this.client, ...PESSOA_WRITES);
     const answer = extractQueryResult(result)?.deleteTurmaPessoa;
     return answer ? toTurmaPessoa(args.redeId, args.turmaId, answer) : null;
   }
