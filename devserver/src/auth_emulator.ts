@@ -36,6 +36,8 @@ export class AuthEmulatorError extends Error {
     message: string,
     /** The emulator's last output, for the reader of a failed start. */
     readonly output: string,
+    /** The process ended before it answered (for instance because a port was taken meanwhile). */
+    readonly endedEarly = false,
   ) {
     super(output === '' ? message : `${message}\n${output}`);
     this.name = 'AuthEmulatorError';
@@ -115,7 +117,21 @@ function exited(child: ChildProcess, timeoutMs: number): Promise<boolean> {
  * The auth emulator is plain JavaScript inside firebase-tools: it needs neither Java nor a download.
  */
 export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}): Promise<AuthEmulator> {
-  const port = options.port ?? (await freePort());
+  if (options.port !== undefined) return startOn(options.port);
+  // A free port found here can be taken by a parallel run before the emulator binds it (its hub and
+  // logging ports too): such a start ends at once, and another set of ports is tried.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOn(await freePort());
+    } catch (error) {
+      if (!(error instanceof AuthEmulatorError && error.endedEarly) || attempt >= START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+const START_ATTEMPTS = 5;
+
+async function startOn(port: number): Promise<AuthEmulator> {
   const projectId = AUTH_EMULATOR_PROJECT_ID;
   const url = `http://${HOST}:${port}`;
   // Its own working folder, also as TMPDIR: firebase-tools writes its debug log to the working folder and a
@@ -161,7 +177,7 @@ export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}):
   for (;;) {
     if (child.exitCode !== null || child.signalCode !== null) {
       await stop();
-      throw new AuthEmulatorError('The Authentication emulator ended before it was ready.', output);
+      throw new AuthEmulatorError('The Authentication emulator ended before it was ready.', output, true);
     }
     if (await answers(url)) break;
     if (Date.now() > deadline) {
