@@ -1,3 +1,4 @@
+import type { JsonValue } from 'brenmoka_v3_model';
 import { Preferences } from '@capacitor/preferences';
 import { MirroredHydratedStorage } from './hydrated_storage';
 
@@ -20,8 +21,8 @@ export class PreferencesHydratedStorage extends MirroredHydratedStorage {
     return store;
   }
 
-  protected async persist(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+  protected async persist(key: string, value: JsonValue): Promise<void> {
+    await Preferences.set({ key, value: JSON.stringify(value) });
   }
 
   protected async remove(key: string): Promise<void> {

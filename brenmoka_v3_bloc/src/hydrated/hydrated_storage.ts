@@ -22,34 +22,6 @@ export class SerialQueue {
   }
 }
 
-/** In memory only: tests, and the fallback when nothing persistent is available. */
-export class MemoryHydratedStorage implements HydratedStorage {
-  private readonly values = new Map<string, string>();
-
-  constructor(initial: Readonly<Record<string, JsonValue>> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
-  }
-
-  read(key: string): unknown {
-    const text = this.values.get(key);
-    return text === undefined ? undefined : (JSON.parse(text) as unknown);
-  }
-
-  write(key: string, value: JsonValue): Promise<void> {
-    this.values.set(key, JSON.stringify(value));
-    return Promise.resolve();
-  }
-
-  delete(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-
-  keys(): readonly string[] {
-    return [...this.values.keys()];
-  }
-}
-
 /**
  * A store that mirrors a persistent backend: loaded whole at open, written through in order. The text of a
  * value is made when its turn comes, and a key written again before its turn is written once, with the
@@ -86,7 +58,7 @@ export abstract class MirroredHydratedStorage implements HydratedStorage {
     const job = this.writes.run(() => {
       this.queued.delete(key);
       const value = this.cache.get(key);
-      return value === undefined ? this.remove(key) : this.persist(key, JSON.stringify(value));
+      return value === undefined ? this.remove(key) : this.persist(key, value as JsonValue);
     });
     this.queued.set(key, job);
     return job;
@@ -103,6 +75,18 @@ export abstract class MirroredHydratedStorage implements HydratedStorage {
     }
   }
 
-  protected abstract persist(key: string, text: string): Promise<void> | void;
+  /** Stores the newest value of a key; the backend makes its text form here, off the holders' path. */
+  protected abstract persist(key: string, value: JsonValue): Promise<void> | void;
   protected abstract remove(key: string): Promise<void> | void;
+}
+
+/** In memory only: tests, and the fallback when nothing persistent is available. */
+export class MemoryHydratedStorage extends MirroredHydratedStorage {
+  constructor(initial: Readonly<Record<string, JsonValue>> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.cache.set(key, value);
+  }
+
+  protected persist(): void {}
+  protected remove(): void {}
 }

@@ -1,3 +1,4 @@
+import type { JsonValue } from 'brenmoka_v3_model';
 import { MirroredHydratedStorage } from './hydrated_storage';
 
 /** The browser's localStorage, under a key prefix so other data of the origin is left alone. */
@@ -22,8 +23,8 @@ export class LocalStorageHydratedStorage extends MirroredHydratedStorage {
     return store;
   }
 
-  protected persist(key: string, text: string): void {
-    this.storage.setItem(this.prefix + key, text);
+  protected persist(key: string, value: JsonValue): void {
+    this.storage.setItem(this.prefix + key, JSON.stringify(value));
   }
 
   protected remove(key: string): void {

@@ -71,3 +71,24 @@ describe('DateTime', () => {
     expect(utc.toString()).toBe('2024-03-05 14:07:09.250Z');
   });
 });
+
+describe('DateTime, the common UTC form', () => {
+  it.each(['2024-02-29T23:59:59.999Z', '1999-12-31T00:00:00.000Z', '2100-03-01T12:30:45.007Z'])(
+    'reads %s as the same instant as the platform does',
+    (text) => {
+      const value = DateTime.parse(text);
+      expect([value.isUtc, value.epochMs, value.toIso8601String()]).toEqual([true, Date.parse(text), text]);
+    },
+  );
+
+  it.each([
+    '2024-02-30T00:00:00.000Z',
+    '2023-02-29T12:00:00.000Z',
+    '2100-02-29T12:00:00.000Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T23:60:00.000Z',
+    '2024-1a-01T00:00:00.000Z',
+  ])('refuses %s instead of rolling it over', (text) => {
+    expect(DateTime.tryParse(text)).toBeNull();
+  });
+});

@@ -14,10 +14,43 @@ const MAX_EPOCH_MS = 8.64e15;
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+  if (month !== 2) return MONTH_DAYS[month - 1] ?? 0;
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+}
+
+/** The digits of `text` from `start` to `end` as a number, or -1 when one is no digit. */
+function digits(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/**
+ * The epoch milliseconds of the form the server and this model write most, "2024-03-05T14:07:09.250Z",
+ * or null for any other text. Restoring thousands of records reads it on the start-up path.
+ */
+function canonicalUtcMs(text: string): number | null {
+  if (text.length !== 24 || text.charCodeAt(23) !== 90 /* Z */) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return null;
+  if (text[19] !== '.') return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  const hour = digits(text, 11, 13);
+  const minute = digits(text, 14, 16);
+  const second = digits(text, 17, 19);
+  const ms = digits(text, 20, 23);
+  if (year < 1000 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
 }
 
 function yearText(year: number): string {
@@ -109,6 +142,8 @@ export class DateTime {
    * (a date-only text included) it is local time.
    */
   static parse(text: string): DateTime {
+    const fast = canonicalUtcMs(text);
+    if (fast !== null) return DateTime.ofParts(fast, 0, true);
     const m = ISO.exec(text.trim());
     if (!m) throw new DateTimeParseError(text);
     const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
