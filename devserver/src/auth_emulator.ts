@@ -207,17 +207,33 @@ export interface EmulatorOobCode {
   readonly oobLink: string;
 }
 
+const CALL_ATTEMPTS = 3;
+
+/** A socket the emulator closed while idle and the client reused: the request never reached it. */
+function isStaleConnection(error: unknown): boolean {
+  const code = (error as { cause?: { code?: unknown } } | null)?.cause?.code;
+  return code === 'ECONNRESET' || code === 'EPIPE' || code === 'UND_ERR_SOCKET';
+}
+
 async function call<T>(
   endpoint: AuthEmulatorEndpoint,
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   body?: unknown,
 ): Promise<T> {
-  const response = await fetch(`${endpoint.url}${path}`, {
-    method,
-    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
+  let response: Response;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      response = await fetch(`${endpoint.url}${path}`, {
+        method,
+        headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      break;
+    } catch (error) {
+      if (!isStaleConnection(error) || attempt >= CALL_ATTEMPTS) throw error;
+    }
+  }
   const text = await response.text();
   if (!response.ok) {
     throw new AuthEmulatorError(`${method} ${path} answered ${response.status}.`, text);

@@ -154,6 +154,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       res.end('Erro interno');
     });
   });
+  // Longer than the clients' idle keep-alive, so a client never reuses a socket the server is closing.
+  server.keepAliveTimeout = 65_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => resolve());
