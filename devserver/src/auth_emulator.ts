@@ -151,8 +151,10 @@ async function startOn(port: number): Promise<AuthEmulator> {
     },
   );
   let output = '';
+  let announced = false;
   const keep = (chunk: Buffer): void => {
     output = (output + chunk.toString()).slice(-4_000);
+    announced ||= output.includes('All emulators ready');
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
@@ -179,7 +181,8 @@ async function startOn(port: number): Promise<AuthEmulator> {
       await stop();
       throw new AuthEmulatorError('The Authentication emulator ended before it was ready.', output, true);
     }
-    if (await answers(url)) break;
+    // Its own announcement first: a port taken by a parallel run's emulator would answer as well.
+    if (announced && (await answers(url))) break;
     if (Date.now() > deadline) {
       await stop();
       throw new AuthEmulatorError(`The Authentication emulator did not answer on ${url}.`, output);
