@@ -192,6 +192,8 @@ export class AuthRepository extends Repository {
     this.watcherTimer = null;
     this.unsubscribeIdentity?.();
     this.unsubscribeIdentity = null;
+    // A report still in flight must not empty the cache of a client that is being shut down.
+    this.userChangedListeners.clear();
     this.authStates.complete();
     return Promise.resolve();
   }
@@ -303,8 +305,12 @@ export class AuthRepository extends Repository {
         });
       },
       (error) => {
-        this.lastEventSignedOut = false;
-        this.authStates.next({ kind: 'E', error });
+        // In turn with the reports: a report that came before must not be published after this error.
+        this.steps.next(() => {
+          this.lastEventSignedOut = false;
+          this.authStates.next({ kind: 'E', error });
+          return Promise.resolve();
+        });
       },
     );
   }

@@ -43,15 +43,20 @@ const delayed = <T>(ms: number, value: T): Promise<T> =>
 /** An identity whose session reports are pushed by the test. */
 class ReportingIdentity {
   report: (user: IdentityUser | null) => void = () => undefined;
+  fail: (error: unknown) => void = () => undefined;
+  unsubscribed = false;
   currentUser: IdentityUser | null = null;
 
   asIdentity(): Identity {
     return new Proxy(this, {
       get: (target, key) => {
         if (key === 'onAuthStateChanged') {
-          return (next: (user: IdentityUser | null) => void) => {
+          return (next: (user: IdentityUser | null) => void, error: (error: unknown) => void) => {
             target.report = next;
-            return () => undefined;
+            target.fail = error;
+            return () => {
+              target.unsubscribed = true;
+            };
           };
         }
         if (key === 'currentUser') return target.currentUser;
@@ -90,6 +95,15 @@ describe('the auth-state stream', () => {
     expect((await events).map(described)).toEqual(['ana', 'none', 'bia']);
     expect(repository.currentAuthState?.user.uid).toBe('bia');
     expect(repository.currentAuthState?.isTermoUsoOrvo).toBe(true);
+  });
+
+  it('publishes an error of the identity stream after the reports that came before it', async () => {
+    const { identity, repository } = await started();
+    const events = firstValueFrom(repository.onAuthStateChanged.pipe(take(2), toArray()));
+    identity.report(user('ana', () => delayed(20, tokenResult({}))));
+    identity.fail(new Error('stream broke'));
+    expect((await events).map(described)).toEqual(['ana', 'error: stream broke']);
+    expect(repository.signedOut).toBe(false);
   });
 
   it.each([
@@ -157,6 +171,17 @@ describe('the auth-state stream', () => {
     const ended = firstValueFrom(repository.onAuthStateChanged.pipe(toArray()));
     await repository.dispose();
     await expect(ended).resolves.toEqual([]);
+  });
+
+  it('lets go of the identity stream and the user-changed listeners at dispose', async () => {
+    const told: (string | null)[] = [];
+    const { identity, repository } = await started({ listener: (u) => void told.push(u?.uid ?? null) });
+    identity.report(user('ana', () => delayed(20, tokenResult({}))));
+    await repository.dispose();
+    expect(identity.unsubscribed).toBe(true);
+    await delayed(30, null);
+    // The report in flight at dispose finished afterwards: nobody is told of it.
+    expect(told).toEqual([]);
   });
 });
 
