@@ -58,8 +58,10 @@ export class WebFacebookLogin implements FacebookLogin {
 
   async getUserData(fields: string): Promise<Readonly<Record<string, unknown>>> {
     if (this.accessToken === null) return {};
-    const url = `${GRAPH_ME}?${new URLSearchParams({ fields, access_token: this.accessToken }).toString()}`;
-    const response = await fetch(url);
+    // The token goes in the header, not the address, which proxies and logs keep.
+    const response = await fetch(`${GRAPH_ME}?${new URLSearchParams({ fields }).toString()}`, {
+      headers: { Authorization: `Bearer ${this.accessToken}` },
+    });
     if (!response.ok) throw new Error(`The Facebook profile could not be read (status ${response.status}).`);
     const data: unknown = await response.json();
     return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
