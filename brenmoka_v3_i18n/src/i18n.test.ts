@@ -254,7 +254,33 @@ describe('the pt-BR catalogue', () => {
       'FIREBASE_AUTH_WEB_STORAGE_UNSUPPORTED',
       'FIREBASE_AUTH_ARGUMENT_ERROR',
     ];
-    for (const key of [...authCodes, ...firebase, 'PERMISSION_NOT_SUPPORTED']) {
+    // Refusals and result keys the GraphQL server answers with.
+    const server = [
+      'GRAPHQL_VERSAO_DESATUALIZADA',
+      'GRAPHQL_REGISTRO_NAO_ENCONTRADO',
+      'GRAPHQL_ENTRADA_INVALIDA',
+      'GRAPHQL_MATRICULA_JA_EXISTE',
+      'GRAPHQL_TURMA_SEM_VAGAS',
+      'GRAPHQL_TURMA_DESATIVADA',
+      'GRAPHQL_CONVITE_JA_UTILIZADO',
+      'GRAPHQL_TAREFA_JA_EXISTE',
+      'GRAPHQL_TAREFA_FINALIZADA',
+      'GRAPHQL_SEM_PERFIL_REDE',
+      'GRAPHQL_EVENTO_JA_CADASTRADO',
+      'GRAPHQL_LOTE_MUITO_GRANDE',
+      'GRAPHQL_DONO_DA_TURMA',
+      'GRAPHQL_TERMO_USO_ACEITO',
+      'GRAPHQL_TERMO_USO_RECUSADO',
+      'GRAPHQL_MATRICULA_REALIZADA',
+      'GRAPHQL_MATRICULA_PENDENTE_PAGAMENTO',
+      'GRAPHQL_MATRICULA_PENDENTE_APROVACAO',
+      'GRAPHQL_EVENTO_CADASTRO_DISPONIVEL',
+      'GRAPHQL_EVENTO_CADASTRO_REALIZADO',
+      'GRAPHQL_EVENTO_CADASTRO_JA_REALIZADO',
+      'GRAPHQL_EVENTO_INATIVO',
+      'GRAPHQL_EVENTO_PARTICIPANTE_REMOVIDO',
+    ];
+    for (const key of [...authCodes, ...firebase, ...server, 'PERMISSION_NOT_SUPPORTED']) {
       expect(catalogue.has(key), key).toBe(true);
     }
     expect([...catalogue.keys()].filter((key) => key.startsWith('FIREBASE_AUTH_'))).toHaveLength(93);
