@@ -46,6 +46,29 @@ describe('DeepLinkRepository', () => {
     expect(links).toEqual(['https://brenmoka.page.link/acesso/convite/q']);
   });
 
+  it('keeps the order when the listener itself makes a link arrive while the waiting ones are handed over', async () => {
+    const layer = new FakeLinkLayer();
+    layer.initialLink = 'https://app.brenmoka.com.br/a';
+    const repository = await DeepLinkRepository.create(layer, settings);
+    layer.open('https://app.brenmoka.com.br/b');
+    const links: string[] = [];
+    repository.onLink.subscribe((item) => {
+      links.push(item.link.pathname);
+      if (item.link.pathname === '/a') layer.open('https://app.brenmoka.com.br/c');
+    });
+    expect(links).toEqual(['/a', '/b', '/c']);
+  });
+
+  it('starts, dropping it, when the launch link carries an inner path that cannot be resolved', async () => {
+    const layer = new FakeLinkLayer();
+    layer.initialLink = 'https://app.brenmoka.com.br/?link=%2F%09%2F%5B';
+    const repository = await DeepLinkRepository.create(layer, settings);
+    const { links } = listen(repository);
+    layer.open('https://app.brenmoka.com.br/?link=%2F%0A%2Fa%20b');
+    layer.open('https://app.brenmoka.com.br/turmas');
+    expect(links).toEqual(['https://app.brenmoka.com.br/turmas']);
+  });
+
   it('refuses a second listener', async () => {
     const repository = await DeepLinkRepository.create(new FakeLinkLayer(), settings);
     listen(repository);
@@ -120,6 +143,21 @@ describe('resolveIncomingLink', () => {
     ['an inner mailto link', wrap('mailto:a@b.c'), null],
     ['a protocol-relative inner link', wrap('//evil.example/x'), null],
     ['a backslash inner link', wrap('/\\evil.example/x'), null],
+    ['a path whose tab turns it into a link to another host', wrap('/\t/evil.example/x'), null],
+    ['a path whose line break leaves a host that does not parse', wrap('/\n/['), null],
+    [
+      'a link nested twice, the innermost an app path',
+      wrap(wrap('/acesso/convite/abc', 'https://app.brenmoka.com.br/')),
+      'https://app.brenmoka.com.br/acesso/convite/abc',
+    ],
+    ['a link nested twice, the innermost of another host', wrap(wrap('https://evil.example/')), null],
+    ['a path nested twice, the innermost a javascript link', wrap('/x?link=javascript%3Aalert(1)'), null],
+    ['a path nested twice, the innermost protocol-relative', wrap('/x?link=%2F%2Fevil.example'), null],
+    [
+      'a link nested deeper than any real one',
+      [1, 2, 3, 4, 5].reduce((link) => wrap(link), '/dashboard'),
+      null,
+    ],
     ['an empty inner link', 'https://brenmoka.page.link/?link=', null],
     ['a relative inner link', wrap('acesso/convite'), null],
     ['text that is no link', 'não é link', null],

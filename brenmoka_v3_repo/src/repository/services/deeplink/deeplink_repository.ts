@@ -21,6 +21,7 @@ class SingleListenerQueue<T> {
   private buffer: T[] = [];
   private listener: Subscriber<T> | null = null;
   private listened = false;
+  private handingOver = false;
   private closed = false;
 
   readonly stream = new Observable<T>((subscriber) => {
@@ -29,10 +30,13 @@ class SingleListenerQueue<T> {
       return;
     }
     this.listened = true;
-    this.listener = subscriber;
-    const waiting = this.buffer;
+    // An item added while the waiting ones are handed over (by the listener itself) joins the end of the
+    // buffer, so it arrives after them, not in between.
+    this.handingOver = true;
+    for (let i = 0; i < this.buffer.length; i++) subscriber.next(this.buffer[i] as T);
+    this.handingOver = false;
     this.buffer = [];
-    for (const item of waiting) subscriber.next(item);
+    this.listener = subscriber;
     if (this.closed) subscriber.complete();
     return () => {
       this.listener = null;
@@ -42,7 +46,7 @@ class SingleListenerQueue<T> {
   add(item: T): void {
     if (this.closed) return;
     if (this.listener !== null) this.listener.next(item);
-    else if (!this.listened) this.buffer.push(item);
+    else if (!this.listened || this.handingOver) this.buffer.push(item);
   }
 
   close(): void {

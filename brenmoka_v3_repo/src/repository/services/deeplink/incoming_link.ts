@@ -28,7 +28,8 @@ function originFor(outer: URL, settings: LinkSettings): URL | null {
 /** An in-app path ("/acesso/..."), resolved against the outer link's origin; anything that leaves it fails. */
 function inAppPath(path: string, outer: URL, settings: LinkSettings): URL | null {
   const origin = originFor(outer, settings);
-  if (origin === null) return null;
+  // A tab or line break after the first "/" makes the rest a host, which may not parse at all.
+  if (origin === null || !URL.canParse(path, origin)) return null;
   const url = new URL(path, origin);
   return url.origin === origin.origin ? url : null;
 }
@@ -41,20 +42,34 @@ function appLink(text: string, settings: LinkSettings): URL | null {
   return isLinkHost(url, settings) ? url : null;
 }
 
-/**
- * The link to follow for a link that reached the app, or null to drop it. A link with a `link` query value
- * stands for that inner link, which is followed only when it is an in-app path or an http(s) link of the
- * app's link hosts; any other link is followed as it came.
- */
-export function resolveIncomingLink(raw: string, settings: LinkSettings): URL | null {
-  if (!URL.canParse(raw)) return null;
-  const outer = new URL(raw);
-  const inner = outer.searchParams.get(innerLinkParam);
-  if (inner === null) return outer;
+/** Links wrapped deeper than this are dropped. */
+const maxNesting = 4;
+
+/** The link a `link` query value stands for: an in-app path or an http(s) link of the app's link hosts. */
+function innerLink(inner: string, outer: URL, settings: LinkSettings): URL | null {
   const text = inner.trim();
   // "//host" and "/\host" are links to other hosts, not paths.
   if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
     return inAppPath(text, outer, settings);
   }
   return appLink(text, settings);
+}
+
+/**
+ * The link to follow for a link that reached the app, or null to drop it. A link with a `link` query value
+ * stands for that inner link, which is followed only when it is an in-app path or an http(s) link of the
+ * app's link hosts; an inner link that wraps one more is unwrapped by the same rules, so no unchecked
+ * `link` reaches the screens. Any other link is followed as it came.
+ */
+export function resolveIncomingLink(raw: string, settings: LinkSettings): URL | null {
+  if (!URL.canParse(raw)) return null;
+  let link = new URL(raw);
+  for (let depth = 0; ; depth++) {
+    const inner = link.searchParams.get(innerLinkParam);
+    if (inner === null) return link;
+    if (depth === maxNesting) return null;
+    const next = innerLink(inner, link, settings);
+    if (next === null) return null;
+    link = next;
+  }
 }

@@ -14,6 +14,8 @@ import {
   type FirebaseMessagingPlugin,
   type PluginPermissionState,
 } from './push.native';
+import { isPushOpenedPageMessage, type PushOpenedPageMessage } from './push_payload';
+import { openTappedMessage, type PushWorkerScope, type PushWorkerWindow } from './push_service_worker';
 import type { StreamEvent } from './stream_event';
 
 const remote = (title: string, data: Record<string, string> = {}): RemoteMessage =>
@@ -209,5 +211,27 @@ describe('device layer', () => {
     expect(record(listen(repository.onToken))).toEqual(['novo']);
     await repository.dispose();
     expect([...listeners.keys()]).toEqual([]);
+  });
+});
+
+describe('service worker', () => {
+  const payload = { from: '1', collapseKey: '', messageId: 'm1', data: { internallink: '/turmas' } };
+
+  it('posts a tapped message to an open window even when the window refuses the focus', async () => {
+    const posted: unknown[] = [];
+    const window: PushWorkerWindow = {
+      focus: () => Promise.reject(new Error('not allowed')),
+      postMessage: (message) => posted.push(message),
+    };
+    const scope = {
+      registration: { scope: 'https://app.brenmoka.com.br/' },
+      clients: { matchAll: () => Promise.resolve([window]), openWindow: () => Promise.resolve(null) },
+    } as unknown as PushWorkerScope;
+    await openTappedMessage(scope, payload);
+    expect(posted).toHaveLength(1);
+    expect(isPushOpenedPageMessage(posted[0])).toBe(true);
+    expect(remoteMessageFromMap((posted[0] as PushOpenedPageMessage).message).data).toEqual({
+      internallink: '/turmas',
+    });
   });
 });

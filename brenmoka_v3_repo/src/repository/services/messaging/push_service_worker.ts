@@ -72,8 +72,9 @@ export async function openTappedMessage(scope: PushWorkerScope, payload: Message
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows[0];
   if (open !== undefined) {
-    await open.focus();
+    // Posted first: a window that refuses the focus still gets the message.
     open.postMessage(page);
+    await open.focus().catch(() => undefined);
     return;
   }
   const cache = await scope.caches.open(pushOpenedCacheName);
