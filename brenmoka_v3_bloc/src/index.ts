@@ -6,6 +6,7 @@ export {
   type HydratedStorage,
 } from './hydrated/hydrated_storage';
 export { LocalStorageHydratedStorage } from './hydrated/hydrated_storage.web';
+export { PreferencesHydratedStorage } from './hydrated/hydrated_storage.native';
 export { HydratedBloc, HydratedStore, STATE_VERSION } from './hydrated/hydrated_bloc';
 export { fromJsonWithVersion, toJsonWithVersion, type Envelope } from './hydrated/json_with_version';
 export { DataBloc, type CommonDataEvents, type SignOutSource } from './data/data_bloc';

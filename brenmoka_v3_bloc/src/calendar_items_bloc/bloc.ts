@@ -2,12 +2,7 @@ import { CalendarItem, type DateTime, type EventoLink, type EventoVideo } from '
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
-import {
-  CalendarItemsEventAdd,
-  CalendarItemsEventRemove,
-  calendarItemsEvents,
-  type CalendarItemsEvent,
-} from './events';
+import { calendarItemsEvents, type CalendarItemsEvent } from './events';
 
 /** Empty texts and lists for what the event does not have. */
 export interface CalendarItemsCreate {
@@ -64,26 +59,17 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
 
   create(args: CalendarItemsCreate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.createEvento(input);
-      if (item && current()) this.addChange(new CalendarItemsEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.createEvento(input), callbacks);
   }
 
   /** The changed item replaces the one with the same id, at the end of the list. */
   update(args: CalendarItemsUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.updateEvento(input);
-      if (item && current()) this.addChange(new CalendarItemsEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.updateEvento(input), callbacks);
   }
 
   delete(args: CalendarItemsDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteEvento(input);
-      if (item && current()) this.addChange(new CalendarItemsEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteEvento(input), callbacks);
   }
 }

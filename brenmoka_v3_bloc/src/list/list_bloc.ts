@@ -1,6 +1,7 @@
 import { AsyncData, DateTime, type JsonValue } from 'brenmoka_v3_model';
 import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
 import type { SignOutSource } from '../data/data_bloc';
+import type { ChangeCallbacks } from './operation';
 
 /** The events of a list holder, under its stem (`TurmasEventReplaceAll`, ...). */
 export interface ListEvents<E, T> extends KeyedDataEvents<E> {
@@ -51,6 +52,22 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
       if (!this.belongs(this.keyOf(event.item))) return;
       emit(this.withItems(this.without(event.item)));
     });
+  }
+
+  /** Runs a change; the record it answers with, when there is one, joins the list in place of its older self. */
+  protected changeThenAdd(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+    return this.change(async (current) => {
+      const item = await run();
+      if (item && current()) this.addChange(new this.listEvents.Add(item));
+    }, callbacks);
+  }
+
+  /** Runs a change; the record it answers with, when there is one, leaves the list. */
+  protected changeThenRemove(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+    return this.change(async (current) => {
+      const item = await run();
+      if (item && current()) this.addChange(new this.listEvents.Remove(item));
+    }, callbacks);
   }
 
   private static commonKey<T>(data: readonly T[], items: ListItems<T>): string | null {

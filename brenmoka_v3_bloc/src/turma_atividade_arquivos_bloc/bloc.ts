@@ -3,7 +3,6 @@ import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type PickedFile } from '../list/operation';
 import {
-  TurmaAtividadeArquivosEventRemove,
   TurmaAtividadeArquivosEventReplaceAll,
   turmaAtividadeArquivosEvents,
   type TurmaAtividadeArquivosEvent,
@@ -69,10 +68,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
 
   delete(args: TurmaAtividadeArquivosDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaAtividadeArquivo(input);
-      if (item && current()) this.addChange(new TurmaAtividadeArquivosEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaAtividadeArquivo(input), callbacks);
   }
 }
 

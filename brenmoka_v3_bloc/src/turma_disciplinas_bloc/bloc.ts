@@ -3,12 +3,7 @@ import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
-import {
-  TurmaDisciplinasEventAdd,
-  TurmaDisciplinasEventRemove,
-  turmaDisciplinasEvents,
-  type TurmaDisciplinasEvent,
-} from './events';
+import { turmaDisciplinasEvents, type TurmaDisciplinasEvent } from './events';
 
 export type TurmaDisciplinasCreate = ClassIds & {
   nome: string;
@@ -57,25 +52,16 @@ export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaD
 
   create(args: TurmaDisciplinasCreate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.createTurmaDisciplina(input);
-      if (item && current()) this.addChange(new TurmaDisciplinasEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.createTurmaDisciplina(input), callbacks);
   }
 
   update(args: TurmaDisciplinasUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.updateTurmaDisciplina(input);
-      if (item && current()) this.addChange(new TurmaDisciplinasEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.updateTurmaDisciplina(input), callbacks);
   }
 
   delete(args: TurmaDisciplinasDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaDisciplina(input);
-      if (item && current()) this.addChange(new TurmaDisciplinasEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaDisciplina(input), callbacks);
   }
 }

@@ -3,12 +3,7 @@ import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
-import {
-  TurmaGradesEventAdd,
-  TurmaGradesEventRemove,
-  turmaGradesEvents,
-  type TurmaGradesEvent,
-} from './events';
+import { turmaGradesEvents, type TurmaGradesEvent } from './events';
 
 export type TurmaGradesCreate = ClassIds & {
   nome: string;
@@ -57,25 +52,16 @@ export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
 
   create(args: TurmaGradesCreate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.createTurmaGrade(input);
-      if (item && current()) this.addChange(new TurmaGradesEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.createTurmaGrade(input), callbacks);
   }
 
   update(args: TurmaGradesUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.updateTurmaGrade(input);
-      if (item && current()) this.addChange(new TurmaGradesEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.updateTurmaGrade(input), callbacks);
   }
 
   delete(args: TurmaGradesDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaGrade(input);
-      if (item && current()) this.addChange(new TurmaGradesEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaGrade(input), callbacks);
   }
 }

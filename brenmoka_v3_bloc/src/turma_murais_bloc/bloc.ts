@@ -3,12 +3,7 @@ import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
-import {
-  TurmaMuraisEventAdd,
-  TurmaMuraisEventRemove,
-  turmaMuraisEvents,
-  type TurmaMuraisEvent,
-} from './events';
+import { turmaMuraisEvents, type TurmaMuraisEvent } from './events';
 
 export type TurmaMuraisCreate = ClassIds & {
   nome: string;
@@ -61,25 +56,16 @@ export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
 
   create(args: TurmaMuraisCreate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.createTurmaMural(input);
-      if (item && current()) this.addChange(new TurmaMuraisEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.createTurmaMural(input), callbacks);
   }
 
   update(args: TurmaMuraisUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.updateTurmaMural(input);
-      if (item && current()) this.addChange(new TurmaMuraisEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.updateTurmaMural(input), callbacks);
   }
 
   delete(args: TurmaMuraisDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaMural(input);
-      if (item && current()) this.addChange(new TurmaMuraisEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaMural(input), callbacks);
   }
 }

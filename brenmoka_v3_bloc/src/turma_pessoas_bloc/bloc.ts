@@ -3,12 +3,7 @@ import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
-import {
-  TurmaPessoasEventAdd,
-  TurmaPessoasEventRemove,
-  turmaPessoasEvents,
-  type TurmaPessoasEvent,
-} from './events';
+import { turmaPessoasEvents, type TurmaPessoasEvent } from './events';
 
 export type TurmaPessoasCreate = ClassIds & {
   nome: string;
@@ -59,25 +54,16 @@ export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
 
   create(args: TurmaPessoasCreate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.createTurmaPessoa(input);
-      if (item && current()) this.addChange(new TurmaPessoasEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.createTurmaPessoa(input), callbacks);
   }
 
   update(args: TurmaPessoasUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.updateTurmaPessoa(input);
-      if (item && current()) this.addChange(new TurmaPessoasEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(() => this.repository.updateTurmaPessoa(input), callbacks);
   }
 
   delete(args: TurmaPessoasDelete & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaPessoa(input);
-      if (item && current()) this.addChange(new TurmaPessoasEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaPessoa(input), callbacks);
   }
 }
