@@ -15,7 +15,7 @@ import {
 } from 'brenmoka_v3_gql';
 import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
-import { forgetCached } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { extensionOf, present } from './mapping';
 import { uploadWithPresignedForm, type PickedFile } from './upload';
 
@@ -42,9 +42,8 @@ export async function listTurmaAtividadeArquivos(
     turmaId: args.turmaId,
   });
   const variables = Variables_Query__ListTurmaAtividadeArquivos.make({ input });
-  const result = await query__ListTurmaAtividadeArquivos(
-    client,
-    Options_Query__ListTurmaAtividadeArquivos.make({ variables }),
+  const result = await readFresh(client, ['getTurmaAtividade'], () =>
+    query__ListTurmaAtividadeArquivos(client, Options_Query__ListTurmaAtividadeArquivos.make({ variables })),
   );
   const items = extractQueryResult(result)?.getTurmaAtividade?.arquivos?.items;
   return present(items).map((f) =>

@@ -23,6 +23,7 @@ import {
   TurmaDisciplina,
 } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { readFresh } from '../read_after_write/read_after_write';
 import { allowedMembers, extensionOf, nonEmpty, optionalTime, parseTime, present, questao } from './mapping';
 
 export interface ListTurmaAtividadesArgs {
@@ -42,9 +43,11 @@ export async function listTurmaAtividades(
     turmaId: args.turmaId,
   });
   const variables = Variables_Query__ListTurmaAtividades.make({ input });
-  const result = await query__ListTurmaAtividades(
-    client,
-    Options_Query__ListTurmaAtividades.make({ variables, fetchPolicy: args.fetchPolicy }),
+  const result = await readFresh(client, ['getTurma'], () =>
+    query__ListTurmaAtividades(
+      client,
+      Options_Query__ListTurmaAtividades.make({ variables, fetchPolicy: args.fetchPolicy }),
+    ),
   );
   const items = extractQueryResult(result)?.getTurma?.atividades?.items;
   return present(items).map((item) => listedAtividade(item, args.redeId, args.turmaId));
@@ -119,9 +122,11 @@ export async function getTurmaAtividade(
     turmaId: args.turmaId,
   });
   const variables = Variables_Query__GetTurmaAtividade.make({ input });
-  const result = await query__GetTurmaAtividade(
-    client,
-    Options_Query__GetTurmaAtividade.make({ variables, fetchPolicy: args.fetchPolicy }),
+  const result = await readFresh(client, ['getTurmaAtividade'], () =>
+    query__GetTurmaAtividade(
+      client,
+      Options_Query__GetTurmaAtividade.make({ variables, fetchPolicy: args.fetchPolicy }),
+    ),
   );
   const a = extractQueryResult(result)?.getTurmaAtividade;
   if (!a) return null;

@@ -31,7 +31,7 @@ import {
   type DateTime,
 } from 'brenmoka_v3_model';
 import { extractQueryResult, type QueryResultLike } from '../extract_query_result';
-import { forgetCached } from '../read_after_write/read_after_write';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { parseTime, present, utcText } from './mapping';
 
 /** The server takes at most this many students per attendance mutation. */
@@ -119,9 +119,11 @@ export async function getMinhaChamada(
     turmaId: args.turmaId,
   });
   const variables = Variables_Query__GetMinhaChamada.make({ input });
-  const result = await query__GetMinhaChamada(
-    client,
-    Options_Query__GetMinhaChamada.make({ variables, fetchPolicy: args.fetchPolicy }),
+  const result = await readFresh(client, ['getMinhaChamada'], () =>
+    query__GetMinhaChamada(
+      client,
+      Options_Query__GetMinhaChamada.make({ variables, fetchPolicy: args.fetchPolicy }),
+    ),
   );
   const c = extractQueryResult(result)?.getMinhaChamada;
   if (!c) return null;
@@ -157,9 +159,11 @@ export async function listTurmaAtividadeChamadas(
     turmaAtividadeId: args.turmaAtividadeId,
   });
   const variables = Variables_Query__ListTurmaAtividadeChamadas.make({ input, inputAtividade });
-  const result = await query__ListTurmaAtividadeChamadas(
-    client,
-    Options_Query__ListTurmaAtividadeChamadas.make({ variables, fetchPolicy: args.fetchPolicy }),
+  const result = await readFresh(client, ['listTurmaAtividadeAlunos'], () =>
+    query__ListTurmaAtividadeChamadas(
+      client,
+      Options_Query__ListTurmaAtividadeChamadas.make({ variables, fetchPolicy: args.fetchPolicy }),
+    ),
   );
   const alunos = extractQueryResult(result)?.listTurmaAtividadeAlunos?.items;
   return present(alunos).map((aluno) => {

@@ -13,6 +13,7 @@ import {
 } from 'brenmoka_v3_gql';
 import { AtividadeTarefa } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { readFresh } from '../read_after_write/read_after_write';
 import { present } from './mapping';
 import { atividadeTarefa } from './tarefa_mapping';
 
@@ -37,9 +38,11 @@ export async function listTurmaAtividadeTarefas(
     turmaAtividadeId: Input__ModelIDFilterInput.make({ eq: args.turmaAtividadeId }),
   });
   const variables = Variables_Query__ListTurmaAtividadeTarefas.make({ input, filter });
-  const result = await query__ListTurmaAtividadeTarefas(
-    client,
-    Options_Query__ListTurmaAtividadeTarefas.make({ variables, fetchPolicy: args.fetchPolicy }),
+  const result = await readFresh(client, ['listTurmaAtividadeAlunos'], () =>
+    query__ListTurmaAtividadeTarefas(
+      client,
+      Options_Query__ListTurmaAtividadeTarefas.make({ variables, fetchPolicy: args.fetchPolicy }),
+    ),
   );
   const alunos = extractQueryResult(result)?.listTurmaAtividadeAlunos?.items;
   return present(alunos).flatMap((aluno) => {
@@ -87,7 +90,9 @@ export async function getMinhaTarefa(
     turmaId: args.turmaId,
   });
   const variables = Variables_Query__GetMinhaTarefa.make({ input });
-  const result = await query__GetMinhaTarefa(client, Options_Query__GetMinhaTarefa.make({ variables }));
+  const result = await readFresh(client, ['getMinhaTarefa'], () =>
+    query__GetMinhaTarefa(client, Options_Query__GetMinhaTarefa.make({ variables })),
+  );
   const t = extractQueryResult(result)?.getMinhaTarefa;
   if (!t) return null;
   return atividadeTarefa(t, {
