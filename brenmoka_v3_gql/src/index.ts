@@ -3,6 +3,9 @@ export * from './op/index.gen';
 export {
   ResultReadError,
   UnknownEnumValueError,
+  int,
+  resultClass,
+  text,
   type ResultClass,
   type ValueClass,
   type ValueFields,

@@ -13,7 +13,11 @@ import {
 } from 'brenmoka_v3_gql';
 import { Rede, meuPerfilAdmin, redeExcluida, type MeuPerfil } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/** A deleted network takes its classes, events and profiles with it. */
+const REDE_WRITES = ['listRedes', 'listMeusPerfisRede', 'listMinhasTurmas', 'listMeusEventos'] as const;
 
 /** The administrator area: the administrator check and the school networks. */
 export class AdminRepository extends Repository {
@@ -37,7 +41,11 @@ export class AdminRepository extends Repository {
    * Every network, page after page while the server hands a next token; the first request sends the three
    * variables as null. A token seen before ends the listing, so a server repeating itself cannot loop it.
    */
-  async listRedes(fetchPolicy?: FetchPolicy | null): Promise<Rede[]> {
+  listRedes(fetchPolicy?: FetchPolicy | null): Promise<Rede[]> {
+    return readFresh(this.client, ['listRedes'], () => this.listRedePages(fetchPolicy));
+  }
+
+  private async listRedePages(fetchPolicy: FetchPolicy | null | undefined): Promise<Rede[]> {
     const redes: Rede[] = [];
     const seen = new Set<string>();
     let nextToken: string | null = null;
@@ -64,9 +72,9 @@ export class AdminRepository extends Repository {
     const variables = Variables_Mutation__DeleteRede.make({
       input: Input__DeleteRedeInput.make({ expectedVersion: args.expectedVersion, redeId: args.redeId }),
     });
-    const deleted = extractQueryResult(
-      await mutate__DeleteRede(this.client, Options_Mutation__DeleteRede.make({ variables })),
-    )?.deleteRede;
+    const result = await mutate__DeleteRede(this.client, Options_Mutation__DeleteRede.make({ variables }));
+    forgetCached(this.client, ...REDE_WRITES);
+    const deleted = extractQueryResult(result)?.deleteRede;
     return deleted
       ? redeExcluida({ redeId: deleted.redeId, nome: deleted.nome, version: deleted.version })
       : null;

@@ -34,7 +34,26 @@ import {
   type Enum__TurmaPessoaTipo,
 } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/**
+ * What finishing a link makes stale besides its own page: the user's profiles, and the classes and months a
+ * new membership brings.
+ */
+const CONVITE_WRITES = ['getConvite', 'listMeusPerfisRede', 'listMinhasTurmas', 'listMeusEventos'] as const;
+const MATRICULA_WRITES = [
+  'getMatricula',
+  'listMeusPerfisRede',
+  'listMinhasTurmas',
+  'listMeusEventos',
+] as const;
+const CADASTRO_WRITES = [
+  'getEventoCadastroParticipante',
+  'listMeusPerfisRede',
+  'listMeusEventos',
+  'getEvento',
+] as const;
 
 /** The links that reach the app from outside: network invitations, class enrolments, event registrations. */
 export class ConviteRepository extends Repository {
@@ -51,9 +70,11 @@ export class ConviteRepository extends Repository {
       input: Input__GetConviteInput.make({ conviteId: args.conviteId, redeId: args.redeId }),
     });
     const convite = extractQueryResult(
-      await query__GetConvite(
-        this.client,
-        Options_Query__GetConvite.make({ variables, fetchPolicy: args.fetchPolicy }),
+      await readFresh(this.client, ['getConvite'], () =>
+        query__GetConvite(
+          this.client,
+          Options_Query__GetConvite.make({ variables, fetchPolicy: args.fetchPolicy }),
+        ),
       ),
     )?.getConvite;
     if (!convite) return null;
@@ -74,10 +95,12 @@ export class ConviteRepository extends Repository {
     const variables = Variables_Mutation__UpdateConvite.make({
       input: Input__UpdateConviteInput.make({ conviteId: args.conviteId, redeId: args.redeId }),
     });
-    const data = extractQueryResult(
-      await mutate__UpdateConvite(this.client, Options_Mutation__UpdateConvite.make({ variables })),
+    const result = await mutate__UpdateConvite(
+      this.client,
+      Options_Mutation__UpdateConvite.make({ variables }),
     );
-    return data?.updateConvite?.status ?? null;
+    forgetCached(this.client, ...CONVITE_WRITES);
+    return extractQueryResult(result)?.updateConvite?.status ?? null;
   }
 
   async getMatricula(args: {
@@ -89,9 +112,11 @@ export class ConviteRepository extends Repository {
       input: Input__GetMatriculaInput.make({ redeId: args.redeId, turmaId: args.turmaId }),
     });
     const matricula = extractQueryResult(
-      await query__GetMatricula(
-        this.client,
-        Options_Query__GetMatricula.make({ variables, fetchPolicy: args.fetchPolicy }),
+      await readFresh(this.client, ['getMatricula'], () =>
+        query__GetMatricula(
+          this.client,
+          Options_Query__GetMatricula.make({ variables, fetchPolicy: args.fetchPolicy }),
+        ),
       ),
     )?.getMatricula;
     return matricula ? matriculaDe(matricula) : null;
@@ -109,9 +134,12 @@ export class ConviteRepository extends Repository {
         turmaId: args.turmaId,
       }),
     });
-    const matricula = extractQueryResult(
-      await mutate__CreateMatricula(this.client, Options_Mutation__CreateMatricula.make({ variables })),
-    )?.createMatricula;
+    const result = await mutate__CreateMatricula(
+      this.client,
+      Options_Mutation__CreateMatricula.make({ variables }),
+    );
+    forgetCached(this.client, ...MATRICULA_WRITES);
+    const matricula = extractQueryResult(result)?.createMatricula;
     return matricula ? matriculaDe(matricula) : null;
   }
 
@@ -124,9 +152,11 @@ export class ConviteRepository extends Repository {
       input: Input__GetEventoCadastroParticipanteInput.make({ eventoId: args.eventoId, redeId: args.redeId }),
     });
     const cadastro = extractQueryResult(
-      await query__GetEventoCadastroParticipante(
-        this.client,
-        Options_Query__GetEventoCadastroParticipante.make({ variables, fetchPolicy: args.fetchPolicy }),
+      await readFresh(this.client, ['getEventoCadastroParticipante'], () =>
+        query__GetEventoCadastroParticipante(
+          this.client,
+          Options_Query__GetEventoCadastroParticipante.make({ variables, fetchPolicy: args.fetchPolicy }),
+        ),
       ),
     )?.getEventoCadastroParticipante;
     if (!cadastro) return null;
@@ -154,13 +184,12 @@ export class ConviteRepository extends Repository {
         redeId: args.redeId,
       }),
     });
-    const data = extractQueryResult(
-      await mutate__CreateEventoCadastroParticipante(
-        this.client,
-        Options_Mutation__CreateEventoCadastroParticipante.make({ variables }),
-      ),
+    const result = await mutate__CreateEventoCadastroParticipante(
+      this.client,
+      Options_Mutation__CreateEventoCadastroParticipante.make({ variables }),
     );
-    return data?.createEventoCadastroParticipante?.status ?? null;
+    forgetCached(this.client, ...CADASTRO_WRITES);
+    return extractQueryResult(result)?.createEventoCadastroParticipante?.status ?? null;
   }
 }
 

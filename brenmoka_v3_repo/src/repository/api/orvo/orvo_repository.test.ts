@@ -8,9 +8,15 @@ import {
   anoMes,
   type Enum__PushNotificationTipo,
   type JsonObject,
+  type JsonValue,
 } from 'brenmoka_v3_model';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ORVO_HASH, OrvoRepository, pushNotificationTipoDe } from './orvo_repository';
+import {
+  ORVO_HASH,
+  OrvoRepository,
+  pushNotificationTipoDe,
+  type EventoAlterado,
+} from './orvo_repository';
 import { signInWithPassword } from 'devserver';
 import { ResultReadError } from 'brenmoka_v3_gql';
 import { scriptedClient, signedInClient, startStandIns, type StandIns } from './test/stand_ins_client';
@@ -644,19 +650,13 @@ describe('OrvoRepository on answers outside the seed', () => {
     });
   });
 
-  it('gives none where a mutation answers without its object, and still fails on an unreadable one', async () => {
+  it('gives none where a mutation answers without its object', async () => {
     const orvo = new OrvoRepository(
       scriptedClient(
         { data: { updateTermoUso: null, __typename: 'Mutation' } },
         { data: { deleteTurma: null, __typename: 'Mutation' } },
         { data: { createEvento: null, __typename: 'Mutation' } },
         { data: { deleteEventoParticipante: null, __typename: 'Mutation' } },
-        {
-          data: {
-            createMinhaTurma: { redeId: 'r1', turmaId: null, __typename: 'Turma' },
-            __typename: 'Mutation',
-          },
-        },
       ).client,
     );
     expect(await orvo.updateTermoUso({ confirmado: false })).toBeNull();
@@ -681,8 +681,175 @@ describe('OrvoRepository on answers outside the seed', () => {
         redeId: 'r',
       }),
     ).toBeNull();
-    await expect(orvo.createMinhaTurma({ descricao: '', nome: 'x', tipo: 'ALUNO' })).rejects.toBeInstanceOf(
+  });
+});
+
+// The server made the change once it answers with the root field and no error; what the app does not read
+// of that answer must not turn the change into a failure the user would retry.
+describe('OrvoRepository on write answers it reads in part or not at all', () => {
+  const time = DateTime.utc(2024, 3, 5, 14);
+  const evento: EventoAlterado = {
+    descricao: '',
+    eventoId: 'e1',
+    eventoOwner: true,
+    eventoWrite: false,
+    expectedVersion: 3,
+    fim: time,
+    inicio: time,
+    linkVideoConferencia: '',
+    links: [],
+    nome: 'Plantão',
+    redeId: 'r1',
+    videos: [],
+  };
+  const writes = {
+    createMinhaTurma: (orvo: OrvoRepository) =>
+      orvo.createMinhaTurma({ descricao: '', nome: 'Clube', tipo: 'PROFESSOR' }),
+    updateTurma: (orvo: OrvoRepository) =>
+      orvo.updateMinhaTurma({
+        descricao: '',
+        expectedVersion: 1,
+        nome: 'Clube',
+        redeId: 'r1',
+        turmaId: 't1',
+      }),
+    updatePushNotification: (orvo: OrvoRepository) =>
+      orvo.updatePushNotification({ pushNotificationId: 'tok', tipo: 'android' }),
+    updateEvento: (orvo: OrvoRepository) => orvo.updateEvento(evento),
+  };
+  type Write = keyof typeof writes;
+  const answer = (root: Write, value: JsonValue): JsonObject => ({
+    data: { [root]: value, __typename: 'Mutation' },
+  });
+  const turma = { redeId: 'r1', turmaId: 't1', __typename: 'Turma' };
+  const eventoMudado = {
+    redeId: 'r1',
+    eventoId: 'e1',
+    inicio: '2024-03-05T14:00:00.000Z',
+    fim: '2024-03-05T15:00:00.000Z',
+    nome: 'Plantão de dúvidas',
+    ownerNome: null,
+    descricao: null,
+    linkVideoConferencia: null,
+    anoMes: 202403,
+    links: null,
+    videos: null,
+    version: 4,
+    linkCadastroParticipante: 'https://app.example/acesso/evento/x',
+    aovivoConferencia: null,
+    ativo: true,
+    participantes: null,
+    __typename: 'Evento',
+  };
+  const { anoMes: _, ...semAnoMes } = eventoMudado;
+  const { nome: __, ...semNome } = eventoMudado;
+  const itemMudado = CalendarItem.make({
+    id: 'EVENTOe1',
+    start: time,
+    end: DateTime.utc(2024, 3, 5, 15),
+    title: 'Plantão de dúvidas',
+    allDay: false,
+    tipo: 'EVENTO',
+    version: 4,
+    redeId: 'r1',
+    eventoId: 'e1',
+    eventoOwner: true,
+    eventoWrite: false,
+  });
+
+  it.each<[string, Write, JsonObject, CalendarItem | null]>([
+    [
+      'a created class whose turmaId is null',
+      'createMinhaTurma',
+      answer('createMinhaTurma', { ...turma, turmaId: null }),
+      null,
+    ],
+    [
+      'a created class without its turmaId',
+      'createMinhaTurma',
+      answer('createMinhaTurma', { redeId: 'r1', __typename: 'Turma' }),
+      null,
+    ],
+    ['a created class answered as null', 'createMinhaTurma', answer('createMinhaTurma', null), null],
+    [
+      'an updated class whose ids are numbers',
+      'updateTurma',
+      answer('updateTurma', { ...turma, redeId: 7, turmaId: 8 }),
+      null,
+    ],
+    [
+      'an updated class without the type name of the root',
+      'updateTurma',
+      { data: { updateTurma: turma } },
+      null,
+    ],
+    [
+      'a registration without its times',
+      'updatePushNotification',
+      answer('updatePushNotification', { createdAt: null, __typename: 'P' }),
+      null,
+    ],
+    [
+      'a changed event with odd parts the calendar does not use',
+      'updateEvento',
+      answer('updateEvento', {
+        ...semAnoMes,
+        linkCadastroParticipante: null,
+        links: [{ titulo: null, url: 'https://x.example', __typename: 'EventoLink' }],
+        aovivoConferencia: { server: 's', room: 'r', __typename: 'Sala' },
+        participantes: {
+          items: [{ eventoParticipanteId: 'p', nome: 'Ana', __typename: 'P' }],
+          __typename: 'C',
+        },
+      }),
+      itemMudado,
+    ],
+    ['a changed event answered as null', 'updateEvento', answer('updateEvento', null), null],
+  ])('reports %s as applied', async (_, write, reply, expected) => {
+    const orvo = new OrvoRepository(scriptedClient(reply).client);
+    expect(await writes[write](orvo)).toEqual(write === 'updateEvento' ? expected : undefined);
+  });
+
+  const refused = {
+    data: null,
+    errors: [
+      { message: 'GRAPHQL_VERSAO_DESATUALIZADA', path: ['updateTurma'], locations: null, extensions: null },
+    ],
+  };
+  it.each<[string, Write, JsonObject, abstract new (...args: never[]) => Error]>([
+    ['a refusal of the server', 'updateTurma', refused, OperationException],
+    [
+      'an answer without the root field',
+      'createMinhaTurma',
+      { data: { __typename: 'Mutation' } },
+      OperationException,
+    ],
+    ['an answer without data', 'updatePushNotification', { data: null }, OperationException],
+    [
+      'a changed event without the name it shows',
+      'updateEvento',
+      answer('updateEvento', semNome),
       ResultReadError,
-    );
+    ],
+    [
+      'a changed event whose version has a fraction',
+      'updateEvento',
+      answer('updateEvento', { ...eventoMudado, version: 4.5 }),
+      ResultReadError,
+    ],
+    [
+      'a changed event whose start is no time',
+      'updateEvento',
+      answer('updateEvento', { ...eventoMudado, inicio: 'amanhã' }),
+      DateTimeParseError,
+    ],
+  ])('still fails on %s', async (_, write, reply, error) => {
+    const orvo = new OrvoRepository(scriptedClient(reply).client);
+    await expect(writes[write](orvo)).rejects.toBeInstanceOf(error);
+  });
+
+  it('still fails when the request fails', async () => {
+    const orvo = new OrvoRepository(scriptedClient().client);
+    await expect(writes.createMinhaTurma(orvo)).rejects.toBeInstanceOf(OperationException);
   });
 });

@@ -37,6 +37,7 @@ import {
   Variables_Query__GetEvento,
   Variables_Query__ListMeusEventos,
   Variables_Query__ListMinhasTurmas,
+  int,
   mutate__CreateEvento,
   mutate__CreateMinhaTurma,
   mutate__DeleteEvento,
@@ -49,6 +50,8 @@ import {
   query__GetEvento,
   query__ListMeusEventos,
   query__ListMinhasTurmas,
+  resultClass,
+  text,
   type Query__GetEvento__getEvento,
   type Query__ListMeusEventos__listMeusEventos__items,
   type Query__ListMinhasTurmas__listMinhasTurmas__items,
@@ -70,8 +73,16 @@ import {
   type Enum__MinhaTurmaTipo,
   type Enum__PushNotificationTipo,
 } from 'brenmoka_v3_model';
-import { extractQueryResult } from '../extract_query_result';
+import { extractMutationApplied, extractQueryResult } from '../extract_query_result';
+import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+
+/** What a change of one of the user's classes makes stale: the class list. */
+const TURMA_WRITES = ['listMinhasTurmas'] as const;
+/** A deleted class takes its activities, posts and payments out of the calendar months as well. */
+const TURMA_DELETE_WRITES = ['listMinhasTurmas', 'listMeusEventos'] as const;
+/** What a change of an event or of its participants makes stale: the months, the event and its sign-up page. */
+const EVENTO_WRITES = ['listMeusEventos', 'getEvento', 'getEventoCadastroParticipante'] as const;
 
 /** The build's fixed value for the `hash` of both list queries; a deployment may set its own. */
 export const ORVO_HASH = '3f6c2a9e-8b1d-4e7a-9c52-d04b7e1a6f38';
@@ -140,9 +151,11 @@ export class OrvoRepository extends Repository {
       input: Input__ListMinhasTurmasInput.make({ hash: this.hash }),
     });
     const data = extractQueryResult(
-      await query__ListMinhasTurmas(
-        this.client,
-        Options_Query__ListMinhasTurmas.make({ variables, fetchPolicy }),
+      await readFresh(this.client, ['listMinhasTurmas'], () =>
+        query__ListMinhasTurmas(
+          this.client,
+          Options_Query__ListMinhasTurmas.make({ variables, fetchPolicy }),
+        ),
       ),
     );
     return (data?.listMinhasTurmas?.items ?? [])
@@ -162,10 +175,13 @@ export class OrvoRepository extends Repository {
         tipo: args.tipo,
       }),
     });
-    // Nothing of the answer is used, but an answer that does not read is still a failure.
-    void extractQueryResult(
-      await mutate__CreateMinhaTurma(this.client, Options_Mutation__CreateMinhaTurma.make({ variables })),
+    const result = await mutate__CreateMinhaTurma(
+      this.client,
+      Options_Mutation__CreateMinhaTurma.make({ variables }),
     );
+    forgetCached(this.client, ...TURMA_WRITES);
+    // Nothing of the answer is used.
+    extractMutationApplied(result, 'createMinhaTurma');
   }
 
   /** The description goes as the form holds it, so an emptied one reaches the server as "". */
@@ -185,9 +201,12 @@ export class OrvoRepository extends Repository {
         turmaId: args.turmaId,
       }),
     });
-    void extractQueryResult(
-      await mutate__UpdateMinhaTurma(this.client, Options_Mutation__UpdateMinhaTurma.make({ variables })),
+    const result = await mutate__UpdateMinhaTurma(
+      this.client,
+      Options_Mutation__UpdateMinhaTurma.make({ variables }),
     );
+    forgetCached(this.client, ...TURMA_WRITES);
+    extractMutationApplied(result, 'updateTurma');
   }
 
   async deleteMinhaTurma(args: {
@@ -202,9 +221,12 @@ export class OrvoRepository extends Repository {
         turmaId: args.turmaId,
       }),
     });
-    const deleted = extractQueryResult(
-      await mutate__DeleteMinhaTurma(this.client, Options_Mutation__DeleteMinhaTurma.make({ variables })),
-    )?.deleteTurma;
+    const result = await mutate__DeleteMinhaTurma(
+      this.client,
+      Options_Mutation__DeleteMinhaTurma.make({ variables }),
+    );
+    forgetCached(this.client, ...TURMA_DELETE_WRITES);
+    const deleted = extractQueryResult(result)?.deleteTurma;
     if (!deleted) return null;
     return turmaExcluida({
       redeId: deleted.redeId,
@@ -223,9 +245,11 @@ export class OrvoRepository extends Repository {
       input: Input__ListMeusEventosInput.make({ anoMes: args.anoMes, hash: this.hash }),
     });
     const data = extractQueryResult(
-      await query__ListMeusEventos(
-        this.client,
-        Options_Query__ListMeusEventos.make({ variables, fetchPolicy: args.fetchPolicy }),
+      await readFresh(this.client, ['listMeusEventos'], () =>
+        query__ListMeusEventos(
+          this.client,
+          Options_Query__ListMeusEventos.make({ variables, fetchPolicy: args.fetchPolicy }),
+        ),
       ),
     );
     return (data?.listMeusEventos?.items ?? []).filter(present).map(calendarItemDaEntrada);
@@ -240,9 +264,11 @@ export class OrvoRepository extends Repository {
       input: Input__GetEventoInput.make({ eventoId: args.eventoId, redeId: args.redeId }),
     });
     const evento = extractQueryResult(
-      await query__GetEvento(
-        this.client,
-        Options_Query__GetEvento.make({ variables, fetchPolicy: args.fetchPolicy }),
+      await readFresh(this.client, ['getEvento'], () =>
+        query__GetEvento(
+          this.client,
+          Options_Query__GetEvento.make({ variables, fetchPolicy: args.fetchPolicy }),
+        ),
       ),
     )?.getEvento;
     return evento ? eventoDaResposta(evento, args.redeId, args.eventoId) : null;
@@ -260,9 +286,12 @@ export class OrvoRepository extends Repository {
         videos: videosInput(args.videos),
       }),
     });
-    const created = extractQueryResult(
-      await mutate__CreateEvento(this.client, Options_Mutation__CreateEvento.make({ variables })),
-    )?.createEvento;
+    const result = await mutate__CreateEvento(
+      this.client,
+      Options_Mutation__CreateEvento.make({ variables }),
+    );
+    forgetCached(this.client, ...EVENTO_WRITES);
+    const created = extractQueryResult(result)?.createEvento;
     return created ? calendarItemDoEvento(created, true, true) : null;
   }
 
@@ -285,11 +314,21 @@ export class OrvoRepository extends Repository {
         videos: videosInput(args.videos),
       }),
     });
-    const updated = extractQueryResult(
-      await mutate__UpdateEvento(this.client, Options_Mutation__UpdateEvento.make({ variables })),
-    )?.updateEvento;
+    const result = await mutate__UpdateEvento(
+      this.client,
+      Options_Mutation__UpdateEvento.make({ variables }),
+    );
+    forgetCached(this.client, ...EVENTO_WRITES);
+    // Only the fields of the calendar item are read: the rest of the answer (participants, room, links)
+    // must not turn an update the server made into a failure.
+    const answer = extractMutationApplied(result, 'updateEvento');
+    if (answer === null) return null;
     // The answer carries no rights; the ones the caller last read stand.
-    return updated ? calendarItemDoEvento(updated, args.eventoOwner ?? null, args.eventoWrite ?? null) : null;
+    return calendarItemDoEvento(
+      EventoEscritoLido.fromJson(answer),
+      args.eventoOwner ?? null,
+      args.eventoWrite ?? null,
+    );
   }
 
   async deleteEvento(args: {
@@ -304,9 +343,12 @@ export class OrvoRepository extends Repository {
         redeId: args.redeId,
       }),
     });
-    const deleted = extractQueryResult(
-      await mutate__DeleteEvento(this.client, Options_Mutation__DeleteEvento.make({ variables })),
-    )?.deleteEvento;
+    const result = await mutate__DeleteEvento(
+      this.client,
+      Options_Mutation__DeleteEvento.make({ variables }),
+    );
+    forgetCached(this.client, ...EVENTO_WRITES);
+    const deleted = extractQueryResult(result)?.deleteEvento;
     return deleted ? calendarItemDoEvento(deleted, false, false) : null;
   }
 
@@ -324,13 +366,12 @@ export class OrvoRepository extends Repository {
         redeId: args.redeId,
       }),
     });
-    const data = extractQueryResult(
-      await mutate__DeleteEventoParticipante(
-        this.client,
-        Options_Mutation__DeleteEventoParticipante.make({ variables }),
-      ),
+    const result = await mutate__DeleteEventoParticipante(
+      this.client,
+      Options_Mutation__DeleteEventoParticipante.make({ variables }),
     );
-    return data?.deleteEventoParticipante?.status ?? null;
+    forgetCached(this.client, ...EVENTO_WRITES);
+    return extractQueryResult(result)?.deleteEventoParticipante?.status ?? null;
   }
 
   async updateTermoUso(args: { readonly confirmado: boolean }): Promise<TermoUso | null> {
@@ -357,12 +398,11 @@ export class OrvoRepository extends Repository {
         tipo: args.tipo === UNKNOWN ? 'pwa' : args.tipo,
       }),
     });
-    void extractQueryResult(
-      await mutate__UpdatePushNotification(
-        this.client,
-        Options_Mutation__UpdatePushNotification.make({ variables }),
-      ),
+    const result = await mutate__UpdatePushNotification(
+      this.client,
+      Options_Mutation__UpdatePushNotification.make({ variables }),
     );
+    extractMutationApplied(result, 'updatePushNotification');
   }
 }
 
@@ -416,15 +456,28 @@ function calendarItemDaEntrada(entry: Query__ListMeusEventos__listMeusEventos__i
   });
 }
 
+/** The fields of a written event that its calendar item is made of. */
+interface EventoEscritoResposta {
+  readonly redeId: string;
+  readonly eventoId: string;
+  readonly inicio: string;
+  readonly fim: string;
+  readonly nome: string;
+  readonly version: number;
+}
+
+/** Reads those fields as strictly as the whole answer's reading would, and nothing else of it. */
+const EventoEscritoLido = resultClass<EventoEscritoResposta>('updateEvento', {
+  redeId: text,
+  eventoId: text,
+  inicio: text,
+  fim: text,
+  nome: text,
+  version: int,
+});
+
 function calendarItemDoEvento(
-  evento: {
-    readonly redeId: string;
-    readonly eventoId: string;
-    readonly inicio: string;
-    readonly fim: string;
-    readonly nome: string;
-    readonly version: number;
-  },
+  evento: EventoEscritoResposta,
   eventoOwner: boolean | null,
   eventoWrite: boolean | null,
 ): CalendarItem {

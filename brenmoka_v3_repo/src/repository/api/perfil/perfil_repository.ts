@@ -6,6 +6,7 @@ import {
 } from 'brenmoka_v3_gql';
 import { MeuPerfil } from 'brenmoka_v3_model';
 import { extractQueryResult } from '../extract_query_result';
+import { readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
 
 /** The signed-in user's profiles in the school networks. */
@@ -17,7 +18,9 @@ export class PerfilRepository extends Repository {
   /** Every profile of every entry, flattened in the answer's order; the request carries no variables. */
   async list(fetchPolicy?: FetchPolicy | null): Promise<MeuPerfil[]> {
     const data = extractQueryResult(
-      await query__ListMeusPerfisRede(this.client, Options_Query__ListMeusPerfisRede.make({ fetchPolicy })),
+      await readFresh(this.client, ['listMeusPerfisRede'], () =>
+        query__ListMeusPerfisRede(this.client, Options_Query__ListMeusPerfisRede.make({ fetchPolicy })),
+      ),
     );
     const perfis: MeuPerfil[] = [];
     for (const entry of data?.listMeusPerfisRede?.items ?? []) {

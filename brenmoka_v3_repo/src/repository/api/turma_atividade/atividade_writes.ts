@@ -40,8 +40,8 @@ import {
   utcText,
 } from './mapping';
 
-// Cached answers that show activities: the class's list and the activity page.
-const ACTIVITY_READS = ['getTurma', 'getTurmaAtividade'] as const;
+// Cached answers that show activities: the class's list, the activity page and the calendar months.
+const ACTIVITY_READS = ['getTurma', 'getTurmaAtividade', 'listMeusEventos'] as const;
 
 export interface CreateTurmaAtividadeArgs {
   readonly agendamento: DateTime | null;

@@ -59,14 +59,16 @@ function innerLink(inner: string, outer: URL, settings: LinkSettings): URL | nul
  * The link to follow for a link that reached the app, or null to drop it. A link with a `link` query value
  * stands for that inner link, which is followed only when it is an in-app path or an http(s) link of the
  * app's link hosts; an inner link that wraps one more is unwrapped by the same rules, so no unchecked
- * `link` reaches the screens. Any other link is followed as it came.
+ * `link` reaches the screens. A link without one is followed only when it is itself an http(s) link of the
+ * app's link hosts: other schemes (javascript:, data:, file:, intent:, the app's own) and other hosts are
+ * dropped.
  */
 export function resolveIncomingLink(raw: string, settings: LinkSettings): URL | null {
   if (!URL.canParse(raw)) return null;
   let link = new URL(raw);
   for (let depth = 0; ; depth++) {
     const inner = link.searchParams.get(innerLinkParam);
-    if (inner === null) return link;
+    if (inner === null) return depth === 0 ? appLink(raw, settings) : link;
     if (depth === maxNesting) return null;
     const next = innerLink(inner, link, settings);
     if (next === null) return null;
