@@ -65,6 +65,22 @@ const sameFile = (a: AtividadeTarefaArquivo, b: AtividadeTarefaArquivo) =>
   a.turmaAtividadeTarefaId === b.turmaAtividadeTarefaId &&
   a.turmaAtividadeTarefaArquivoId === b.turmaAtividadeTarefaArquivoId;
 
+const isPlaceholder = (tarefa: AtividadeTarefa) => !tarefa.turmaAtividadeTarefaId;
+
+const sameStudent = (a: AtividadeTarefa, b: AtividadeTarefa) =>
+  a.turmaAtividadeId === b.turmaAtividadeId && a.turmaPessoaId === b.turmaPessoaId;
+
+/** The entry of a student who has handed in nothing, as the listing gives it. */
+const placeholderOf = (tarefa: AtividadeTarefa): AtividadeTarefa =>
+  AtividadeTarefa.make({
+    turmaAtividadeId: tarefa.turmaAtividadeId,
+    turmaPessoaId: tarefa.turmaPessoaId,
+    nome: tarefa.nome,
+    concluida: false,
+    finalizada: false,
+    arquivos: [],
+  });
+
 /** The submissions of the activity listed last, one per student (placeholders for those without one). */
 export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, AtividadeTarefa> {
   constructor(
@@ -90,6 +106,24 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
       const changed = copyAtividadeTarefa(tarefa, { arquivos });
       emit(this.withItems([...this.without(changed), changed]));
     });
+  }
+
+  /** A student's submission takes the place of their placeholder, so no one is listed twice. */
+  protected override withAdded(item: AtividadeTarefa): AtividadeTarefa[] {
+    const list = super.withAdded(item);
+    return isPlaceholder(item) ? list : list.filter((t) => !(isPlaceholder(t) && sameStudent(t, item)));
+  }
+
+  /** A student left without a submission is listed again as a placeholder, where the submission was. */
+  protected override withRemoved(item: AtividadeTarefa): AtividadeTarefa[] {
+    const kept = new Set(super.withRemoved(item));
+    const list: AtividadeTarefa[] = [];
+    for (const tarefa of this.state.data ?? []) {
+      if (kept.has(tarefa)) list.push(tarefa);
+      else if (!isPlaceholder(tarefa) && ![...kept, ...list].some((t) => sameStudent(t, tarefa)))
+        list.push(placeholderOf(tarefa));
+    }
+    return list;
   }
 
   list(args: AtividadeTarefasIds, fetchPolicy?: FetchPolicy | null): Promise<void> {

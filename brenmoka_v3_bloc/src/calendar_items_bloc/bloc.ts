@@ -44,7 +44,7 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
     auth: SignOutSource,
     private readonly repository: CalendarItemsRepository,
   ) {
-    // Items carry no month of their own, so a restored list belongs to no known month until one is listed.
+    // Items carry no month of their own: a restored list stays, whatever month is asked, until one answers.
     super('CalendarItemsBloc', auth, calendarItemsEvents, {
       toJson: (item) => CalendarItem.toJson(item),
       fromJson: (json) => CalendarItem.fromJson(json),

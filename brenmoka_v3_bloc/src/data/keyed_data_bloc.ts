@@ -35,9 +35,14 @@ interface HandledChange<E, S> {
  * operations. Only the answer of the newest load is taken, and none of a load or change started before a
  * sign-out; a load for another key drops the data held for the previous one at once, so data never shows
  * under a key it does not belong to.
+ *
+ * Data restored from the device whose key cannot be read from it (calendar items carry no month; an empty
+ * list names no class) is kept through the loads of any key until an answer replaces it, so a load that
+ * fails leaves it shown and stored. Restored data of a known key follows the rule above.
  */
 export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> {
   private heldKey: string | null = null;
+  private keyUnread = false;
   private requestedKey: string | null | undefined = undefined;
   private loads = 0;
   private clock = 0;
@@ -49,22 +54,29 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   private readonly loadResults = new WeakMap<object, number>();
   private readonly changeResults = new WeakMap<object, number>();
 
+  /**
+   * `keyOfData`: the key the data belongs to, null when it cannot be told. `showsUnderAnyKey`: whether
+   * such data may stay shown under a key that may not be its own (nothing in it names another one).
+   */
   protected constructor(
     storagePrefix: string,
     private readonly common: KeyedDataEvents<E>,
     private readonly keyOfData: (data: D) => string | null,
+    private readonly showsUnderAnyKey: (data: D) => boolean = () => false,
   ) {
     super(storagePrefix, common);
   }
 
   protected override setUp(auth: SignOutSource): void {
     super.setUp(auth);
-    this.heldKey = this.state.data === null ? null : this.keyOfData(this.state.data);
+    const data = this.state.data;
+    this.heldKey = data === null ? null : this.keyOfData(data);
+    this.keyUnread = this.heldKey === null && (data === null || this.showsUnderAnyKey(data));
   }
 
   /** The class, activity or month the held data belongs to; null when unknown or nothing is held. */
   get dataKey(): string | null {
-    return this.heldKey;
+    return this.keyUnread ? null : this.heldKey;
   }
 
   protected override loadingState(
@@ -73,13 +85,14 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   ): AsyncData<D> {
     if (event.isLoading && event.forKey !== undefined && event.forKey !== this.heldKey) {
       this.heldKey = event.forKey;
-      return AsyncData.of<D>({ isLoading: true });
+      if (!this.keyUnread) return AsyncData.of<D>({ isLoading: true });
     }
     return super.loadingState(state, event);
   }
 
   protected override onDataReset(): void {
     this.heldKey = null;
+    this.keyUnread = false;
     this.changesDuringLoad = [];
   }
 
@@ -97,6 +110,7 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   ): void {
     const sentAt = this.loadResults.get(event);
     if (sentAt !== undefined) {
+      this.keyUnread = false;
       const changes = this.changesDuringLoad;
       this.changesDuringLoad = [];
       if (sentAt === this.awaitedLoadSentAt) this.awaitedLoadSentAt = null;
@@ -121,7 +135,9 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
 
   /** Takes the key of data that arrived while none was known. */
   protected adoptKey(key: string | null): void {
-    if (key !== null) this.heldKey = key;
+    if (key === null) return;
+    this.heldKey = key;
+    this.keyUnread = false;
   }
 
   /**

@@ -9,7 +9,7 @@ import type { MemoryHydratedStorage } from '../hydrated/hydrated_storage';
 import { TurmaDisciplinasBloc, type TurmaDisciplinasRepository } from '../turma_disciplinas_bloc/bloc';
 import { TurmasBloc } from '../turmas_bloc/bloc';
 import { Deferred, openStore, settle } from '../test_support/holders';
-import { signInAtStandIns, type StandInsSession } from '../test_support/stand_ins_session';
+import { classesOf, signInAtStandIns, type StandInsSession } from '../test_support/stand_ins_session';
 
 const standIns: ProvidedStandIns = inject('devserver');
 const { ids } = standIns;
@@ -21,17 +21,6 @@ const callbacks = () => ({ onSuccess: vi.fn(), onError: vi.fn() });
 /** What the store holds for a holder: the envelope with the data as the state has it. */
 const storedData = (storage: MemoryHydratedStorage, key: string) =>
   (storage.read(key) as { version: string; value: { data: unknown } } | undefined)?.value.data;
-
-/** The signed-in user's classes through the real holder, by id. */
-async function classesOf(session: StandInsSession): Promise<Map<string, Turma>> {
-  openStore();
-  const turmas = new TurmasBloc(session.auth, new OrvoRepository(session.client));
-  await turmas.list('network-only');
-  await settle();
-  const byId = new Map((turmas.state.data ?? []).map((t) => [t.turmaId, t]));
-  await turmas.close();
-  return byId;
-}
 
 /**
  * The real repository, with the answers of chosen classes held back until released: that is how two

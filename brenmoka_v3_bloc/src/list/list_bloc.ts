@@ -34,7 +34,13 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     protected readonly listEvents: ListEvents<E, T>,
     private readonly items: ListItems<T>,
   ) {
-    super(storagePrefix, listEvents, (data) => ListBloc.commonKey(data, items));
+    super(
+      storagePrefix,
+      listEvents,
+      (data) => ListBloc.commonKey(data, items),
+      // Items without a key of their own (calendar items, each on its own days) or no items at all.
+      (data) => !items.keyOf || data.length === 0,
+    );
     this.setUp(auth);
     this.on(listEvents.ReplaceAll, (event, emit) => {
       this.adoptKey(ListBloc.commonKey(event.items, items));
@@ -46,12 +52,22 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
       if (!this.belongs(this.keyOf(event.item))) return;
       // An item added to a list never loaded starts the list rather than being dropped.
       this.adoptKey(this.keyOf(event.item));
-      emit(this.withItems([...this.without(event.item), event.item]));
+      emit(this.withItems(this.withAdded(event.item)));
     });
     this.on(listEvents.Remove, (event, emit) => {
       if (!this.belongs(this.keyOf(event.item))) return;
-      emit(this.withItems(this.without(event.item)));
+      emit(this.withItems(this.withRemoved(event.item)));
     });
+  }
+
+  /** The held list with `item` at the end in place of every item of its identity. */
+  protected withAdded(item: T): T[] {
+    return [...this.without(item), item];
+  }
+
+  /** The held list without the items of `item`'s identity. */
+  protected withRemoved(item: T): T[] {
+    return this.without(item);
   }
 
   /** Runs a change; the record it answers with, when there is one, joins the list in place of its older self. */

@@ -9,7 +9,12 @@ import {
   type TurmaAtividade,
 } from 'brenmoka_v3_model';
 import { AtividadeTarefasBloc, type AtividadeTarefasRepository } from '../atividade_tarefas_bloc/bloc';
-import { AtividadeTarefasEventReplaceAll } from '../atividade_tarefas_bloc/events';
+import {
+  AtividadeTarefasEventAdd,
+  AtividadeTarefasEventRemove,
+  AtividadeTarefasEventReplaceAll,
+  type AtividadeTarefasEvent,
+} from '../atividade_tarefas_bloc/events';
 import { CalendarItemsBloc, type CalendarItemsRepository } from '../calendar_items_bloc/bloc';
 import {
   TurmaAtividadeArquivosBloc,
@@ -224,6 +229,70 @@ describe('AtividadeTarefasBloc', () => {
     });
     await settle();
     expect(bloc.state.data?.map((t) => t.turmaAtividadeTarefaId)).toEqual(['tt1']);
+  });
+
+  describe('one entry per student', () => {
+    // Ana and Caio (twice) have handed in, Bia has not.
+    const entregue = (pessoa: string, id: string, version = 1) =>
+      AtividadeTarefa.fromJson({
+        ...tarefaJson,
+        turmaPessoaId: pessoa,
+        nome: pessoa,
+        turmaAtividadeTarefaId: id,
+        version,
+        concluida: true,
+      });
+    const aguardando = (pessoa: string) =>
+      AtividadeTarefa.make({
+        turmaAtividadeId: 'ta1',
+        turmaPessoaId: pessoa,
+        nome: pessoa,
+        concluida: false,
+        finalizada: false,
+        arquivos: [],
+      });
+    const listed = [
+      entregue('Ana', 'tt-ana'),
+      aguardando('Bia'),
+      entregue('Caio', 'tt-caio1'),
+      entregue('Caio', 'tt-caio2'),
+    ];
+    const shown = (t: AtividadeTarefa) => `${t.turmaPessoaId}:${t.turmaAtividadeTarefaId ?? '-'}`;
+
+    it.each<[string, AtividadeTarefasEvent, AtividadeTarefa[]]>([
+      [
+        'a first submission replaces the placeholder, at the end',
+        new AtividadeTarefasEventAdd(entregue('Bia', 'tt-bia')),
+        [listed[0]!, listed[2]!, listed[3]!, entregue('Bia', 'tt-bia')],
+      ],
+      [
+        'a changed submission moves to the end',
+        new AtividadeTarefasEventAdd(entregue('Ana', 'tt-ana', 2)),
+        [listed[1]!, listed[2]!, listed[3]!, entregue('Ana', 'tt-ana', 2)],
+      ],
+      [
+        'deleting the only submission puts the placeholder in its place',
+        new AtividadeTarefasEventRemove(entregue('Ana', 'tt-ana')),
+        [aguardando('Ana'), listed[1]!, listed[2]!, listed[3]!],
+      ],
+      [
+        'deleting one of two submissions leaves the other and no placeholder',
+        new AtividadeTarefasEventRemove(entregue('Caio', 'tt-caio1')),
+        [listed[0]!, listed[1]!, listed[3]!],
+      ],
+      [
+        'deleting a submission not listed changes no entry',
+        new AtividadeTarefasEventRemove(entregue('Dora', 'tt-dora')),
+        listed,
+      ],
+    ])('%s', async (_, event, expected) => {
+      const bloc = make(null);
+      bloc.add(new AtividadeTarefasEventReplaceAll(listed));
+      bloc.add(event);
+      await settle();
+      expect(bloc.state.data?.map(shown)).toEqual(expected.map(shown));
+      expect(bloc.state.data).toEqual(expected);
+    });
   });
 });
 

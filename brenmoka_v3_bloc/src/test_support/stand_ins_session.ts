@@ -1,9 +1,13 @@
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
 import type { AppsyncClient } from 'appsync_client';
-import { AuthRepository, FirebaseIdentity, fakeAuthProviders } from 'brenmoka_v3_repo';
+import type { Turma } from 'brenmoka_v3_model';
+import { AuthRepository, FirebaseIdentity, OrvoRepository, fakeAuthProviders } from 'brenmoka_v3_repo';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
+import { createServer } from 'node:net';
 import { filter, firstValueFrom } from 'rxjs';
+import { TurmasBloc } from '../turmas_bloc/bloc';
+import { openStore, settle } from './holders';
 
 /** What a session needs of the running stand-ins (the shape `inject('devserver')` gives). */
 export interface StandInsAddresses {
@@ -17,6 +21,8 @@ export interface StandInsAddresses {
 export interface StandInsSession {
   readonly auth: AuthRepository;
   readonly client: AppsyncClient;
+  /** A client of the same user whose requests reach no server, as on a device without network. */
+  offlineClient(): Promise<AppsyncClient>;
   close(): Promise<void>;
 }
 
@@ -53,17 +59,43 @@ export async function signInAtStandIns(
   );
   await auth.signInWithEmailAndPassword(user.email, user.senha);
   await signedIn;
-  const client = createAppsyncClient({
-    auth: AppsyncAuth.apiKey(standIns.apiKey, async () => createCustomAuthHeader(await auth.getToken())),
-    endpoint: standIns.graphqlUrl,
-    userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
-  });
+  const clientAt = (endpoint: string) =>
+    createAppsyncClient({
+      auth: AppsyncAuth.apiKey(standIns.apiKey, async () => createCustomAuthHeader(await auth.getToken())),
+      endpoint,
+      userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
+    });
   return {
     auth,
-    client,
+    client: clientAt(standIns.graphqlUrl),
+    offlineClient: async () => clientAt(`http://127.0.0.1:${await closedPort()}/graphql`),
     close: async () => {
       await auth.dispose();
       await deleteApp(app);
     },
   };
+}
+
+/** A local port nothing listens on: connections to it are refused at once. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The signed-in user's classes through the real holder, by id. */
+export async function classesOf(session: StandInsSession): Promise<Map<string, Turma>> {
+  openStore();
+  const turmas = new TurmasBloc(session.auth, new OrvoRepository(session.client));
+  await turmas.list('network-only');
+  await settle();
+  const byId = new Map((turmas.state.data ?? []).map((t) => [t.turmaId, t]));
+  await turmas.close();
+  return byId;
 }

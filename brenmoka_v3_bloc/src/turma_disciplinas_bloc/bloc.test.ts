@@ -308,6 +308,29 @@ describe('answers out of order', () => {
     expect([names(bloc.state), bloc.state.error]).toEqual([['b'], null]);
   });
 
+  it('a restored empty list stays through a failed load; once it holds a subject, another class drops it', async () => {
+    const stored = { version: '0', value: { data: [], fetchedAt: '2024-03-05T14:07:09.250Z' } };
+    const storage = openStore({ TurmaDisciplinasBloc: stored });
+    const repository = new FakeDisciplinas();
+    const bloc = new TurmaDisciplinasBloc(new FakeAuth(), repository);
+    repository.failNext = new Error('sem rede');
+    await bloc.list(turma('t1'));
+    await settle();
+    expect([names(bloc.state), bloc.dataKey, storage.read('TurmaDisciplinasBloc')]).toEqual([
+      [],
+      null,
+      stored,
+    ]);
+
+    await bloc.create({ ...classIds, nome: 'Artes', descricao: null, ...callbacks() });
+    await settle();
+    expect([names(bloc.state), bloc.dataKey]).toEqual([['Artes'], 't1']);
+    repository.failNext = new Error('sem rede');
+    await bloc.list(turma('t2'));
+    await settle();
+    expect(names(bloc.state)).toBeNull();
+  });
+
   it('a subject created in a class left since is not put into the list of the class shown', async () => {
     const { repository, answers, creates } = slowRepository();
     const { bloc } = make(repository);
