@@ -18,6 +18,7 @@ import {
   UnexpectedResponseStructureException,
   type GraphQLErrorInfo,
 } from './exceptions';
+import { dataIdFromObject, typePolicies } from './type_policies';
 
 export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
 
@@ -93,7 +94,7 @@ export class AppsyncClient {
     ]);
     this.apollo = new ApolloClient({
       link,
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache({ typePolicies, dataIdFromObject }),
       // Each request fetches its own token, so identical requests in flight are not merged.
       queryDeduplication: false,
       // Error policy stays Apollo's default, none: a reply with errors gives no data.
