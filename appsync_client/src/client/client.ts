@@ -80,6 +80,8 @@ export interface AppsyncClientSettings {
   readonly userAgent: AmzUserAgentHeader;
   /** The transport; the platform's `fetch` when absent. */
   readonly fetch?: FetchFn;
+  /** A request without a complete reply by then fails as a server failure; 60 s when absent. */
+  readonly requestTimeoutMs?: number;
 }
 
 /** The one GraphQL client of the run: auth link, then the HTTP link, over an in-memory cache. */
@@ -90,7 +92,7 @@ export class AppsyncClient {
     const link = ApolloLink.from([
       new AppsyncAuthLink(settings.endpoint, 'sa-east-1', settings.auth, settings.userAgent),
       new SelectionCheckLink(),
-      new AppsyncHttpLink(settings.endpoint, settings.fetch),
+      new AppsyncHttpLink(settings.endpoint, settings.fetch, settings.requestTimeoutMs),
     ]);
     this.apollo = new ApolloClient({
       link,
