@@ -16,7 +16,13 @@ export {
   type PlatformInfo,
 } from './user_agent/user_agent';
 export { AppsyncAuthLink } from './link/auth_link';
-export { AppsyncHttpLink, requestBody, type FetchFn } from './link/http_link';
+export {
+  AppsyncHttpLink,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  requestBody,
+  type FetchFn,
+} from './link/http_link';
 export {
   AppsyncClient,
   createAppsyncClient,

@@ -1,8 +1,11 @@
 import { parse } from 'graphql';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from 'brenmoka_v3_model';
 import { AppsyncAuth } from '../auth/appsync_auth';
 import { AmzUserAgentHeader, createCustomAuthHeader } from '../headers/headers';
+import { RequestTimeoutError } from '../link/http_link';
 import { GraphqlTestServer } from '../test/graphql_test_server';
 import { createAppsyncClient, type AppsyncClient, type MutationOptions, type QueryOptions } from './client';
 import {
@@ -300,4 +303,83 @@ describe('failures end in the result, never in a throw', () => {
 
 it('names the cache-miss failure', () => {
   expect(new CacheMissException().name).toBe('CacheMissException');
+});
+
+describe('a request without a complete reply in time', () => {
+  /** A real server that takes each request and then answers as `stall` says, noting when the client gives up. */
+  async function stallingServer(stall: (res: ServerResponse) => void) {
+    const requests: { closed: Promise<void> }[] = [];
+    const server = createServer((req, res) => {
+      requests.push({ closed: new Promise((resolve) => res.on('close', () => resolve())) });
+      req.resume();
+      stall(res);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return {
+      requests,
+      endpoint: `http://127.0.0.1:${port}/graphql`,
+      close: () => {
+        server.closeAllConnections();
+        return new Promise<void>((resolve) => server.close(() => resolve()));
+      },
+    };
+  }
+
+  it.each([
+    ['never answers', () => {}],
+    [
+      'sends the headers and part of the body, then nothing',
+      (res: ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"data":{"isAdmin":');
+      },
+    ],
+  ])('fails as a server failure and is abandoned when the server %s', async (_, stall) => {
+    const stalling = await stallingServer(stall);
+    try {
+      const impatient = createAppsyncClient({
+        auth: AppsyncAuth.apiKey('k'),
+        endpoint: stalling.endpoint,
+        userAgent: AmzUserAgentHeader.build('ua'),
+        requestTimeoutMs: 200,
+      });
+      const started = performance.now();
+      const res = await impatient.query(query('network-only'));
+      const waited = performance.now() - started;
+
+      expect(waited).toBeGreaterThanOrEqual(190);
+      expect(waited).toBeLessThan(2_000);
+      expect(res.data).toBeNull();
+      const link = res.exception?.linkException;
+      expect(link).toBeInstanceOf(ServerException);
+      expect(link?.originalException).toBeInstanceOf(RequestTimeoutError);
+      expect(stalling.requests).toHaveLength(1);
+      // The connection is dropped, not left open.
+      await stalling.requests[0]!.closed;
+    } finally {
+      await stalling.close();
+    }
+  });
+
+  it('takes a slow reply that is complete within the limit, and the limit starts anew for each request', async () => {
+    const slow = await stallingServer((res) => {
+      setTimeout(() => res.end(JSON.stringify({ data: admin })), 120);
+    });
+    try {
+      const patient = createAppsyncClient({
+        auth: AppsyncAuth.apiKey('k'),
+        endpoint: slow.endpoint,
+        userAgent: AmzUserAgentHeader.build('ua'),
+        requestTimeoutMs: 200,
+      });
+      for (let i = 0; i < 2; i++) {
+        const res = await patient.query(query('network-only'));
+        expect(res.exception).toBeNull();
+        expect(res.parsedData).toEqual(admin);
+      }
+    } finally {
+      await slow.close();
+    }
+  });
 });

@@ -18,6 +18,7 @@ import {
   UnexpectedResponseStructureException,
   type GraphQLErrorInfo,
 } from './exceptions';
+import { dataIdFromObject, typePolicies } from './type_policies';
 
 export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
 
@@ -79,6 +80,8 @@ export interface AppsyncClientSettings {
   readonly userAgent: AmzUserAgentHeader;
   /** The transport; the platform's `fetch` when absent. */
   readonly fetch?: FetchFn;
+  /** A request without a complete reply by then fails as a server failure; 60 s when absent. */
+  readonly requestTimeoutMs?: number;
 }
 
 /** The one GraphQL client of the run: auth link, then the HTTP link, over an in-memory cache. */
@@ -89,11 +92,11 @@ export class AppsyncClient {
     const link = ApolloLink.from([
       new AppsyncAuthLink(settings.endpoint, 'sa-east-1', settings.auth, settings.userAgent),
       new SelectionCheckLink(),
-      new AppsyncHttpLink(settings.endpoint, settings.fetch),
+      new AppsyncHttpLink(settings.endpoint, settings.fetch, settings.requestTimeoutMs),
     ]);
     this.apollo = new ApolloClient({
       link,
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache({ typePolicies, dataIdFromObject }),
       // Each request fetches its own token, so identical requests in flight are not merged.
       queryDeduplication: false,
       // Error policy stays Apollo's default, none: a reply with errors gives no data.

@@ -12,6 +12,17 @@ import { parseReply } from './reply';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 
+/** How long a request may take, from sending it to the last byte of the reply. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/** No complete reply came within the time limit; the request was aborted. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No complete reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** The exact body the server expects: these three keys, in this order, compact. */
 export function requestBody(variables: Record<string, unknown> | undefined, query: string): string {
   return `{"operationName":null,"variables":${JSON.stringify(variables ?? {})},"query":${JSON.stringify(query)}}`;
@@ -57,6 +68,7 @@ export class AppsyncHttpLink extends ApolloLink {
   constructor(
     readonly endpoint: string,
     private readonly fetchFn: FetchFn = (url, init) => fetch(url, init),
+    readonly timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     super();
   }
@@ -66,22 +78,37 @@ export class AppsyncHttpLink extends ApolloLink {
     const body = requestBody(operation.variables, print(operation.query));
     return new Observable<ApolloLink.Result>((observer) => {
       const abort = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A server that never answers, or stops halfway through the body, must not hold the caller for ever.
+      const timedOut = (): Promise<never> =>
+        new Promise((_, reject) => {
+          timer = setTimeout(() => {
+            const error = new RequestTimeoutError(this.timeoutMs);
+            abort.abort(error);
+            reject(error);
+          }, this.timeoutMs);
+        });
+      const exchange = async (sent: [string, string][]): Promise<[Response, string]> => {
+        const response = await this.fetchFn(this.endpoint, {
+          method: 'POST',
+          headers: sent,
+          body,
+          // A redirect is a failed request, not something to follow with the key and the token on board.
+          redirect: 'manual',
+          signal: abort.signal,
+        });
+        return [response, await response.text()];
+      };
       const send = async (): Promise<ApolloLink.Result> => {
         const sent = requestHeaders(headers);
         let response: Response;
         let text: string;
         try {
-          response = await this.fetchFn(this.endpoint, {
-            method: 'POST',
-            headers: sent,
-            body,
-            // A redirect is a failed request, not something to follow with the key and the token on board.
-            redirect: 'manual',
-            signal: abort.signal,
-          });
-          text = await response.text();
+          [response, text] = await Promise.race([exchange(sent), timedOut()]);
         } catch (e) {
           throw new ServerException(null, null, e);
+        } finally {
+          clearTimeout(timer);
         }
         // Browsers hide a redirect they were told not to follow behind status 0.
         if (response.type === 'opaqueredirect') throw new ServerException(null, null);
@@ -103,7 +130,10 @@ export class AppsyncHttpLink extends ApolloLink {
         },
         (error: unknown) => observer.error(error),
       );
-      return () => abort.abort();
+      return () => {
+        clearTimeout(timer);
+        abort.abort();
+      };
     });
   }
 }

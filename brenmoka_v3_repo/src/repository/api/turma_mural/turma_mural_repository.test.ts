@@ -266,7 +266,8 @@ describe('TurmaMuralRepository on answers the stand-ins never give', () => {
   });
 
   it('fails the whole list when a time does not parse', async () => {
-    await expect(list(listOf(post(null), post(null, 'amanhã')))).rejects.toBeInstanceOf(DateTimeParseError);
+    const unreadable = { ...post(null, 'amanhã'), turmaMuralId: 'm2' };
+    await expect(list(listOf(post(null), unreadable))).rejects.toBeInstanceOf(DateTimeParseError);
   });
 
   it('gives the asked id and an empty class name when the post comes without its class', async () => {

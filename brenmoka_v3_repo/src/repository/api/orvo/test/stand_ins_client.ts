@@ -50,6 +50,15 @@ function recording(
 /** A client signed in at the stand-ins as one of the demo users, recording what it sends. */
 export async function signedInClient(standIns: StandIns, user: DemoUserKey): Promise<RecordingClient> {
   const { email, senha } = standIns.users[user];
+  return signedInClientAs(standIns, email, senha);
+}
+
+/** A client signed in at the stand-ins with an account of the emulator, recording what it sends. */
+export async function signedInClientAs(
+  standIns: StandIns,
+  email: string,
+  senha: string,
+): Promise<RecordingClient> {
   const token = await signInWithPassword(standIns.authEmulator.url, email, senha);
   const auth = AppsyncAuth.apiKey(standIns.apiKey, () => Promise.resolve(createCustomAuthHeader(token)));
   return recording((url, init) => fetch(url, init), standIns.graphqlUrl, auth);
