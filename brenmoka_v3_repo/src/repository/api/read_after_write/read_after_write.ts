@@ -1,9 +1,9 @@
 import type { AppsyncClient } from 'appsync_client';
 
 /*
- * The client's cache cannot tie a changed item to the lists that hold it (the items carry no cache id), so a
- * write drops every cached answer of the root fields it may have changed, for every repository on the
- * client. A read that was in flight while such a write landed would put its older answer back; `readFresh`
+ * The client's cache cannot tell which lists a created or deleted item joins or leaves (a normalised record
+ * only updates the copies that already hold it), so a write drops every cached answer of the root fields it
+ * may have changed, for every repository on the client. A read that was in flight while such a write landed would put its older answer back; `readFresh`
  * drops that answer again.
  */
 
