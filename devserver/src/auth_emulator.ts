@@ -1,14 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assertPortFree, freePort, HOST } from './ports';
 
 /** The project of the local identity service; a "demo-" project needs no credentials and never goes online. */
 export const AUTH_EMULATOR_PROJECT_ID = 'demo-brenmoka';
 
-const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 5_000;
 
@@ -42,19 +42,6 @@ export class AuthEmulatorError extends Error {
     super(output === '' ? message : `${message}\n${output}`);
     this.name = 'AuthEmulatorError';
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function firebaseCli(): string {
@@ -117,7 +104,17 @@ function exited(child: ChildProcess, timeoutMs: number): Promise<boolean> {
  * The auth emulator is plain JavaScript inside firebase-tools: it needs neither Java nor a download.
  */
 export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}): Promise<AuthEmulator> {
-  if (options.port !== undefined) return startOn(options.port);
+  const { port } = options;
+  if (port !== undefined) {
+    await assertPortFree(port, 'authEmulator');
+    try {
+      return await startOn(port);
+    } catch (error) {
+      // Taken between the check and the emulator's own attempt.
+      if (error instanceof AuthEmulatorError && error.endedEarly) await assertPortFree(port, 'authEmulator');
+      throw error;
+    }
+  }
   // A free port found here can be taken by a parallel run before the emulator binds it (its hub and
   // logging ports too): such a start ends at once, and another set of ports is tried.
   for (let attempt = 1; ; attempt++) {
@@ -131,6 +128,8 @@ export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}):
 
 const START_ATTEMPTS = 5;
 
+const watchdogPath = fileURLToPath(new URL('./emulator_watchdog.mjs', import.meta.url));
+
 async function startOn(port: number): Promise<AuthEmulator> {
   const projectId = AUTH_EMULATOR_PROJECT_ID;
   const url = `http://${HOST}:${port}`;
@@ -140,16 +139,32 @@ async function startOn(port: number): Promise<AuthEmulator> {
   const configPath = join(dir, 'firebase.json');
   await writeFile(configPath, await configFor(port));
 
+  // The watchdog leads the emulator's process group and ends it when this process is gone, however it
+  // ended; the pipe on its stdin is how it tells.
   const child = spawn(
     process.execPath,
-    [firebaseCli(), 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configPath],
+    [
+      watchdogPath,
+      dir,
+      process.execPath,
+      firebaseCli(),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      configPath,
+    ],
     {
       cwd: dir,
       env: { ...process.env, CI: 'true', TMPDIR: dir, NO_UPDATE_NOTIFIER: '1' },
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
+  // Nothing is ever written; a write end closed while the watchdog exits must not throw here.
+  child.stdin?.on('error', () => {});
   let output = '';
   let announced = false;
   const keep = (chunk: Buffer): void => {

@@ -3,6 +3,7 @@ import { configFromEnv, type DevServerConfig } from './config';
 import { demoUserSeeds, type DemoUser, type DemoUserKey } from './demo_users';
 import { FileStorage } from './files';
 import { emulatorIdentity } from './identity';
+import { assertPortFree } from './ports';
 import { demoIds, seedDemoData } from './seed';
 import { startDevServer } from './server';
 import { Store } from './store';
@@ -21,6 +22,7 @@ export {
   type EmulatorUserInput,
   type StartAuthEmulatorOptions,
 } from './auth_emulator';
+export { PortTakenError, type StandInService } from './ports';
 export { demoIds } from './seed';
 export { seedBenchData, type BenchSeed, type BenchSeedOptions } from './bench_seed';
 export type { Store } from './store';
@@ -58,6 +60,8 @@ export interface StartStandInsOptions {
 /** Starts the emulator and the server on 127.0.0.1, creates the demo accounts and seeds the demo data. */
 export async function startStandIns(options: StartStandInsOptions = {}): Promise<StandIns> {
   const config: DevServerConfig = { ...configFromEnv(), ...options.config };
+  // A taken server port is told before the emulator's slow start (its listen tells again if taken meanwhile).
+  if (options.devserverPort !== undefined) await assertPortFree(options.devserverPort, 'devserver');
   const emulator = await startAuthEmulator(
     options.authEmulatorPort === undefined ? {} : { port: options.authEmulatorPort },
   );

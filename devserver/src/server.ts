@@ -7,6 +7,7 @@ import { Access, type ServerContext } from './context';
 import type { FileStorage } from './files';
 import type { Identity } from './identity';
 import { networkLogoPng } from './png';
+import { PortTakenError } from './ports';
 import { atividadesMutation, atividadesQuery } from './resolvers/atividades';
 import { contaMutation, contaQuery } from './resolvers/conta';
 import { eventosMutation, eventosQuery } from './resolvers/eventos';
@@ -157,7 +158,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   // Longer than the clients' idle keep-alive, so a client never reuses a socket the server is closing.
   server.keepAliveTimeout = 65_000;
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(options.port, 'devserver') : error),
+    );
     server.listen(options.port, options.host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;

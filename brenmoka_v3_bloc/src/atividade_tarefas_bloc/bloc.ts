@@ -83,11 +83,13 @@ const placeholderOf = (tarefa: AtividadeTarefa): AtividadeTarefa =>
 
 /** The submissions of the activity listed last, one per student (placeholders for those without one). */
 export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, AtividadeTarefa> {
+  static readonly storageKey = 'AtividadeTarefasBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: AtividadeTarefasRepository,
   ) {
-    super('AtividadeTarefasBloc', auth, atividadeTarefasEvents, {
+    super(AtividadeTarefasBloc.storageKey, auth, atividadeTarefasEvents, {
       toJson: (item) => AtividadeTarefa.toJson(item),
       fromJson: (json) => AtividadeTarefa.fromJson(json),
       identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeTarefaId],

@@ -40,12 +40,14 @@ export interface CalendarItemsRepository {
 
 /** The calendar items of the month listed last. */
 export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem> {
+  static readonly storageKey = 'CalendarItemsBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: CalendarItemsRepository,
   ) {
     // Items carry no month of their own: a restored list stays, whatever month is asked, until one answers.
-    super('CalendarItemsBloc', auth, calendarItemsEvents, {
+    super(CalendarItemsBloc.storageKey, auth, calendarItemsEvents, {
       toJson: (item) => CalendarItem.toJson(item),
       fromJson: (json) => CalendarItem.fromJson(json),
       identity: (item) => [item.id],

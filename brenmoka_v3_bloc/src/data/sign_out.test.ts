@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Turma, type JsonValue } from 'brenmoka_v3_model';
+import * as blocPackage from '../index';
+import { ListBloc } from '../list/list_bloc';
 import { TurmasBloc, type TurmasRepository } from '../turmas_bloc/bloc';
+import { DataBloc } from './data_bloc';
+import { KeyedDataBloc } from './keyed_data_bloc';
 import { Deferred, FakeAuth, openStore, settle } from '../test_support/holders';
 import { turmaJson } from '../test_support/fixtures';
 import { DATA_HOLDER_KEYS, wipeDataHoldersOnSignOut } from './wipe_on_sign_out';
@@ -73,5 +77,25 @@ describe('wipeDataHoldersOnSignOut', () => {
     auth.signIn();
     await settle();
     expect(new TurmasBloc(auth, slowTurmas().repository).state.data).toBeNull();
+  });
+
+  it('lists the key of every data holder the package exports, the one each stores its state under', async () => {
+    openStore();
+    const bases: unknown[] = [DataBloc, KeyedDataBloc, ListBloc];
+    type Holder = (new (auth: FakeAuth, repository: object) => DataBloc<object, unknown>) & {
+      readonly storageKey?: unknown;
+    };
+    const holders = Object.entries(blocPackage as Record<string, unknown>).filter(
+      (entry): entry is [string, Holder] =>
+        typeof entry[1] === 'function' && entry[1].prototype instanceof DataBloc && !bases.includes(entry[1]),
+    );
+    const stored: string[] = [];
+    for (const [exported, Holder] of holders) {
+      const made = new Holder(new FakeAuth(), {});
+      expect(made.storagePrefix, `${exported} stores under its own storageKey`).toBe(Holder.storageKey);
+      stored.push(made.storagePrefix);
+      await made.close();
+    }
+    expect(stored.sort()).toEqual([...DATA_HOLDER_KEYS].sort());
   });
 });

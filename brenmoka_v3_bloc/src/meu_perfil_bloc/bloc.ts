@@ -11,8 +11,10 @@ import {
 
 /** One network profile of the signed-in user; nothing in the app sends it more than the sign-out reset. */
 export class MeuPerfilBloc extends DataBloc<MeuPerfilEvent, MeuPerfil> {
+  static readonly storageKey = 'MeuPerfilBloc';
+
   constructor(auth: SignOutSource) {
-    super('MeuPerfilBloc', {
+    super(MeuPerfilBloc.storageKey, {
       SetLoading: MeuPerfilEventSetLoading,
       SetError: MeuPerfilEventSetError,
       Clear: MeuPerfilEventClear,

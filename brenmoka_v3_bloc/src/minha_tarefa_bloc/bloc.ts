@@ -112,12 +112,14 @@ const idsOf = (args: MinhaTarefaIds): MinhaTarefaIds => ({
  * activity than the one asked for last is not taken.
  */
 export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTarefa> {
+  static readonly storageKey = 'MinhaTarefaBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: MinhaTarefaRepository,
   ) {
     super(
-      'MinhaTarefaBloc',
+      MinhaTarefaBloc.storageKey,
       {
         SetLoading: MinhaTarefaEventSetLoading,
         SetError: MinhaTarefaEventSetError,

@@ -12,11 +12,13 @@ export interface RedesRepository {
 
 /** The school networks, for the administration screens. */
 export class RedesBloc extends ListBloc<RedesEvent, Rede> {
+  static readonly storageKey = 'RedesBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: RedesRepository,
   ) {
-    super('RedesBloc', auth, redesEvents, {
+    super(RedesBloc.storageKey, auth, redesEvents, {
       toJson: (item) => Rede.toJson(item),
       fromJson: (json) => Rede.fromJson(json),
       identity: (item) => [item.redeId],

@@ -33,11 +33,13 @@ export interface TurmaAtividadeArquivosRepository {
 
 /** The files of the activity listed last. */
 export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosEvent, TurmaAtividadeArquivo> {
+  static readonly storageKey = 'TurmaAtividadeArquivosBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaAtividadeArquivosRepository,
   ) {
-    super('TurmaAtividadeArquivosBloc', auth, turmaAtividadeArquivosEvents, {
+    super(TurmaAtividadeArquivosBloc.storageKey, auth, turmaAtividadeArquivosEvents, {
       toJson: (item) => TurmaAtividadeArquivo.toJson(item),
       fromJson: (json) => TurmaAtividadeArquivo.fromJson(json),
       identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeArquivoId],

@@ -63,11 +63,13 @@ export interface TurmaAtividadesRepository {
 
 /** The activities of the class listed last. */
 export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAtividade> {
+  static readonly storageKey = 'TurmaAtividadesBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaAtividadesRepository,
   ) {
-    super('TurmaAtividadesBloc', auth, turmaAtividadesEvents, {
+    super(TurmaAtividadesBloc.storageKey, auth, turmaAtividadesEvents, {
       toJson: (item) => TurmaAtividade.toJson(item),
       fromJson: (json) => TurmaAtividade.fromJson(json),
       identity: (item) => [item.turmaId, item.turmaAtividadeId],

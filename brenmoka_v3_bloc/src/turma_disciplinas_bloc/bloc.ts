@@ -29,11 +29,13 @@ export interface TurmaDisciplinasRepository {
 
 /** The subjects of the class listed last. */
 export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaDisciplina> {
+  static readonly storageKey = 'TurmaDisciplinasBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaDisciplinasRepository,
   ) {
-    super('TurmaDisciplinasBloc', auth, turmaDisciplinasEvents, {
+    super(TurmaDisciplinasBloc.storageKey, auth, turmaDisciplinasEvents, {
       toJson: (item) => TurmaDisciplina.toJson(item),
       fromJson: (json) => TurmaDisciplina.fromJson(json),
       identity: (item) => [item.turmaId, item.turmaDisciplinaId],

@@ -29,11 +29,13 @@ export interface TurmaGradesRepository {
 
 /** The timetable entries of the class listed last. */
 export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
+  static readonly storageKey = 'TurmaGradesBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaGradesRepository,
   ) {
-    super('TurmaGradesBloc', auth, turmaGradesEvents, {
+    super(TurmaGradesBloc.storageKey, auth, turmaGradesEvents, {
       toJson: (item) => TurmaGrade.toJson(item),
       fromJson: (json) => TurmaGrade.fromJson(json),
       identity: (item) => [item.turmaId, item.turmaGradeId],

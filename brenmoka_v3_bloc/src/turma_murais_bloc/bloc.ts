@@ -33,11 +33,13 @@ export interface TurmaMuraisRepository {
 
 /** The wall posts of the class listed last. */
 export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
+  static readonly storageKey = 'TurmaMuraisBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaMuraisRepository,
   ) {
-    super('TurmaMuraisBloc', auth, turmaMuraisEvents, {
+    super(TurmaMuraisBloc.storageKey, auth, turmaMuraisEvents, {
       toJson: (item) => TurmaMural.toJson(item),
       fromJson: (json) => TurmaMural.fromJson(json),
       identity: (item) => [item.turmaId, item.turmaMuralId],

@@ -31,11 +31,13 @@ export interface TurmaPessoasRepository {
 
 /** The members of the class listed last; also the people choosers of the wall-post and activity editors. */
 export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
+  static readonly storageKey = 'TurmaPessoasBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaPessoasRepository,
   ) {
-    super('TurmaPessoasBloc', auth, turmaPessoasEvents, {
+    super(TurmaPessoasBloc.storageKey, auth, turmaPessoasEvents, {
       toJson: (item) => TurmaPessoa.toJson(item),
       fromJson: (json) => TurmaPessoa.fromJson(json),
       identity: (item) => [item.turmaId, item.turmaPessoaId],

@@ -20,11 +20,13 @@ export interface TurmasRepository {
 
 /** The signed-in user's classes. */
 export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
+  static readonly storageKey = 'TurmasBloc';
+
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmasRepository,
   ) {
-    super('TurmasBloc', auth, turmasEvents, {
+    super(TurmasBloc.storageKey, auth, turmasEvents, {
       toJson: (item) => Turma.toJson(item),
       fromJson: (json) => Turma.fromJson(json),
       identity: (item) => [item.turmaId],

@@ -1,0 +1,157 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { connect, createServer, type Server } from 'node:net';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { freePort } from './ports';
+
+// `npm run devserver` as a person meets it: started under tsx on fixed ports, ended by Ctrl+C or a kill.
+
+const require = createRequire(import.meta.url);
+const tsxCli = require.resolve('tsx/cli');
+const tsxLoader = pathToFileURL(require.resolve('tsx')).href;
+const mainPath = fileURLToPath(new URL('./main.ts', import.meta.url));
+
+/** How the command line is made: tsx as the scripts run it, a shell above tsx as npm adds, or no tsx process. */
+type Launch = 'tsx' | 'shell' | 'node';
+
+interface Run {
+  readonly child: ChildProcess;
+  readonly output: { stdout: string; stderr: string };
+  readonly exitCode: Promise<number | null>;
+  readonly ports: { readonly auth: number; readonly devserver: number };
+}
+
+async function launch(how: Launch, ports?: Partial<Run['ports']>): Promise<Run> {
+  const chosen = {
+    auth: ports?.auth ?? (await freePort()),
+    devserver: ports?.devserver ?? (await freePort()),
+  };
+  const [command, args] =
+    how === 'node'
+      ? [process.execPath, ['--import', tsxLoader, mainPath]]
+      : how === 'tsx'
+        ? [process.execPath, [tsxCli, mainPath]]
+        : // "; exit" keeps the shell from handing its process over to the command.
+          ['sh', ['-c', `"${process.execPath}" "${tsxCli}" "${mainPath}"; exit $?`]];
+  // Its own process group, as a shell gives a command line; the test can then end all of it.
+  const child = spawn(command, args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      AUTH_EMULATOR_PORT: String(chosen.auth),
+      DEVSERVER_PORT: String(chosen.devserver),
+    },
+  });
+  onTestFinished(() => {
+    try {
+      process.kill(-(child.pid ?? 0), 'SIGKILL');
+    } catch {
+      // Ended already.
+    }
+  });
+  const output = { stdout: '', stderr: '' };
+  child.stdout?.on('data', (chunk: Buffer) => (output.stdout += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output.stderr += chunk.toString()));
+  const exitCode = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return { child, output, exitCode, ports: chosen };
+}
+
+async function until(condition: () => boolean | Promise<boolean>, timeoutMs: number, what: string) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function ready(run: Run): Promise<void> {
+  let ended = false;
+  void run.exitCode.then(() => (ended = true));
+  await until(() => ended || run.output.stdout.includes('Press Ctrl+C to stop.'), 45_000, 'the stand-ins');
+  if (ended) throw new Error(`ended before it was ready:\n${run.output.stderr}`);
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function bothClosed(run: Run): Promise<void> {
+  const { auth, devserver } = run.ports;
+  await until(
+    async () => !(await listening(auth)) && !(await listening(devserver)),
+    15_000,
+    `ports ${auth} and ${devserver} to close`,
+  );
+}
+
+async function holdPort(): Promise<number> {
+  const server: Server = createServer();
+  const port = await freePort();
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  onTestFinished(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  return port;
+}
+
+describe.concurrent('npm run devserver', () => {
+  it.each([
+    { setting: 'AUTH_EMULATOR_PORT', port: 'auth' as const, other: 'devserver' as const },
+    { setting: 'DEVSERVER_PORT', port: 'devserver' as const, other: 'auth' as const },
+  ])(
+    'on a taken $setting prints one line naming the port and the setting, and fails',
+    async ({ setting, port, other }) => {
+      const held = await holdPort();
+      const run = await launch('tsx', { [port]: held });
+      expect(await run.exitCode).toBe(1);
+      const lines = run.output.stderr.trim().split('\n');
+      expect(lines).toEqual([
+        expect.stringMatching(new RegExp(`^Port ${held} is taken\\b.*\\b${setting}\\b`)),
+      ]);
+      expect(run.output.stdout).toBe('');
+      expect(await listening(run.ports[other])).toBe(false);
+    },
+    60_000,
+  );
+
+  it.each([
+    {
+      how: 'node' as const,
+      kill: 'SIGKILL of the process running the stand-ins',
+      signal: 'SIGKILL' as const,
+    },
+    { how: 'tsx' as const, kill: 'SIGKILL of tsx', signal: 'SIGKILL' as const },
+    { how: 'shell' as const, kill: 'SIGTERM of the shell above tsx', signal: 'SIGTERM' as const },
+    { how: 'shell' as const, kill: 'SIGKILL of the shell above tsx', signal: 'SIGKILL' as const },
+  ])(
+    'after $kill no stand-in is left listening',
+    async ({ how, signal }) => {
+      const run = await launch(how);
+      await ready(run);
+      expect(await listening(run.ports.auth)).toBe(true);
+      run.child.kill(signal);
+      await bothClosed(run);
+    },
+    90_000,
+  );
+
+  it('Ctrl+C stops both, says so and exits with 0', async () => {
+    // Without tsx above it: tsx kills a child that has not told it of the signal within 30 ms, which a
+    // busy test machine can miss (the emulator still ends then, as the kill cases show).
+    const run = await launch('node');
+    await ready(run);
+    // A terminal sends it to the whole command line.
+    process.kill(-(run.child.pid ?? 0), 'SIGINT');
+    expect(await run.exitCode).toBe(0);
+    expect(run.output.stdout.trimEnd().split('\n').at(-1)).toBe('Stand-ins stopped.');
+    expect(await listening(run.ports.auth)).toBe(false);
+    expect(await listening(run.ports.devserver)).toBe(false);
+  }, 90_000);
+});
