@@ -13,7 +13,7 @@ export function addPaddingBetweenItems(items: readonly ReactNode[]): ReactNode[]
 }
 
 /** A copy with a 32-high gap at the end; an empty list is returned as it is (the same list). */
-export function addPaddingOnEnd<T extends readonly ReactNode[]>(items: T): T | ReactNode[] {
+export function addPaddingOnEnd(items: readonly ReactNode[]): readonly ReactNode[] {
   if (items.length === 0) return items;
   return [...items, <VerticalGap key="gap-end" height={32} />];
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -22,12 +22,13 @@ export interface SectionProps {
 /** A titled block of a screen, 700 wide at most. */
 export function Section({ title, children, loading = false, card = false, itemsBuilder, onSelected }: SectionProps) {
   const theme = useAppTheme();
+  const headingId = useId();
   const hasMenu = itemsBuilder !== undefined && onSelected !== undefined;
   const column = <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>{children}</Box>;
   return (
     <Box
       component="section"
-      aria-label={title}
+      aria-labelledby={title === undefined ? undefined : headingId}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 700, maxWidth: '100%', mx: 'auto' }}
     >
       {title !== undefined && (
@@ -43,7 +44,7 @@ export function Section({ title, children, loading = false, card = false, itemsB
             pr: hasMenu ? '8px' : '16px',
           }}
         >
-          <Typography variant="h5" component="h2" noWrap sx={{ flex: '1 1 0', minWidth: 0 }}>
+          <Typography id={headingId} variant="h5" component="h2" noWrap sx={{ flex: '1 1 0', minWidth: 0 }}>
             {title}
           </Typography>
           {loading && (
