@@ -6,13 +6,31 @@ export default defineConfig({
   // be recognised as GraphQL errors.
   resolve: { alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }] },
   test: {
-    // Browser journeys live in e2e/ and run with their own runner, never here.
-    include: ['*/src/**/*.test.ts', '*/src/**/*.test.tsx'],
-    exclude: ['**/node_modules/**', 'e2e/**'],
-    environment: 'node',
-    // One set of local stand-ins (identity emulator + GraphQL server) per run; tests read it with inject().
-    globalSetup: ['devserver/src/vitest_global_setup.ts'],
     testTimeout: 20_000,
     hookTimeout: 60_000,
+    // Browser journeys live in e2e/ and run with their own runner, never here.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['*/src/**/*.test.ts', '*/src/**/*.test.tsx'],
+          exclude: ['**/node_modules/**', 'e2e/**'],
+          environment: 'node',
+          // One set of local stand-ins (identity emulator + GraphQL server) per run; tests read it with inject().
+          globalSetup: ['devserver/src/vitest_global_setup.ts'],
+        },
+      },
+      {
+        // The app's views, on jsdom; they need no stand-ins yet.
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['app/_v2/**/*.test.ts', 'app/_v2/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['app/_v2/test_support/setup.ts'],
+        },
+      },
+    ],
   },
 });

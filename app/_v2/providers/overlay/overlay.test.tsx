@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { loadCatalogue, renderInApp } from '../../test_support/render';
+import { backNavigation, navigateTo } from '../../util/navigation';
+import { OverlayProvider, useOverlayStack } from './overlay_provider';
+import type { OverlayStack } from './overlay_stack';
+import type { DeviceBackLayer } from './device_back';
+
+beforeAll(loadCatalogue);
+// History moves settle a moment later: let them reach the stack that made them before it goes away.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const overlayDepth = () => (window.history.state as { __overlayDepth?: number } | null)?.__overlayDepth ?? 0;
+
+/** A page with a counter of its own, to see whether it was built anew. */
+function CounterPage({ name }: { readonly name: string }) {
+  const overlays = useOverlayStack();
+  const [count, setCount] = useState(0);
+  return (
+    <main aria-label={name}>
+      <p>
+        {name}: {count}
+      </p>
+      <button onClick={() => setCount((n) => n + 1)}>Mais em {name}</button>
+      <button onClick={() => void navigateTo(overlays, <CounterPage name={`${name}+`} />)}>Abrir sobre {name}</button>
+      <button onClick={() => backNavigation(overlays, `feito em ${name}`)}>Concluir {name}</button>
+    </main>
+  );
+}
+
+/** The stack of the screen on show, for the test to act on as the app's code would. */
+const shown: { stack: OverlayStack | null } = { stack: null };
+const stack = () => shown.stack as OverlayStack;
+function Screen() {
+  const overlays = useOverlayStack();
+  useEffect(() => {
+    shown.stack = overlays;
+  });
+  const [result, setResult] = useState('nada');
+  return (
+    <>
+      <CounterPage name="Tela" />
+      <button onClick={() => void navigateTo<string>(overlays, <CounterPage name="Página" />).then((r) => setResult(String(r)))}>
+        Abrir página
+      </button>
+      <p>Resultado: {result}</p>
+    </>
+  );
+}
+
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+
+describe('the overlay stack', () => {
+  it('pushes a page over the screen and settles with the result it is closed with', async () => {
+    renderInApp(<Screen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Mais em Tela' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir página' }));
+    // The screen underneath is out of reach while the page covers it, but keeps its state.
+    expect(screen.queryByRole('button', { name: 'Mais em Tela' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página' }));
+    expect(await screen.findByText('Resultado: feito em Página')).toBeTruthy();
+    expect(screen.getByText('Tela: 1')).toBeTruthy();
+  });
+
+  it('builds a covered page anew when it is uncovered', async () => {
+    renderInApp(<Screen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir página' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mais em Página' }));
+    expect(screen.getByText('Página: 1')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir sobre Página' }));
+    expect(screen.queryByText('Página: 1')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página+' }));
+    expect(await screen.findByText('Página: 0')).toBeTruthy();
+  });
+
+  it('closes the top overlay at the browser back, then leaves the history as it was', async () => {
+    renderInApp(<Screen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir página' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir sobre Página' }));
+    expect(overlayDepth()).toBe(2);
+    let back = popped();
+    window.history.back();
+    await back;
+    expect(await screen.findByText('Página: 0')).toBeTruthy();
+    expect(screen.queryByText('Página+: 0')).toBeNull();
+    // Closing in code takes the page's history entry away again.
+    back = popped();
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página' }));
+    await back;
+    expect([stack().depth, overlayDepth()]).toEqual([0, 0]);
+    await userEvent.click(screen.getByRole('button', { name: 'Mais em Tela' }));
+    expect(screen.getByText('Tela: 1')).toBeTruthy();
+    expect(screen.getByText('Resultado: feito em Página')).toBeTruthy();
+  });
+
+  it('keeps an overlay that back may not close, and its history entry', async () => {
+    renderInApp(<Screen />);
+    act(() => void stack().open(() => <p>Aguarde</p>, { kind: 'page', closeOnBack: false }));
+    const back = popped();
+    window.history.back();
+    await back;
+    await waitFor(() => expect(overlayDepth()).toBe(1));
+    expect(screen.getByText('Aguarde')).toBeTruthy();
+    expect(stack().depth).toBe(1);
+  });
+
+  it('closes one overlay by its handle, wherever it is, and lets a closed dialog play its exit', async () => {
+    renderInApp(<Screen />);
+    let dialog!: ReturnType<OverlayStack['open']>;
+    act(() => {
+      dialog = stack().open(({ open, onExited }) => (
+        <div role="dialog" aria-label="Carregando">
+          {open ? 'aberto' : <button onClick={onExited}>saída terminada</button>}
+        </div>
+      ), { kind: 'dialog', closeOnBack: false });
+      void stack().open(() => <p>Por cima</p>, { kind: 'dialog' });
+    });
+    act(() => dialog.close('fechado'));
+    await expect(dialog.result).resolves.toBe('fechado');
+    expect(screen.getByText('Por cima')).toBeTruthy();
+    expect(stack().depth).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'saída terminada' }));
+    expect(screen.queryByRole('dialog', { name: 'Carregando' })).toBeNull();
+  });
+});
+
+describe("the device's back", () => {
+  class FakeDeviceBack implements DeviceBackLayer {
+    onBack: ((canGoBack: boolean) => void) | null = null;
+    exits = 0;
+    listen(onBack: (canGoBack: boolean) => void) {
+      this.onBack = onBack;
+      return () => (this.onBack = null);
+    }
+    exit() {
+      this.exits++;
+    }
+    press(canGoBack: boolean) {
+      act(() => this.onBack?.(canGoBack));
+    }
+  }
+
+  it('closes the top overlay first, then goes back, then leaves the app', async () => {
+    const device = new FakeDeviceBack();
+    const historyBack = vi.spyOn(window.history, 'back');
+    render(
+      <OverlayProvider deviceBack={device} history={null}>
+        <Screen />
+      </OverlayProvider>,
+    );
+    const result = navigateTo<string>(stack(), <p>Detalhe</p>);
+    await screen.findByText('Detalhe');
+    device.press(true);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Detalhe')).toBeNull();
+    expect(historyBack).not.toHaveBeenCalled();
+    device.press(true);
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    device.press(false);
+    expect(device.exits).toBe(1);
+    historyBack.mockRestore();
+  });
+});

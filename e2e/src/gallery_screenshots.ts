@@ -1,0 +1,72 @@
+// Screenshots of the dev gallery of shared views, phone and desktop, light and dark:
+// `npm run gallery:shots -w e2e`; the pictures go to node_modules/.cache/gallery/ (never committed).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { createServer } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = `${root}node_modules/.cache/gallery`;
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+function chromiumPath(): string {
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is missing: apt-get install -y chromium');
+  }
+}
+
+async function shoot(page: Page, file: string, fullPage = true): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${outDir}/${file}.png`, fullPage });
+  console.log(`${outDir}/${file}.png`);
+}
+
+const server = await createServer({ configFile: `${root}app/dev/vite.config.ts`, server: { port: 0, strictPort: false } });
+await server.listen();
+const address = server.resolvedUrls?.local[0];
+if (address === undefined) throw new Error('The gallery server has no address');
+mkdirSync(outDir, { recursive: true });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const problems: string[] = [];
+try {
+  for (const viewport of viewports) {
+    for (const mode of ['light', 'dark'] as const) {
+      const page = await browser.newPage({ viewport, colorScheme: mode });
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') problems.push(`${mode} ${viewport.name}: ${message.text()}`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+      });
+      page.on('request', (request) => {
+        if (!request.url().startsWith(address)) problems.push(`outside request: ${request.url()}`);
+      });
+      await page.goto(`${address}gallery.html?mode=${mode}`);
+      await page.getByRole('heading', { name: 'Galeria' }).waitFor();
+      await shoot(page, `${viewport.name}-${mode}`);
+      await page.getByRole('button', { name: 'Abrir opções' }).click();
+      await page.getByRole('region', { name: 'Blocos de informação' }).getByRole('button', { name: 'Mais opções' }).click();
+      await shoot(page, `${viewport.name}-${mode}-open`, false);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Abrir página' }).click();
+      await shoot(page, `${viewport.name}-${mode}-pushed`, false);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Abrir página' }).waitFor();
+      await page.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+if (problems.length > 0) {
+  console.log(problems.join('\n'));
+  process.exitCode = 1;
+}
