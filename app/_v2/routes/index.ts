@@ -18,4 +18,3 @@ export { matchLocation, type RouteMatch } from './match_location';
 export { isPathEqual, isPathMainRoute } from './is_path_equal';
 export { safeInternalPath } from './safe_internal_path';
 export { encodePathParameter, encodeQueryComponent, readQuery, splitLocation } from './location_text';
-export { hiddenAdminPaths, HiddenPathSettingError, type HiddenAdminPaths } from './hidden_admin_paths';

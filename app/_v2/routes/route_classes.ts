@@ -1,4 +1,4 @@
-import { hiddenAdminPaths } from './hidden_admin_paths';
+import { adminPathsProd } from '../config/prod/admin_paths_prod';
 import { defineRoutes } from './route';
 
 const T = 'text' as const;
@@ -57,8 +57,8 @@ const routes = defineRoutes({
   QrcodeMatriculaTurmaRoute:      ['/qrcode/matricula',                               { path: T, from: T },         'signed-in',       'QrcodeMatriculaTurmaPage'],
   QrcodeEventoRoute:              ['/qrcode/evento',                                  { path: T, from: T },         'signed-in',       'QrcodeEventoPage'],
   MeusPerfisRoute:                ['/meusperfis',                                     FROM,                         'signed-in',       'MeusPerfisPage'],
-  IsAdminRoute:                   [hiddenAdminPaths.isAdmin,                          FROM,                         'signed-in',       'IsAdminPage'],
-  AdminRoute:                     [hiddenAdminPaths.admin,                            FROM,                         'signed-in',       'AdminPage'],
+  IsAdminRoute:                   [adminPathsProd.isAdminPath,                        FROM,                         'signed-in',       'IsAdminPage'],
+  AdminRoute:                     [adminPathsProd.adminPath,                          FROM,                         'signed-in',       'AdminPage'],
   AcessoRoute:                    ['/acesso',                                         FROM,                         'signed-in',       'AcessoPage'],
   AcessoConviteRoute:             ['/acesso/convite/:chave',                          FROM,                         'signed-in',       'AcessoConvitePage'],
   AcessoEventoRoute:              ['/acesso/evento/:chave',                           FROM,                         'signed-in',       'AcessoEventoPage'],

@@ -8,17 +8,17 @@ import {
   DashboardRoute,
   MainRoute,
   matchLocation,
-  hiddenAdminPaths,
   type AnyRouteClass,
   type MuralRoute,
   type QrcodeEventoRoute,
   type Route,
   type RouteNode,
 } from './index';
+import { adminPathsProd } from '../config/prod/admin_paths_prod';
 import * as R from './route_classes';
 
-const admin = hiddenAdminPaths.admin;
-const isAdmin = hiddenAdminPaths.isAdmin;
+const admin = adminPathsProd.adminPath;
+const isAdmin = adminPathsProd.isAdminPath;
 
 type Fields = Record<string, string | number | null>;
 

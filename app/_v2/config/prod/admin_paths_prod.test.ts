@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import type { BuildEnv } from '../build_settings';
 import {
   DEFAULT_ADMIN_PATH,
   DEFAULT_IS_ADMIN_PATH,
   HiddenPathSettingError,
-  readHiddenAdminPaths,
-} from './hidden_admin_paths';
+  adminPathsFrom,
+} from './admin_paths_prod';
+
+const readHiddenAdminPaths = (settings: Partial<Record<'VITE_ADMIN_PATH' | 'VITE_IS_ADMIN_PATH', string>>) => {
+  const env: BuildEnv = { MODE: 'production', DEV: false, ...settings };
+  const paths = adminPathsFrom(env);
+  return { admin: paths.adminPath, isAdmin: paths.isAdminPath };
+};
 
 const a = '/0f8fad5b-d9cb-469f-a165-70867728950e';
 const b = '/7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
-describe('readHiddenAdminPaths', () => {
+describe('the hidden admin paths', () => {
   it('takes the build settings, or the defaults when they are unset or empty', () => {
     expect(readHiddenAdminPaths({})).toEqual({ admin: DEFAULT_ADMIN_PATH, isAdmin: DEFAULT_IS_ADMIN_PATH });
     expect(readHiddenAdminPaths({ VITE_ADMIN_PATH: '', VITE_IS_ADMIN_PATH: '' })).toEqual(
