@@ -19,7 +19,7 @@ import { fakePackageInfo } from './device_platform/device_platform.fake';
 import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
 import { FileSystemException } from './file_system_exception';
 import { firebaseAuthCodeKeys } from './firebase_auth_codes';
-import { handleException, handleExceptionAndShowDialog } from './handle_exception';
+import { NO_ANSWER_TEXT, handleException, handleExceptionAndShowDialog } from './handle_exception';
 
 let i18n: I18n;
 beforeAll(async () => {
@@ -69,7 +69,7 @@ describe('handleException', () => {
     ['server answer, the last key is missing', new OperationException([], serverAnswer([{ message: 'GRAPHQL_TURMA_SEM_VAGAS' }, { message: 'GRAPHQL_NAO_EXISTE' }])), '%%GRAPHQL_NAO_EXISTE%%', '5|%|%%GRAPHQL_NAO_EXISTE%%|%|%%GRAPHQL_NAO_EXISTE%%'],
     ['server answer without keys', new OperationException([], serverAnswer([{ message: 'Unexpected error.' }, { nada: 1 }, 'x'])), 'OperationException: ServerException: Unexpected reply (status 400)', '5|%|?|%|OperationException: ServerException: Unexpected reply (status 400)'],
     ['server answer without a list of errors', new OperationException([], serverAnswer({ message: 'GRAPHQL_TURMA_SEM_VAGAS' })), 'OperationException: ServerException: Unexpected reply (status 400)', '5|%|?|%|OperationException: ServerException: Unexpected reply (status 400)'],
-    ['network', networkFailure, 'OperationException: ServerException: Request failed: TypeError: fetch failed', '5|%|?|%|OperationException: ServerException: Request failed: TypeError: fetch failed'],
+    ['no answer (offline, time-out)', networkFailure, NO_ANSWER_TEXT, '5|%|?|%|OperationException: ServerException: Request failed: TypeError: fetch failed'],
     ['not sent', refusedBeforeSending, 'OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED', '5|%|?|%|OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED'],
     ['Apple, cancelled', new SignInWithAppleAuthorizationException('canceled', 'The user canceled.'), 'Você cancelou a entrada com a Apple.', '6|%|Você cancelou a entrada com a Apple.|%|Você cancelou a entrada com a Apple.'],
     ['Apple, invalid answer', new SignInWithAppleAuthorizationException('invalidResponse', 'x'), 'A Apple enviou uma resposta inválida. Tente novamente.', '6|%|A Apple enviou uma resposta inválida. Tente novamente.|%|A Apple enviou uma resposta inválida. Tente novamente.'],

@@ -80,6 +80,19 @@ function operationFailureText(failure: OperationException, context: ViewContext)
   return found;
 }
 
+export const NO_ANSWER_TEXT = 'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
+
+/** A request that got no answer at all: no status, nothing read. */
+function isUnanswered(failure: OperationException): boolean {
+  const link = failure.linkException;
+  return (
+    failure.graphqlErrors.length === 0 &&
+    link instanceof ServerException &&
+    link.statusCode === null &&
+    link.parsedResponse === null
+  );
+}
+
 /** The shown text and the record of `failure`, by the first kind it is of. */
 function describeFailure(context: ViewContext, failure: unknown): HandledException {
   const msg = context.i18n.msg;
@@ -117,6 +130,13 @@ function describeFailure(context: ViewContext, failure: unknown): HandledExcepti
   }
   if (failure instanceof OperationException) {
     const found = operationFailureText(failure, context);
+    if (found === null && isUnanswered(failure)) {
+      // No answer came (offline, time-out): the user is told so; the record keeps the failure's own text.
+      return {
+        text: NO_ANSWER_TEXT,
+        record: { message: _extractMessage(failure), type: AnalyticsExceptionType.OperationFailedException, code: null },
+      };
+    }
     return shown(found ?? _extractMessage(failure), AnalyticsExceptionType.OperationFailedException, found);
   }
   if (failure instanceof SignInWithAppleAuthorizationException) {
