@@ -8,10 +8,12 @@ import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import {
   AmzUserAgentHeader,
   AppsyncAuth,
+  AppsyncCache,
   createAppsyncClient,
   createCustomAuthHeader,
   type AppsyncClient,
   type HeadersBuilder,
+  type QueryOptions,
 } from 'appsync_client';
 import {
   Input__GetTurmaInput,
@@ -111,11 +113,50 @@ async function measureSteps(label: string, run: () => Promise<number>): Promise<
 
 /** The whole of each run counts; `run` checks its own outcome. */
 function measure(label: string, run: () => Promise<void> | void): Promise<Figure> {
-  return measureSteps(label, async () => {
-    const t0 = performance.now();
-    await run();
-    return performance.now() - t0;
+  return measureSteps(label, () => timed(run));
+}
+
+async function timed(run: () => Promise<void> | void): Promise<number> {
+  const t0 = performance.now();
+  await run();
+  return performance.now() - t0;
+}
+
+interface Series {
+  readonly label: string;
+  readonly run: () => Promise<void> | void;
+}
+
+/**
+ * Several measures taken in turn, one run of each per round, so that a change in the machine's load
+ * during the measure moves all of them alike and not the ratio between them. Printed in the order given.
+ */
+async function measureTogether<const S extends readonly Series[]>(
+  series: S,
+): Promise<{ [K in keyof S]: Figure }> {
+  for (let i = 0; i < WARM_UPS; i++) for (const { run } of series) await run();
+  const samples = series.map((): number[] => []);
+  const started = performance.now();
+  let rounds = 0;
+  while (rounds < RUNS && (rounds < MIN_RUNS || performance.now() - started < MEASURE_BUDGET_MS)) {
+    for (const [i, { run }] of series.entries()) {
+      collectGarbage();
+      samples[i]!.push(await timed(run));
+    }
+    rounds++;
+  }
+  const figures = series.map(({ label }, i) => {
+    const taken = samples[i]!;
+    const figure = {
+      medianMs: round(median(taken)),
+      minMs: round(Math.min(...taken)),
+      maxMs: round(Math.max(...taken)),
+      runs: taken.length,
+    };
+    console.log(`${label.padEnd(58)} ${figure.medianMs.toFixed(2).padStart(9)} ms  (n=${figure.runs})`);
+    return figure;
   });
+  return figures as { [K in keyof S]: Figure };
 }
 
 function expect(condition: boolean, what: string): void {
@@ -228,7 +269,7 @@ interface ListFigures {
   raw: Figure;
   app: Figure;
   appWithToken: Figure;
-  steps: { query: Figure; lazyParse: Figure; repository: Figure };
+  steps: { query: Figure; lazyParse: Figure; cacheWrite: Figure; repository: Figure };
 }
 
 async function benchActivities(
@@ -248,11 +289,16 @@ async function benchActivities(
     expect(holder.state.error === null, `the activities load failed: ${String(holder.state.error)}`);
     expect(holder.state.data?.length === ITEMS && !holder.state.isLoading, 'the holder holds every activity');
   };
-  const app = await measure('(b) app: client, parse, mapping, emit + persist', () => listed(bloc));
-  const raw = await measure('(a) raw: fetch + JSON.parse', () =>
-    rawFetch(sent.get('ListTurmaAtividades'), atividadeItems),
-  );
-  const appWithToken = await measure('(b) app with the forced token refresh', () => listed(blocWithToken));
+  // The app's first load sends the request the raw fetch replays.
+  await listed(bloc);
+  const [app, raw, appWithToken] = await measureTogether([
+    { label: '(b) app: client, parse, mapping, emit + persist', run: () => listed(bloc) },
+    {
+      label: '(a) raw: fetch + JSON.parse',
+      run: () => rawFetch(sent.get('ListTurmaAtividades'), atividadeItems),
+    },
+    { label: '(b) app with the forced token refresh', run: () => listed(blocWithToken) },
+  ]);
   await blocWithToken.close();
 
   const options = () =>
@@ -278,6 +324,7 @@ async function benchActivities(
     expect(items?.length === ITEMS, 'the parsed data holds every activity');
     return elapsed;
   });
+  const cacheWrite = await measureCacheWrite(client, options());
   const repositoryFigure = await measure('  step: repository (query, parse, mapping)', async () => {
     const items = await repository.listTurmaAtividades({
       appPerfilRedeId: seed.perfilRedeId,
@@ -288,7 +335,12 @@ async function benchActivities(
     expect(items.length === ITEMS, 'the repository maps every activity');
   });
   return {
-    figures: { raw, app, appWithToken, steps: { query, lazyParse, repository: repositoryFigure } },
+    figures: {
+      raw,
+      app,
+      appWithToken,
+      steps: { query, lazyParse, cacheWrite, repository: repositoryFigure },
+    },
     bloc,
   };
 }
@@ -309,11 +361,12 @@ async function benchCalendar(
     expect(holder.state.error === null, `the calendar load failed: ${String(holder.state.error)}`);
     expect(holder.state.data?.length === ITEMS && !holder.state.isLoading, 'the holder holds every item');
   };
-  const app = await measure('(b) app: client, parse, mapping, emit + persist', () => listed(bloc));
-  const raw = await measure('(a) raw: fetch + JSON.parse', () =>
-    rawFetch(sent.get('ListMeusEventos'), eventoItems),
-  );
-  const appWithToken = await measure('(b) app with the forced token refresh', () => listed(blocWithToken));
+  await listed(bloc);
+  const [app, raw, appWithToken] = await measureTogether([
+    { label: '(b) app: client, parse, mapping, emit + persist', run: () => listed(bloc) },
+    { label: '(a) raw: fetch + JSON.parse', run: () => rawFetch(sent.get('ListMeusEventos'), eventoItems) },
+    { label: '(b) app with the forced token refresh', run: () => listed(blocWithToken) },
+  ]);
   await blocWithToken.close();
 
   const options = () =>
@@ -335,6 +388,7 @@ async function benchCalendar(
     expect(items?.length === ITEMS, 'the parsed data holds every item');
     return elapsed;
   });
+  const cacheWrite = await measureCacheWrite(client, options());
   const repositoryFigure = await measure('  step: repository (query, parse, mapping)', async () => {
     const items = await repository.listMeusEventos({
       anoMes: seed.eventosAnoMes,
@@ -343,9 +397,26 @@ async function benchCalendar(
     expect(items.length === ITEMS, 'the repository maps every item');
   });
   return {
-    figures: { raw, app, appWithToken, steps: { query, lazyParse, repository: repositoryFigure } },
+    figures: {
+      raw,
+      app,
+      appWithToken,
+      steps: { query, lazyParse, cacheWrite, repository: repositoryFigure },
+    },
     bloc,
   };
+}
+
+/**
+ * What an answer that differs from the cached one costs on top: the cache's write of it (into an empty cache,
+ * which walks it as a changed answer is walked). A reload that answers the same skips this write.
+ */
+async function measureCacheWrite<T>(client: AppsyncClient, options: QueryOptions<T>): Promise<Figure> {
+  const { data } = await client.query(options);
+  if (!data) throw new Error('bench check failed: no answer to write');
+  return measure('  step: cache write of an answer it does not hold', () => {
+    new AppsyncCache().writeReply(options.document, options.variables, data);
+  });
 }
 
 /** `count` items made from the listed ones, each with its own identity (`idField`). */
@@ -467,6 +538,7 @@ async function main(): Promise<void> {
     const withToken = round(
       (a.appWithToken.medianMs + c.appWithToken.medianMs) / (a.raw.medianMs + c.raw.medianMs),
     );
+    const restoreMs = restoreActivities.memory.medianMs;
     const results = {
       measuredAt: new Date().toISOString(),
       node: process.version,
@@ -475,6 +547,7 @@ async function main(): Promise<void> {
       warmUps: WARM_UPS,
       runs: RUNS,
       targets: { ratio: TARGET_RATIO, restoreMs: TARGET_RESTORE_MS },
+      targetsMet: { ratio: headline <= TARGET_RATIO, restoreMs: restoreMs <= TARGET_RESTORE_MS },
       tokenFetch: token,
       activities: a,
       calendar: c,
@@ -489,11 +562,15 @@ async function main(): Promise<void> {
       },
     };
     await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(
-      `\nFigures written to bench/results.json (targets: b/a <= ${TARGET_RATIO}, restore <= ${TARGET_RESTORE_MS} ms)`,
-    );
+    console.log('\nFigures written to bench/results.json');
     console.log(
       `ratio b/a with the forced token refresh: ${withToken} (activities ${results.ratio.withTokenFetch.activities}, calendar ${results.ratio.withTokenFetch.calendar})`,
+    );
+    const verdict = (met: boolean) => (met ? 'met' : 'missed');
+    console.log(
+      `targets: ratio b/a ${headline} (target <= ${TARGET_RATIO}) ${verdict(results.targetsMet.ratio)}; ` +
+        `restore of ${RESTORE_ITEMS} activities over the memory store ${restoreMs} ms ` +
+        `(target <= ${TARGET_RESTORE_MS} ms) ${verdict(results.targetsMet.restoreMs)}`,
     );
     console.log(
       `ratio b/a (app without token fetch / raw): ${headline} (activities ${results.ratio.withoutTokenFetch.activities}, calendar ${results.ratio.withoutTokenFetch.calendar})`,

@@ -23,6 +23,7 @@ export {
   requestBody,
   type FetchFn,
 } from './link/http_link';
+export { AppsyncCache } from './client/cache';
 export {
   AppsyncClient,
   createAppsyncClient,

@@ -17,7 +17,9 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient } from 'appsync_client';
+import type { JsonObject } from 'brenmoka_v3_model';
+import { isDeepStrictEqual as equal } from 'node:util';
+import { AppsyncCache } from 'appsync_client';
 
 // Every document written into the client's cache after every other one, with answers built from their
 // selections (the same ids for the same records): neither loses what the other wrote.
@@ -74,6 +76,12 @@ function object(type: GraphQLObjectType, selection: SelectionSetNode, n: number)
   return out;
 }
 
+function answerOf(operation: OperationDefinitionNode): JsonObject {
+  const root =
+    operation.operation === OperationTypeNode.QUERY ? schema.getQueryType()! : schema.getMutationType()!;
+  return object(root, operation.selectionSet, 0) as JsonObject;
+}
+
 const variablesOf = (operation: OperationDefinitionNode) =>
   Object.fromEntries((operation.variableDefinitions ?? []).map((v) => [v.variable.name.value, { v: 1 }]));
 
@@ -88,19 +96,20 @@ it('keeps what every document wrote when any other is written after it', () => {
   for (const first of documents) {
     for (const second of documents) {
       if (first === second) continue;
-      const { cache } = createAppsyncClient({
-        auth: AppsyncAuth.apiKey('k'),
-        endpoint: 'http://127.0.0.1:9/graphql',
-        userAgent: AmzUserAgentHeader.build('ua'),
-      }).apollo;
+      const cache = new AppsyncCache();
       for (const { document, operation, isQuery } of [first, second]) {
-        const root = isQuery ? schema.getQueryType()! : schema.getMutationType()!;
-        cache.write({
-          query: document,
-          result: object(root, operation.selectionSet, 0),
-          variables: variablesOf(operation),
-          dataId: isQuery ? 'ROOT_QUERY' : 'ROOT_MUTATION',
-        });
+        if (isQuery) {
+          // As the client writes an answer of the server.
+          cache.writeReply(document, variablesOf(operation), answerOf(operation));
+        } else {
+          // As the answer of a write is stored.
+          cache.write({
+            query: document,
+            result: answerOf(operation),
+            variables: variablesOf(operation),
+            dataId: 'ROOT_MUTATION',
+          });
+        }
       }
       if (!first.isQuery) continue;
       const read = cache.diff({
@@ -113,6 +122,8 @@ it('keeps what every document wrote when any other is written after it', () => {
       const field = /Can't find field '(\w+)'/.exec(read.missing?.message ?? '')?.[1];
       if (!read.complete && refetches[pair] !== field)
         lost.push(`${pair}: ${field ?? read.missing?.message}`);
+      // Both answers give the same values to the same records: what the first wrote reads back unchanged.
+      if (read.complete && !equal(read.result, answerOf(first.operation))) lost.push(`${pair}: changed`);
     }
   }
   expect(lost).toEqual([]);

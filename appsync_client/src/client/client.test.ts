@@ -162,6 +162,157 @@ describe('cache', () => {
   });
 });
 
+// A class's activities as the cache stores them: the connection inside the class, activities and subjects
+// normalised, links and questions inside their activity, the quiz merged into the one it held.
+const atividades = parse(`query Atividades($input: GetTurmaInput!) {
+  getTurma(input: $input) {
+    atividades {
+      items {
+        turmaAtividadeId
+        nome
+        links { titulo url __typename }
+        turmaDisciplina { turmaDisciplinaId nome __typename }
+        formulario { titulo questoes { id pergunta __typename } __typename }
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+  __typename
+}`);
+const renomear = parse(`mutation Renomear($input: UpdateTurmaAtividadeInput!) {
+  updateTurmaAtividade(input: $input) { turmaAtividadeId nome __typename }
+  __typename
+}`);
+const questao = (id: string) => ({
+  id,
+  pergunta: `Pergunta ${id}`,
+  __typename: 'TurmaAtividadeFormularioQuestao',
+});
+const disciplina = { turmaDisciplinaId: 'd1', nome: 'Artes', __typename: 'TurmaDisciplina' };
+const atividade = (id: string, nome: string) => ({
+  turmaAtividadeId: id,
+  nome,
+  links: [{ titulo: 'Apoio', url: 'https://a.example/1', __typename: 'TurmaAtividadeLink' }],
+  turmaDisciplina: disciplina,
+  formulario: {
+    titulo: 'Quiz',
+    questoes: [questao('q1'), questao('q2')],
+    __typename: 'TurmaAtividadeFormulario',
+  },
+  __typename: 'TurmaAtividade',
+});
+const listed = (...items: unknown[]) => ({
+  getTurma: {
+    atividades: { items, __typename: 'TurmaAtividadeConnection' },
+    __typename: 'Turma',
+  },
+  __typename: 'Query',
+});
+const classe = listed(atividade('a1', 'Leitura'), atividade('a2', 'Escrita'), null);
+const atividadesQuery = (fetchPolicy: QueryOptions<JsonObject>['fetchPolicy']): QueryOptions<JsonObject> => ({
+  document: atividades,
+  variables: { input: { turmaId: 't1' } },
+  variablesError: null,
+  parser,
+  fetchPolicy,
+});
+
+describe('answers from the server and from the cache', () => {
+  it.each(['network-only', 'cache-first'] as const)(
+    'a %s answer from the server is its reply, the same the cache then answers with, records normalised',
+    async (fetchPolicy) => {
+      server.replyJson({ data: classe });
+      const fetched = await client.query(atividadesQuery(fetchPolicy));
+      expect(fetched.exception).toBeNull();
+      expect(fetched.data).toEqual(classe);
+
+      const cached = await client.query(atividadesQuery('cache-only'));
+      expect(cached.exception).toBeNull();
+      expect(cached.data).toEqual(fetched.data);
+      const again = await client.query(atividadesQuery('cache-first'));
+      expect(again.data).toEqual(classe);
+      expect(server.received).toHaveLength(1);
+
+      const records = Object.keys(client.apollo.cache.extract() as Record<string, unknown>);
+      expect(records).toEqual(
+        expect.arrayContaining([
+          'TurmaAtividade:{"turmaAtividadeId":"a1"}',
+          'TurmaAtividade:{"turmaAtividadeId":"a2"}',
+          'TurmaDisciplina:{"turmaDisciplinaId":"d1"}',
+        ]),
+      );
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a write answered with one of its records',
+      () => {
+        server.replyJson({
+          data: {
+            updateTurmaAtividade: { turmaAtividadeId: 'a1', nome: 'Outra', __typename: 'TurmaAtividade' },
+            __typename: 'Mutation',
+          },
+        });
+        return client.mutate({
+          document: renomear,
+          variables: { input: {} },
+          variablesError: null,
+          parser,
+          onCompleted: null,
+        });
+      },
+    ],
+    [
+      'another answer holding one of its records',
+      () =>
+        Promise.resolve(
+          client.apollo.cache.writeFragment({
+            id: 'TurmaAtividade:{"turmaAtividadeId":"a1"}',
+            fragment: parse('fragment Nome on TurmaAtividade { nome __typename }'),
+            data: { nome: 'Outra', __typename: 'TurmaAtividade' },
+          }),
+        ),
+    ],
+    [
+      'a record changed in the cache',
+      () =>
+        Promise.resolve(
+          client.apollo.cache.modify({
+            id: 'TurmaAtividade:{"turmaAtividadeId":"a2"}',
+            fields: { nome: () => 'Outra' },
+          }),
+        ),
+    ],
+    [
+      'its answer dropped',
+      () => Promise.resolve(client.apollo.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getTurma' })),
+    ],
+    ['the cache emptied', () => client.clearCache()],
+  ])('the same reply as before is written again after %s', async (_, change) => {
+    server.replyJson({ data: classe });
+    await client.query(atividadesQuery('network-only'));
+    await change();
+    server.replyJson({ data: classe }, { data: classe });
+    await client.query(atividadesQuery('network-only'));
+    expect((await client.query(atividadesQuery('cache-only'))).data).toEqual(classe);
+
+    // Nothing changed since: the cache still answers with it.
+    await client.query(atividadesQuery('network-only'));
+    expect((await client.query(atividadesQuery('cache-only'))).data).toEqual(classe);
+  });
+
+  it('a changed reply replaces the cached answer, lists and records alike', async () => {
+    const changed = listed(atividade('a2', 'Escrita nova'), atividade('a3', 'Desenho'));
+    server.replyJson({ data: classe }, { data: changed });
+    await client.query(atividadesQuery('network-only'));
+    await client.query(atividadesQuery('network-only'));
+    expect((await client.query(atividadesQuery('cache-only'))).data).toEqual(changed);
+  });
+});
+
 describe('failures end in the result, never in a throw', () => {
   it('sends nothing when nobody is signed in and wraps the builder error unchanged', async () => {
     token = null;
@@ -283,6 +434,20 @@ describe('failures end in the result, never in a throw', () => {
       expect((link as UnexpectedResponseStructureException).path).toBe(path);
     },
   );
+
+  it('parses a reply that fits once, however often it is read', async () => {
+    server.replyJson({ data: admin });
+    let reads = 0;
+    const res = await client.query({
+      ...query(),
+      parser: (data) => {
+        reads++;
+        return { ...data };
+      },
+    });
+    expect(res.parsedData).toBe(res.parsedData);
+    expect(reads).toBe(1);
+  });
 
   it('throws the parser error at the read of the parsed data, at every read', async () => {
     server.replyJson({ data: admin });

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { JsonObject } from 'brenmoka_v3_model';
 import type { AppsyncAuth } from '../auth/appsync_auth';
@@ -18,7 +18,7 @@ import {
   UnexpectedResponseStructureException,
   type GraphQLErrorInfo,
 } from './exceptions';
-import { dataIdFromObject, typePolicies } from './type_policies';
+import { AppsyncCache } from './cache';
 
 export type FetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
 
@@ -46,7 +46,7 @@ export interface MutationOptions<T> extends OperationOptions<T> {
 export interface AppsyncResult<T> {
   readonly data: JsonObject | null;
   readonly exception: OperationException | null;
-  /** The options' parser applied to `data` at each read; a reply that does not fit throws here. */
+  /** The options' parser applied to `data` at the first read; a reply that does not fit throws at every read. */
   readonly parsedData: T | null;
 }
 
@@ -55,11 +55,14 @@ function result<T>(
   exception: OperationException | null,
   parser: (data: JsonObject) => T,
 ): AppsyncResult<T> {
+  // A successful parse is kept: the data never changes. A failing one throws again at the next read.
+  let parsed: { readonly value: T | null } | null = null;
   return Object.freeze({
     data,
     exception,
     get parsedData(): T | null {
-      return data === null ? null : parser(data);
+      parsed ??= { value: data === null ? null : parser(data) };
+      return parsed.value;
     },
   });
 }
@@ -87,6 +90,7 @@ export interface AppsyncClientSettings {
 /** The one GraphQL client of the run: auth link, then the HTTP link, over an in-memory cache. */
 export class AppsyncClient {
   readonly apollo: ApolloClient;
+  private readonly cache = new AppsyncCache();
 
   constructor(settings: AppsyncClientSettings) {
     const link = ApolloLink.from([
@@ -96,7 +100,7 @@ export class AppsyncClient {
     ]);
     this.apollo = new ApolloClient({
       link,
-      cache: new InMemoryCache({ typePolicies, dataIdFromObject }),
+      cache: this.cache,
       // Each request fetches its own token, so identical requests in flight are not merged.
       queryDeduplication: false,
       // Error policy stays Apollo's default, none: a reply with errors gives no data.
@@ -109,25 +113,68 @@ export class AppsyncClient {
 
   async query<T>(options: QueryOptions<T>): Promise<AppsyncResult<T>> {
     if (options.variablesError) return this.refused(options);
-    const probe: SelectionProbe = { missing: null, replyWithoutData: false };
+    const fetchPolicy = options.fetchPolicy ?? 'cache-first';
     try {
-      const reply = await this.apollo.query<JsonObject>({
-        query: options.document,
-        variables: options.variables,
-        context: { selectionProbe: probe } satisfies SelectionProbeContext,
-        ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
-      });
-      // Apollo writes nothing for a reply without data and then reads the query back from the cache: that
-      // would answer a network-only query with an older answer.
-      if (probe.replyWithoutData) return result(null, null, options.parser);
-      const data = reply.data ?? null;
-      if (data === null && probe.missing === null) {
-        return result(null, new OperationException([], new CacheMissException()), options.parser);
+      switch (fetchPolicy) {
+        case 'cache-first':
+          return (await this.cached(options)) ?? (await this.fetched(options));
+        case 'network-only':
+          return await this.fetched(options);
+        default:
+          return await this.byPolicy(options, fetchPolicy);
       }
-      return this.checked(probe, data, options.parser);
     } catch (e) {
       return result(null, toOperationException(e), options.parser);
     }
+  }
+
+  /** The cache's complete answer, or null when it has none. */
+  private async cached<T>(options: QueryOptions<T>): Promise<AppsyncResult<T> | null> {
+    const { data } = await this.apollo.query<JsonObject>({
+      query: options.document,
+      variables: options.variables,
+      fetchPolicy: 'cache-only',
+    });
+    return data ? result(data, null, options.parser) : null;
+  }
+
+  /**
+   * Asks the server and stores its answer for the cache reads to come. The answer is the reply's data as it
+   * came: reading it back from the cache would give the same selection again, at the cost of a walk of
+   * every item.
+   */
+  private async fetched<T>(options: QueryOptions<T>): Promise<AppsyncResult<T>> {
+    const probe: SelectionProbe = { missing: null, replyWithoutData: false };
+    const reply = await this.apollo.query<JsonObject>({
+      query: options.document,
+      variables: options.variables,
+      context: { selectionProbe: probe } satisfies SelectionProbeContext,
+      fetchPolicy: 'no-cache',
+    });
+    // A reply without data stores nothing and answers with nothing, never with an older cached answer.
+    const data = probe.replyWithoutData ? null : (reply.data ?? null);
+    if (data !== null) this.cache.writeReply(options.document, options.variables, data);
+    return this.checked(probe, data, options.parser);
+  }
+
+  /** The policies the app uses rarely, as Apollo runs them. */
+  private async byPolicy<T>(
+    options: QueryOptions<T>,
+    fetchPolicy: 'cache-only' | 'no-cache',
+  ): Promise<AppsyncResult<T>> {
+    const probe: SelectionProbe = { missing: null, replyWithoutData: false };
+    const reply = await this.apollo.query<JsonObject>({
+      query: options.document,
+      variables: options.variables,
+      context: { selectionProbe: probe } satisfies SelectionProbeContext,
+      fetchPolicy,
+    });
+    if (probe.replyWithoutData) return result(null, null, options.parser);
+    const data = reply.data ?? null;
+    if (data === null && probe.missing === null) {
+      return result(null, new OperationException([], new CacheMissException()), options.parser);
+    }
+    return this.checked(probe, data, options.parser);
   }
 
   async mutate<T>(options: MutationOptions<T>): Promise<AppsyncResult<T>> {

@@ -17,6 +17,8 @@ function keyedBy(field: string): KeyFieldsFunction {
  * How the cache stores each type. A type is normalised only where its id names one record across the whole
  * app; everything else (connections, links, forms, statuses and the types below marked `false`) stays
  * inside the object that holds it, so two objects the server sent differently are never merged.
+ * Every merge is `merge: true`, which keeps what it is given: the cache skips writing a reply again over
+ * itself (see AppsyncCache), which a merge that adds to what it holds (pages appended) would not allow.
  */
 export const typePolicies: TypePolicies = {
   // A network, in the administrator's list and in a profile alike.

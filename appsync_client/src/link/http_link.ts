@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { Observable } from 'rxjs';
 import {
   ClientSideException,
@@ -21,6 +21,18 @@ export class RequestTimeoutError extends Error {
     super(`No complete reply within ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
   }
+}
+
+const texts = new WeakMap<DocumentNode, string>();
+
+/** The document's text; the client hands the same document over for every request of an operation. */
+function printed(document: DocumentNode): string {
+  let text = texts.get(document);
+  if (text === undefined) {
+    text = print(document);
+    texts.set(document, text);
+  }
+  return text;
 }
 
 /** The exact body the server expects: these three keys, in this order, compact. */
@@ -75,7 +87,7 @@ export class AppsyncHttpLink extends ApolloLink {
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     const { headers } = operation.getContext() as RequestHeadersContext;
-    const body = requestBody(operation.variables, print(operation.query));
+    const body = requestBody(operation.variables, printed(operation.query));
     return new Observable<ApolloLink.Result>((observer) => {
       const abort = new AbortController();
       let timer: ReturnType<typeof setTimeout> | undefined;

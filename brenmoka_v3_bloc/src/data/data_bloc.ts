@@ -27,6 +27,7 @@ export interface CommonDataEvents<E> {
 export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, AsyncData<D>> {
   private signOutSubscription: Subscription | null = null;
   private signOuts = 0;
+  private lastStored: { readonly data: D; readonly json: JsonValue } | null = null;
 
   protected constructor(
     storagePrefix: string,
@@ -39,7 +40,13 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
   protected abstract dataFromJson(json: JsonValue): D;
 
   protected stateToJson(state: AsyncData<D>): JsonValue {
-    return AsyncData.toJson(state, (data) => this.dataToJson(data));
+    return AsyncData.toJson(state, (data) => this.storedForm(data));
+  }
+
+  /** Data is immutable, so the stored form of the data written last serves as long as that data is held. */
+  private storedForm(data: D): JsonValue {
+    if (this.lastStored?.data !== data) this.lastStored = { data, json: this.dataToJson(data) };
+    return this.lastStored.json;
   }
 
   // Only data and fetchedAt are stored, and data is immutable: the same list stores the same value.

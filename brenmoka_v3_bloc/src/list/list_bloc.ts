@@ -1,4 +1,4 @@
-import { AsyncData, DateTime, type JsonValue } from 'brenmoka_v3_model';
+import { AsyncData, DateTime, equals, type JsonValue } from 'brenmoka_v3_model';
 import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
 import type { SignOutSource } from '../data/data_bloc';
 import type { ChangeCallbacks } from './operation';
@@ -44,9 +44,10 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     this.setUp(auth);
     this.on(listEvents.ReplaceAll, (event, emit) => {
       this.adoptKey(ListBloc.commonKey(event.items, items));
-      emit(
-        AsyncData.copyWith(this.state, { data: [...event.items], fetchedAt: DateTime.nowUtc(), error: null }),
-      );
+      // An answer that changes nothing keeps the list held: its stored form is reused, not made again.
+      const held = this.state.data;
+      const data = held !== null && equals(held, event.items) ? held : [...event.items];
+      emit(AsyncData.copyWith(this.state, { data, fetchedAt: DateTime.nowUtc(), error: null }));
     });
     this.on(listEvents.Add, (event, emit) => {
       if (!this.belongs(this.keyOf(event.item))) return;

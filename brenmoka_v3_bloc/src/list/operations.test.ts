@@ -30,7 +30,7 @@ const turma = (turmaId: string, nome = turmaId) => Turma.fromJson({ ...turmaJson
 
 describe('TurmasBloc', () => {
   function make() {
-    openStore();
+    const storage = openStore();
     const server = { turmas: [turma('t1')], listFails: null as Error | null, policies: [] as unknown[] };
     const repository: TurmasRepository = {
       listMinhasTurmas: (fetchPolicy) => {
@@ -45,8 +45,26 @@ describe('TurmasBloc', () => {
       deleteMinhaTurma: (args) =>
         Promise.resolve(server.turmas.find((t) => t.turmaId === args.turmaId) ?? null),
     };
-    return { server, bloc: new TurmasBloc(new FakeAuth(), repository) };
+    return { server, storage, bloc: new TurmasBloc(new FakeAuth(), repository) };
   }
+
+  it('a re-list that answers the same keeps the list held and stores the new time; a changed answer replaces it', async () => {
+    const { server, storage, bloc } = make();
+    const stored = () =>
+      storage.read('TurmasBloc') as { value: { data: { nome: string }[]; fetchedAt: string } };
+    await bloc.list();
+    const first = bloc.state;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await bloc.list('network-only');
+    expect(bloc.state.data).toBe(first.data);
+    expect(bloc.state.fetchedAt?.isAfter(first.fetchedAt!)).toBe(true);
+    expect(stored().value.fetchedAt).toBe(bloc.state.fetchedAt?.toIso8601String());
+
+    server.turmas = [turma('t1', 'Nova')];
+    await bloc.list('network-only');
+    expect(bloc.state.data?.map((t) => t.nome)).toEqual(['Nova']);
+    expect(stored().value.data.map((t) => t.nome)).toEqual(['Nova']);
+  });
 
   it('create reaches the list only through a re-list from the network', async () => {
     const { server, bloc } = make();

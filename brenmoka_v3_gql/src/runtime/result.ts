@@ -17,7 +17,10 @@ export class ResultReadError extends TypeError {
   }
 }
 
-/** Reads one field's JSON value; `path` is for the error only. */
+/**
+ * Reads one field's JSON value. `path` names the value for an error: a reader that fails throws a
+ * ResultReadError whose path starts with it, and the enclosing object puts its own path in front.
+ */
 export type Reader<T> = (json: unknown, path: string) => T;
 
 function required<T>(kind: string, test: (json: unknown) => json is T): Reader<T> {
@@ -52,7 +55,18 @@ export function list<T>(element: Reader<T>): Reader<readonly T[]> {
   return (json, path) => {
     if (json === null || json === undefined) throw new ResultReadError(path, 'a list is required');
     if (!Array.isArray(json)) throw new ResultReadError(path, `expected a list, got ${JSON.stringify(json)}`);
-    return Object.freeze(json.map((e, i) => element(e, `${path}[${i}]`)));
+    const out = new Array<T>(json.length);
+    let i = 0;
+    try {
+      for (; i < json.length; i++) out[i] = element(json[i], path);
+    } catch (e) {
+      // The element's index joins the path only on failure, so a good read builds no path texts.
+      if (e instanceof ResultReadError && e.path.startsWith(path)) {
+        throw new ResultReadError(`${path}[${i}]${e.path.slice(path.length)}`, e.reason);
+      }
+      throw e;
+    }
+    return Object.freeze(out);
   };
 }
 
@@ -65,22 +79,39 @@ export interface ResultClass<T> {
 }
 
 export function object<T>(cls: ResultClass<T>): Reader<T> {
+  const read = READERS.get(cls as ResultClass<unknown>)!;
   return (json, path) => {
     if (json === null || json === undefined) throw new ResultReadError(path, 'an object is required');
-    return read(cls, json, path);
+    return read(json, path) as T;
   };
 }
 
 type Readers<T> = { readonly [K in keyof T]: Reader<T[K]> };
 
-const READERS = new WeakMap<ResultClass<unknown>, { readonly [key: string]: Reader<unknown> }>();
+const READERS = new WeakMap<ResultClass<unknown>, Reader<unknown>>();
 
-function read<T>(cls: ResultClass<T>, json: unknown, path: string): T {
-  if (!isJsonObject(json)) throw new ResultReadError(path, `expected an object, got ${JSON.stringify(json)}`);
-  const readers = READERS.get(cls as ResultClass<unknown>)!;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(readers)) out[key] = readers[key]!(json[key], `${path}.${key}`);
-  return Object.freeze(out) as T;
+/** Reads one selection level; each field is read with its key as path, and a failure puts `path` in front. */
+function objectReader(readers: { readonly [key: string]: Reader<unknown> }): Reader<unknown> {
+  const keys = Object.keys(readers);
+  const fields = keys.map((key) => readers[key]!);
+  return (json, path) => {
+    if (!isJsonObject(json))
+      throw new ResultReadError(path, `expected an object, got ${JSON.stringify(json)}`);
+    const out: Record<string, unknown> = {};
+    let i = 0;
+    try {
+      for (; i < keys.length; i++) {
+        const key = keys[i]!;
+        out[key] = fields[i]!(json[key], key);
+      }
+    } catch (e) {
+      if (e instanceof ResultReadError && e.path.startsWith(keys[i]!)) {
+        throw new ResultReadError(`${path}.${e.path}`, e.reason);
+      }
+      throw e;
+    }
+    return Object.freeze(out);
+  };
 }
 
 function copy(value: unknown): JsonValue {
@@ -95,11 +126,12 @@ function copy(value: unknown): JsonValue {
 
 /** One result class: the value is a frozen plain object holding the fields in selection order. */
 export function resultClass<T>(name: string, readers: Readers<T>): ResultClass<T> {
+  const read = objectReader(readers);
   const cls: ResultClass<T> = Object.freeze({
     name,
-    fromJson: (json: unknown) => read(cls, json, name),
+    fromJson: (json: unknown) => read(json, name) as T,
     toJson: (value: T) => copy(value) as JsonObject,
   });
-  READERS.set(cls as ResultClass<unknown>, readers);
+  READERS.set(cls as ResultClass<unknown>, read);
   return cls;
 }

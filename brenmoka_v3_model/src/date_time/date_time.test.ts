@@ -81,6 +81,24 @@ describe('DateTime, the common UTC form', () => {
     },
   );
 
+  it('reads every instant of the years 1000 to 9999 as the platform does', () => {
+    const from = Date.parse('1000-01-01T00:00:00.000Z');
+    const to = Date.parse('9999-12-31T23:59:59.999Z');
+    const step = (((163 * 24 + 7) * 60 + 13) * 60 + 17) * 1000 + 419;
+    const around = (year: number) => [`${year}-02-28`, `${year}-02-29`, `${year}-03-01`, `${year}-12-31`];
+    const days = [1100, 1600, 1900, 2000, 2024, 2100, 2400, 9999].flatMap(around);
+    const texts = [
+      // The platform rolls a day that does not exist over; such days are left out here.
+      ...days
+        .map((day) => `${day}T23:59:59.999Z`)
+        .filter((text) => new Date(Date.parse(text)).toISOString() === text),
+      // Steps of 163 days and odd hours, minutes, seconds and milliseconds reach every month and hour.
+      ...Array.from({ length: 20_000 }, (_, i) => new Date(from + i * step).toISOString()),
+    ].filter((text) => Date.parse(text) <= to);
+    const wrong = texts.filter((text) => DateTime.parse(text).epochMs !== Date.parse(text));
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     '2024-02-30T00:00:00.000Z',
     '2023-02-29T12:00:00.000Z',

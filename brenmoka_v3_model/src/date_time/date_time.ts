@@ -32,15 +32,37 @@ function digits(text: string, start: number, end: number): number {
   return value;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (month 1 to 12). */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
+
 /**
  * The epoch milliseconds of the form the server and this model write most, "2024-03-05T14:07:09.250Z",
  * or null for any other text. Restoring thousands of records reads it on the start-up path.
  */
 function canonicalUtcMs(text: string): number | null {
-  if (text.length !== 24 || text.charCodeAt(23) !== 90 /* Z */) return null;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+  if (text.length !== 24 || text.charCodeAt(23) !== Z) return null;
+  if (
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(19) !== DOT
+  )
     return null;
-  if (text[19] !== '.') return null;
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 7);
   const day = digits(text, 8, 10);
@@ -50,7 +72,7 @@ function canonicalUtcMs(text: string): number | null {
   const ms = digits(text, 20, 23);
   if (year < 1000 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return (((epochDay(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000 + ms;
 }
 
 function yearText(year: number): string {
@@ -143,7 +165,8 @@ export class DateTime {
    */
   static parse(text: string): DateTime {
     const fast = canonicalUtcMs(text);
-    if (fast !== null) return DateTime.ofParts(fast, 0, true);
+    // Years 1000 to 9999 are well inside the range a date holds.
+    if (fast !== null) return new DateTime(fast, 0, true);
     const m = ISO.exec(text.trim());
     if (!m) throw new DateTimeParseError(text);
     const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;

@@ -21,6 +21,10 @@ export type RecordInput<F extends FieldMap> = { readonly [K in RequiredKeys<F>]:
 };
 
 const DEF = Symbol('record');
+
+type SameFields = (a: object, b: object) => boolean;
+/** Per kind of record: its fields compared one by one, each by its own equality. */
+const sameFields = new WeakMap<RecordDef<FieldMap>, SameFields>();
 const valuePrototypes = new WeakSet<object>();
 
 /** A prototype for plain immutable values that compare field by field (AsyncData, union variants). */
@@ -52,10 +56,15 @@ function defOf(value: object): RecordDef<FieldMap> | undefined {
 export function defineRecord<F extends FieldMap>(name: string, fields: F): RecordDef<F> {
   const keys = Object.keys(fields) as (keyof F & string)[];
   const proto = {} as Described;
-  const reading = keys.map((key) => [key, fields[key] as AnyField, `${name}.${key}`] as const);
+  // Records of one kind are made by one constructor: they share one object layout from the first field on,
+  // which fills and freezes faster than objects made with Object.create.
+  const Value = function () {} as unknown as new () => Record<string, unknown>;
+  Value.prototype = proto;
+  const fieldList = keys.map((key) => fields[key] as AnyField);
+  const paths = keys.map((key) => `${name}.${key}`);
 
   const build = (values: Record<string, unknown>): RecordOf<F> => {
-    const out = Object.create(proto) as Record<string, unknown>;
+    const out = new Value();
     for (const key of keys) {
       const value = values[key];
       if (Array.isArray(value)) Object.freeze(value);
@@ -71,10 +80,12 @@ export function defineRecord<F extends FieldMap>(name: string, fields: F): Recor
     fromJson(json) {
       if (!isJsonObject(json)) throw new RecordReadError(name, 'expected an object');
       // Built in place: restoring thousands of stored records is on the start-up path.
-      const out = Object.create(proto) as Record<string, unknown>;
-      for (const [key, field, path] of reading) {
-        const value: unknown = field.read(json[key], path);
-        if (value === null && !field.optional) throw new RecordReadError(path, 'required');
+      const out = new Value();
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i] as string;
+        const field = fieldList[i] as AnyField;
+        const value: unknown = field.read(json[key], paths[i] as string);
+        if (value === null && !field.optional) throw new RecordReadError(paths[i] as string, 'required');
         out[key] = value;
       }
       return Object.freeze(out) as RecordOf<F>;
@@ -102,6 +113,16 @@ export function defineRecord<F extends FieldMap>(name: string, fields: F): Recor
       typeof value === 'object' && value !== null && defOf(value) === (def as unknown),
   };
   Object.defineProperty(proto, DEF, { value: def });
+  const fieldEquals = fieldList.map((field) => field.equals ?? equals);
+  sameFields.set(def as unknown as RecordDef<FieldMap>, (a, b) => {
+    const ra = a as Record<string, unknown>;
+    const rb = b as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      if (!(fieldEquals[i] as (x: unknown, y: unknown) => boolean)(ra[key], rb[key])) return false;
+    }
+    return true;
+  });
   return Object.freeze(def);
 }
 
@@ -145,10 +166,15 @@ export function equals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof DateTime) return b instanceof DateTime && a.equals(b);
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((x, i) => equals(x, b[i]));
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!equals(a[i], b[i])) return false;
+    return true;
   }
+  // Records first: lists of them are what holders compare most.
+  const def = defOf(a);
+  if (def) return defOf(b) === def && (sameFields.get(def) as SameFields)(a, b);
+  if (a instanceof DateTime) return b instanceof DateTime && a.equals(b);
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
     // Same keys (the usual case) settle it without pairing every key with every other.
@@ -158,18 +184,6 @@ export function equals(a: unknown, b: unknown): boolean {
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
     return [...a].every((x) => b.has(x)) || matchAll([...a], [...b], equals);
-  }
-  const def = defOf(a);
-  if (def) {
-    if (defOf(b) !== def) return false;
-    const ra = a as Record<string, unknown>;
-    const rb = b as Record<string, unknown>;
-    for (const key of Object.keys(def.fields)) {
-      const field = def.fields[key] as AnyField;
-      const same = field.equals ? field.equals(ra[key], rb[key]) : equals(ra[key], rb[key]);
-      if (!same) return false;
-    }
-    return true;
   }
   const pa = Object.getPrototypeOf(a) as unknown;
   if (Object.getPrototypeOf(b) !== pa) return false;
