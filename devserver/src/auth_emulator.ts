@@ -107,12 +107,15 @@ export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}):
   const { port } = options;
   if (port !== undefined) {
     await assertPortFree(port, 'authEmulator');
-    try {
-      return await startOn(port);
-    } catch (error) {
-      // Taken between the check and the emulator's own attempt.
-      if (error instanceof AuthEmulatorError && error.endedEarly) await assertPortFree(port, 'authEmulator');
-      throw error;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await startOn(port);
+      } catch (error) {
+        if (!(error instanceof AuthEmulatorError && error.endedEarly) || attempt >= START_ATTEMPTS) throw error;
+        // Taken between the check and the emulator's own attempt; otherwise a parallel run took its hub or
+        // logging port, and it starts again with others.
+        await assertPortFree(port, 'authEmulator');
+      }
     }
   }
   // A free port found here can be taken by a parallel run before the emulator binds it (its hub and

@@ -13,6 +13,9 @@ function keyedBy(field: string): KeyFieldsFunction {
   };
 }
 
+/** A list the answer gives whole (an event's or an activity's links and videos): the newer one replaces it. */
+const answerReplaces = { merge: false } as const;
+
 /**
  * How the cache stores each type. A type is normalised only where its id names one record across the whole
  * app; everything else (connections, links, forms, statuses and the types below marked `false`) stays
@@ -33,12 +36,15 @@ export const typePolicies: TypePolicies = {
     // The member's one invitation; the delete answer leaves out its link.
     fields: { convite: { merge: true } },
   },
-  Evento: { keyFields: keyedBy('eventoId') },
+  Evento: { keyFields: keyedBy('eventoId'), fields: { links: answerReplaces, videos: answerReplaces } },
   EventoParticipante: { keyFields: keyedBy('eventoParticipanteId') },
   TurmaDisciplina: { keyFields: keyedBy('turmaDisciplinaId') },
   TurmaGrade: { keyFields: keyedBy('turmaGradeId') },
   TurmaMural: { keyFields: keyedBy('turmaMuralId') },
-  TurmaAtividade: { keyFields: keyedBy('turmaAtividadeId') },
+  TurmaAtividade: {
+    keyFields: keyedBy('turmaAtividadeId'),
+    fields: { links: answerReplaces, videos: answerReplaces },
+  },
   TurmaAtividadeArquivo: { keyFields: keyedBy('turmaAtividadeArquivoId') },
   // One student's submission; its quiz copy, with that student's answers, stays inside it.
   TurmaAtividadeTarefa: { keyFields: keyedBy('turmaAtividadeTarefaId') },
