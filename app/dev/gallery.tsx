@@ -30,6 +30,7 @@ import { TileButton } from '../_v2/components/ui/tile_button';
 import { TileDescriptionView } from '../_v2/components/ui/tile_description_view';
 import { TileView } from '../_v2/components/ui/tile_view';
 import { TileViewButton } from '../_v2/components/ui/tile_view_button';
+import { DialogSections } from './gallery_dialogs';
 
 const g = {
   school: 0xf0474,
@@ -166,11 +167,12 @@ function Gallery({ mode, setMode }: { readonly mode: ThemeMode; readonly setMode
       </Box>
     </Section>,
     <Forms key="forms" />,
+    <DialogSections key="dialogs" />,
   ];
   return (
     <>
       <AppBarStrip title="Galeria" />
-      <Box component="main" sx={{ py: 1 }}>
+      <Box component="main" sx={{ pt: 1, pb: 12 }}>
         {addPaddingOnEnd(addPaddingBetweenItems(sections))}
       </Box>
       <Box sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', alignItems: 'flex-end', gap: 2 }}>

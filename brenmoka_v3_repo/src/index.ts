@@ -54,6 +54,11 @@ export {
   type GoogleSignIn,
   type ProviderSignIn,
 } from './repository/services/auth/providers/auth_providers';
+export {
+  APPLE_AUTHORIZATION_ERROR_CODES,
+  SignInWithAppleAuthorizationException,
+  type AppleAuthorizationErrorCode,
+} from './repository/services/auth/providers/apple_authorization_exception';
 export { webAuthProviders } from './repository/services/auth/providers/auth_providers.web';
 export {
   ProviderUnavailable,

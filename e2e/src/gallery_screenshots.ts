@@ -13,6 +13,31 @@ const viewports = [
   { name: 'desktop', width: 1280, height: 800 },
 ] as const;
 
+const escape = (page: Page) => page.keyboard.press('Escape');
+/** Each dialog of the gallery: the button that opens it, the picture's name, and how it is closed. */
+const dialogShots: readonly (readonly [string, string, (page: Page, shot: string) => Promise<void>])[] = [
+  ['Mensagem', 'message', escape],
+  ['Mensagem longa', 'message-long', escape],
+  ['Confirmação', 'confirm', escape],
+  ['Carregando', 'loading', () => Promise.resolve()],
+  ['Escolha', 'select', escape],
+  ['Escolha longa', 'select-long', escape],
+  ['Sair', 'sign-out', escape],
+  ['QR Code', 'qrcode', escape],
+  ['Erro', 'error', escape],
+  ['Abrir site', 'open-url', escape],
+  [
+    'Abrir javascript:',
+    'open-refused',
+    async (page, shot) => {
+      await page.getByRole('button', { name: 'Sim' }).click();
+      await page.getByRole('dialog', { name: 'Atenção' }).waitFor();
+      await shoot(page, `${shot}-hint`, false);
+      await page.keyboard.press('Escape');
+    },
+  ],
+];
+
 function chromiumPath(): string {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
@@ -59,6 +84,14 @@ try {
       await shoot(page, `${viewport.name}-${mode}-pushed`, false);
       await page.goBack();
       await page.getByRole('button', { name: 'Abrir página' }).waitFor();
+      for (const [button, file, close] of dialogShots) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await page.getByRole('dialog').last().waitFor();
+        const shot = `${viewport.name}-${mode}-dialog-${file}`;
+        await shoot(page, shot, false);
+        await close(page, shot);
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
       await page.close();
     }
   }

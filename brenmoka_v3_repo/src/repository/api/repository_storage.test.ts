@@ -69,6 +69,20 @@ describe('RepositoryStorage', () => {
     expect(storage.get(OrvoRepository).name).toBe('orvo');
   });
 
+  it('with a failure handler, reports a failing dispose and still disposes and forgets the rest', async () => {
+    const log: string[] = [];
+    const failure = new Error('dispose failed');
+    const storage = new RepositoryStorage();
+    const perfil = new PerfilRepository('perfil', log, failure);
+    storage.add(PerfilRepository, perfil);
+    storage.add(OrvoRepository, new OrvoRepository('orvo', log));
+    const reported: unknown[][] = [];
+    await storage.clean((error, repository) => reported.push([error, repository]));
+    expect(log).toEqual(['perfil', 'orvo']);
+    expect(reported).toEqual([[failure, perfil]]);
+    expect(storage.tryGet(OrvoRepository)).toBeNull();
+  });
+
   it('gives RepositoryNotFound no message of its own', () => {
     expect(new RepositoryNotFound().message).toBe('');
   });

@@ -38,12 +38,21 @@ export class RepositoryStorage {
   }
 
   /**
-   * Disposes every repository one after the other in registration order, then forgets them all. A failing
-   * dispose ends the call with its failure and leaves every entry in place.
+   * Disposes every repository one after the other in registration order, then forgets them all. Without
+   * `onFailure`, a failing dispose ends the call with its failure and leaves every entry in place; with it,
+   * each failure is handed to `onFailure` and the others are still disposed.
    */
-  async clean(): Promise<void> {
+  async clean(onFailure?: (failure: unknown, repository: Repository) => void): Promise<void> {
     for (const repository of this.repositories.values()) {
-      await repository.dispose();
+      if (onFailure === undefined) {
+        await repository.dispose();
+        continue;
+      }
+      try {
+        await repository.dispose();
+      } catch (failure) {
+        onFailure(failure, repository);
+      }
     }
     this.repositories.clear();
   }
