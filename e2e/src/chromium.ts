@@ -15,26 +15,46 @@ export class ChromiumMissing extends Error {
   }
 }
 
-function apt(args: readonly string[]): void {
-  execFileSync('apt-get', args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+/** What finding and installing chromium takes of the machine. */
+export interface ChromiumSystem {
+  find(): string | null;
+  isRoot(): boolean;
+  /** Runs apt-get with these arguments; throws when it fails. */
+  apt(args: readonly string[]): void;
+  log(line: string): void;
 }
+
+const debian: ChromiumSystem = {
+  find: findChromium,
+  isRoot: () => process.getuid?.() === 0,
+  apt: (args) => {
+    execFileSync('apt-get', args, {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  },
+  log: (line) => console.log(line),
+};
+
+const install = ['install', '-y', '--no-install-recommends', 'chromium'] as const;
 
 /**
  * The path of chromium. When it is missing and this process runs as root, Debian's package is installed
  * first (the package lists are fetched when apt does not know it yet); otherwise `ChromiumMissing`.
  */
-export function ensureChromium(log: (line: string) => void = console.log): string {
-  const present = findChromium();
+export function ensureChromium(system: ChromiumSystem = debian): string {
+  const present = system.find();
   if (present !== null) return present;
-  if (process.getuid?.() !== 0) throw new ChromiumMissing();
-  log('chromium is missing: installing Debian\'s package (apt-get install -y chromium)…');
+  if (!system.isRoot()) throw new ChromiumMissing();
+  system.log("chromium is missing: installing Debian's package (apt-get install -y chromium)…");
   try {
-    apt(['install', '-y', '--no-install-recommends', 'chromium']);
+    system.apt(install);
   } catch {
-    apt(['update']);
-    apt(['install', '-y', '--no-install-recommends', 'chromium']);
+    // A fresh machine has no package lists yet.
+    system.apt(['update']);
+    system.apt(install);
   }
-  const installed = findChromium();
+  const installed = system.find();
   if (installed === null) throw new ChromiumMissing();
   return installed;
 }

@@ -4,6 +4,8 @@ import { assertPortFree, freePort, PortTakenError, SettingError, startStandIns, 
 
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
 const appConfigFile = `${repositoryRoot}app/vite.config.ts`;
+/** The app's build mode for the stand-ins (its build settings' local values). */
+const standInsMode = 'standins';
 
 /** The app's build settings that point it at these stand-ins, served from `appUrl`. */
 export function appSettingsFor(standIns: StandIns, appUrl: string): Record<`VITE_${string}`, string> {
@@ -30,7 +32,7 @@ export interface LocalApp {
 }
 
 export interface LocalAppOptions {
-  /** `dev`: Vite's dev server (`npm start`); `built`: a local build, served as built (the journeys). */
+  /** `dev`: Vite's dev server (`npm start`); `built`: a build for the stand-ins, served as built (the journeys). */
   readonly serve: 'dev' | 'built';
   /** Fixed ports; free ones when absent. */
   readonly appPort?: number;
@@ -54,8 +56,8 @@ async function serveApp(options: LocalAppOptions, port: number): Promise<ViteDev
     return server;
   }
   const outDir = options.outDir ?? `${repositoryRoot}node_modules/.cache/e2e/app`;
-  await build({ configFile: appConfigFile, mode: 'local', logLevel: 'warn', build: { outDir } });
-  return preview({ configFile: appConfigFile, mode: 'local', build: { outDir }, preview: { port, strictPort: true } });
+  await build({ configFile: appConfigFile, mode: standInsMode, logLevel: 'warn', build: { outDir } });
+  return preview({ configFile: appConfigFile, mode: standInsMode, build: { outDir }, preview: { port, strictPort: true } });
 }
 
 /**

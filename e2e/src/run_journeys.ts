@@ -51,7 +51,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
         () => saved.push(`${base}.png`),
         () => undefined,
       );
-      writeFileSync(`${base}.console.txt`, `${[...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`);
+      writeFileSync(`${base}.console.txt`, `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`);
       saved.push(`${base}.console.txt`);
     }
     const reason = error instanceof Error ? error.message : String(error);

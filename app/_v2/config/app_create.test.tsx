@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AmzUserAgentHeader, type FetchFn } from 'appsync_client';
+import type { FetchFn } from 'appsync_client';
 import { Bloc, DATA_HOLDER_KEYS, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { PwaConfiguration } from 'brenmoka_v3_model';
 import {
@@ -21,24 +21,18 @@ import {
   TurmaMuralRepository,
   TurmaPessoaRepository,
   type Repository,
-  type RepositoryStorage,
   type RepositoryType,
 } from 'brenmoka_v3_repo';
 import { loadCatalogue } from '../test_support/render';
 import { signedOutIdentity } from '../test_support/signed_out_identity';
-import type { RootEnvironment } from '../components/root/tavorilo';
+import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import type { CrashReporting } from '../util/crash_reporting/crash_reporting';
+import { fakeDevicePlatform } from '../util/device_platform/device_platform.fake';
 import { DownloadManager } from '../util/download/download_manager';
-import type { RemoteStorage } from '../util/download/remote_storage';
-import { appCreate, type EnvironmentParts, type StartupLayers } from './app_create';
+import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+import { appCreate, type StartupLayers } from './app_create';
+import { Environment } from './environment';
 import { reactStartupView } from './startup_view';
-
-interface PackageInfo {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly version: string;
-  readonly buildNumber: string;
-}
 
 const configuration = PwaConfiguration.make({
   endpointGestao: 'https://gestao.example.com',
@@ -78,50 +72,12 @@ type FailPoint =
   | 'packageInfo'
   | 'analytics'
   | 'downloads'
-  | 'userAgent'
+  | 'platformInfo'
   | 'pushLayer'
   | 'initialMessage'
   | 'linkLayer'
   | 'initialLink'
   | 'store';
-
-interface Analytics {
-  appOpen(): Promise<void>;
-  readonly kind: 'service' | 'none';
-}
-
-/** The environment as start-up publishes it: repositories by type, analytics, and the shutdown. */
-class RecordingEnvironment implements RootEnvironment {
-  constructor(
-    readonly parts: EnvironmentParts<PackageInfo, Analytics, RecordingEnvironment>,
-    private readonly calls: string[],
-  ) {
-    calls.push('environment');
-    parts.onReady(this);
-  }
-
-  get analytics(): Analytics {
-    return this.parts.analytics;
-  }
-
-  get repositories(): RepositoryStorage {
-    return this.parts.repositories;
-  }
-
-  get remoteStorage(): RemoteStorage {
-    return this.parts.remoteStorage;
-  }
-
-  get<T extends Repository>(type: RepositoryType<T>): T {
-    this.calls.push(`get ${type.name}`);
-    return this.parts.repositories.get(type);
-  }
-
-  async destroy(): Promise<void> {
-    await this.parts.remoteStorage.downloadManager.destroy();
-    await this.parts.repositories.clean();
-  }
-}
 
 interface Run {
   readonly calls: string[];
@@ -129,8 +85,8 @@ interface Run {
   readonly records: string[];
   readonly store: MemoryHydratedStorage;
   readonly requests: string[];
+  readonly analytics: AnalyticsRecorder;
   readonly started: Promise<void>;
-  environment(): RecordingEnvironment;
   unmount(): void;
 }
 
@@ -157,38 +113,38 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
     recordNonFatal: (_error, source) => void records.push(source),
   };
   const view = reactStartupView(document.body.appendChild(document.createElement('div')));
-  let environment: RecordingEnvironment | null = null;
   const fetch: FetchFn = (input) => {
     requests.push(String(input));
     return Promise.reject(new Error('no server in these tests'));
   };
-  const layers: StartupLayers<PackageInfo, Analytics, RecordingEnvironment> = {
+  const device = fakeDevicePlatform();
+  const analytics = new AnalyticsRecorder();
+  const layers: StartupLayers = {
     initializeIdentity: () => {
       calls.push('identity');
       return fails('identity') ? Promise.reject(failure('identity')) : Promise.resolve({ identity: signedOutIdentity() });
     },
     crashReporting: crash,
     errorEvents: new EventTarget() as unknown as Window,
-    readPackageInfo: () => {
-      calls.push('packageInfo');
-      if (fails('packageInfo')) return Promise.reject(failure('package information'));
-      return Promise.resolve({ appName: 'Tavorilo', packageName: 'com.example.app', version: '2.1.0', buildNumber: '57' });
+    device: {
+      getPackageInfo: () => {
+        calls.push('packageInfo');
+        return fails('packageInfo') ? Promise.reject(failure('package information')) : device.getPackageInfo();
+      },
+      getPlatformInfo: () => {
+        calls.push('platformInfo');
+        return fails('platformInfo') ? Promise.reject(failure('device information')) : device.getPlatformInfo();
+      },
     },
-    createAnalytics: () => {
+    analyticsLayer: () => {
       calls.push('analytics');
       if (fails('analytics')) throw failure('analytics');
-      return { kind: 'service', appOpen: () => (calls.push('app_open'), Promise.resolve()) };
+      return analytics;
     },
-    noAnalytics: () => ({ kind: 'none', appOpen: () => Promise.resolve() }),
     createDownloadManager: async () => {
       calls.push('downloads');
       if (fails('downloads')) throw failure('downloader');
       return DownloadManager.create();
-    },
-    createUserAgent: () => {
-      calls.push('userAgent');
-      if (fails('userAgent')) return Promise.reject(failure('device information'));
-      return Promise.resolve(AmzUserAgentHeader.build('com.example.app/2.1.0+57 android/33'));
     },
     fetch,
     createPushLayer: () => {
@@ -213,7 +169,7 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
       calls.push('store');
       return fails('store') ? Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')) : Promise.resolve(store);
     },
-    createEnvironment: (parts) => (environment = new RecordingEnvironment(parts, calls)),
+    urlLauncher: new FakeUrlLauncher(),
     view: {
       installErrorHooks: (hooks) => (calls.push('view.errorHooks'), view.installErrorHooks(hooks)),
       showStartupError: (step) => (calls.push(`view.error ${step}`), view.showStartupError(step)),
@@ -229,18 +185,7 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
     hash: 'fixed-hash',
     fallbackPackageInfo: { appName: 'Tavorilo', packageName: 'com.example.app', version: '0.0.0', buildNumber: '' },
   });
-  return {
-    calls,
-    records,
-    store,
-    requests,
-    started,
-    environment: () => {
-      if (environment === null) throw new Error('no environment was made');
-      return environment;
-    },
-    unmount: () => view.unmount(),
-  };
+  return { calls, records, store, requests, analytics, started, unmount: () => view.unmount() };
 }
 
 const originalBlocError = Bloc.onError;
@@ -261,25 +206,36 @@ const builtInOrder = [
   'packageInfo',
   'analytics',
   'downloads',
-  'userAgent',
+  // The user agent reads both anew.
+  'packageInfo',
+  'platformInfo',
   'push',
   'push.initialMessage',
   'links',
   'links.initialLink',
   'store',
-  'environment',
   'view.render with the store',
 ];
 
 describe('appCreate', () => {
   it('builds each service in order, publishes the environment, then renders the app around the store', async () => {
+    const lookups: string[] = [];
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the instance below
+    const get = Environment.prototype.get;
+    vi.spyOn(Environment.prototype, 'get').mockImplementation(function <T extends Repository>(
+      this: Environment,
+      type: RepositoryType<T>,
+    ): T {
+      lookups.push(type.name);
+      return get.call(this, type) as T;
+    });
     const run = start({}, { TurmasBloc: { version: '0', value: { data: [], fetchedAt: '2024-05-01T10:00:00.000Z' } } });
     await run.started;
     expect(run.calls).toEqual(builtInOrder);
     await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
-    expect(run.calls.at(-1)).toBe('app_open');
+    await waitFor(() => expect(run.analytics.events.map((event) => event.name)).toEqual(['app_open']));
     // The root reads only the theme and language holders, which need no repository: no data holder is made.
-    expect(run.calls.filter((call) => call.startsWith('get '))).toEqual([]);
+    expect(lookups).toEqual([]);
     // The signed-out start empties every data holder's stored value, made in this run or not.
     await waitFor(() =>
       expect(DATA_HOLDER_KEYS.map((key) => run.store.read(key))).toEqual(
@@ -292,7 +248,7 @@ describe('appCreate', () => {
   it('registers the repositories in order; a request before sign-in fails with the token error and sends nothing', async () => {
     const run = start();
     await run.started;
-    const environment = run.environment();
+    const environment = Environment.instance;
     for (const type of registrationOrder) expect(environment.repositories.get(type)).toBeInstanceOf(type);
     await expect(environment.get(OrvoRepository).listMinhasTurmas()).rejects.toThrow(/USER_NOT_AUTHENTICATED/);
     expect(run.requests).toEqual([]);
@@ -303,12 +259,12 @@ describe('appCreate', () => {
     await run.started;
     await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
     const shutdown: string[] = [];
-    vi.spyOn(run.environment().remoteStorage.downloadManager, 'destroy').mockImplementation(async () => {
+    vi.spyOn(Environment.instance.remoteStorage.downloadManager, 'destroy').mockImplementation(async () => {
       await Promise.resolve();
       shutdown.push('downloads');
     });
     for (const type of registrationOrder) {
-      const prototype = type.prototype as Repository;
+      const prototype = type.prototype;
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the instance below
       const dispose = prototype.dispose;
       vi.spyOn(prototype, 'dispose').mockImplementation(function (this: Repository) {
@@ -358,42 +314,45 @@ describe('appCreate', () => {
     {
       fail: 'packageInfo',
       record: 'startup.packageInfo',
-      then: (environment: RecordingEnvironment) => expect(environment.parts.packageInfo.version).toBe('0.0.0'),
+      then: (environment: Environment) => expect(environment.packageInfo.version).toBe('0.0.0'),
     },
     {
       fail: 'analytics',
       record: 'startup.analytics',
-      then: (environment: RecordingEnvironment) => expect(environment.analytics.kind).toBe('none'),
+      then: async (environment: Environment) => {
+        await environment.analytics.appOpen();
+        expect(environment.analytics.analytics).not.toBeInstanceOf(AnalyticsRecorder);
+      },
     },
     {
       fail: 'downloads',
       record: 'startup.downloads',
-      then: async (environment: RecordingEnvironment) =>
+      then: async (environment: Environment) =>
         expect(environment.remoteStorage.downloadManager).not.toBe(await DownloadManager.create()),
     },
-    { fail: 'userAgent', record: 'startup.userAgent', then: () => undefined },
+    { fail: 'platformInfo', record: 'startup.userAgent', then: () => undefined },
     {
       fail: 'pushLayer',
       record: 'startup.pushMessages',
-      then: (environment: RecordingEnvironment) =>
+      then: (environment: Environment) =>
         expect(environment.repositories.get(MessagingRepository)).toBeInstanceOf(MessagingRepository),
     },
     {
       fail: 'initialMessage',
       record: 'startup.pushMessages',
-      then: (environment: RecordingEnvironment) =>
+      then: (environment: Environment) =>
         expect(environment.repositories.get(MessagingRepository)).toBeInstanceOf(MessagingRepository),
     },
     {
       fail: 'linkLayer',
       record: 'startup.links',
-      then: (environment: RecordingEnvironment) =>
+      then: (environment: Environment) =>
         expect(environment.repositories.get(DeepLinkRepository)).toBeInstanceOf(DeepLinkRepository),
     },
     {
       fail: 'initialLink',
       record: 'startup.links',
-      then: (environment: RecordingEnvironment) =>
+      then: (environment: Environment) =>
         expect(environment.repositories.get(DeepLinkRepository)).toBeInstanceOf(DeepLinkRepository),
     },
   ] as const)('a failed $fail is recorded and start-up goes on without it', async ({ fail, record, then }) => {
@@ -402,6 +361,6 @@ describe('appCreate', () => {
     await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
     expect(run.records).toEqual([record]);
     expect(run.calls).not.toContain('view.error');
-    await then(run.environment());
+    await then(Environment.instance);
   });
 });

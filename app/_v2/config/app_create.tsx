@@ -2,9 +2,7 @@ import {
   AppsyncAuth,
   createAppsyncClient,
   createCustomAuthHeader,
-  createUserAgent,
-  type AmzUserAgentHeader,
-  type AppInfo,
+  createUserAgent as userAgentOf,
   type FetchFn,
 } from 'appsync_client';
 import { Bloc, HydratedStore, wipeDataHoldersOnSignOut, type HydratedStorage } from 'brenmoka_v3_bloc';
@@ -31,13 +29,20 @@ import {
   type PushLayer,
 } from 'brenmoka_v3_repo';
 import type { EssentialStartupStep } from '../components/root/startup_error_page';
-import { Tavorilo, type RootEnvironment } from '../components/root/tavorilo';
+import { Tavorilo } from '../components/root/tavorilo';
+import { Analytics } from '../providers/analytics/analytics';
+import type { AnalyticsLayer } from '../providers/analytics/analytics_layer';
 import { BlocProviders, BlocRegistry } from '../providers/bloc_providers';
 import { stateHolderProviders } from '../providers/state_holder_providers';
 import type { CrashReporting } from '../util/crash_reporting/crash_reporting';
+import type { DevicePlatform, PackageInfo } from '../util/device_platform/device_platform';
+import { createUserAgent } from '../util/user_agent';
+import type { UrlLauncher } from '../util/url_launcher/url_launcher';
 import { installGlobalErrorHandlers, reactErrorHooks, type ErrorEventTarget } from '../util/crash_reporting/error_hooks';
 import { DownloadManager } from '../util/download/download_manager';
 import { RemoteStorage } from '../util/download/remote_storage';
+import { app } from './commom';
+import { Environment } from './environment';
 import type { StartupView } from './startup_view';
 
 /** The steps of start-up, in their order. */
@@ -57,52 +62,43 @@ export type StartupStep =
   | 'store'
   | 'environment';
 
-/** What start-up hands to the environment it publishes. */
-export interface EnvironmentParts<P, A, E> {
-  readonly packageInfo: P;
-  readonly analytics: A;
-  readonly remoteStorage: RemoteStorage;
-  readonly repositories: RepositoryStorage;
-  readonly pwaConfiguration: PwaConfiguration;
-  /** Called by the environment once it is published; starts the view tree. */
-  readonly onReady: (environment: E) => void;
-}
-
 /**
  * The platform services start-up builds on, one implementation per platform (and recording fakes in
  * tests). Each is asked for at its step, not before.
  */
-export interface StartupLayers<P extends AppInfo, A, E extends RootEnvironment> {
+export interface StartupLayers {
   /** The identity SDK, initialised (connected to the emulator in local builds). */
   initializeIdentity(): Promise<{ readonly identity: Identity }>;
   readonly crashReporting: CrashReporting;
   /** Where errors outside React are reported: the window. */
   readonly errorEvents: ErrorEventTarget;
-  readPackageInfo(): Promise<P>;
-  createAnalytics(): A;
-  /** Analytics that log nothing, when the service cannot be made. */
-  noAnalytics(): A;
+  /** Package and device information. */
+  readonly device: DevicePlatform;
+  /** The analytics service (after the identity SDK, whose app it may use). */
+  analyticsLayer(): AnalyticsLayer;
   createDownloadManager(): Promise<DownloadManager>;
   /** The Google, Facebook and Apple sign-ins; the platform's when absent. */
   readonly authProviders?: AuthProviders;
-  createUserAgent(): Promise<AmzUserAgentHeader>;
   /** The GraphQL client's transport; the platform's fetch when absent. */
   readonly fetch?: FetchFn;
   createPushLayer(): Promise<PushLayer>;
   createLinkLayer(): Promise<LinkLayer>;
   openStore(): Promise<HydratedStorage>;
-  createEnvironment(parts: EnvironmentParts<P, A, E>): E;
+  readonly urlLauncher: UrlLauncher;
   readonly view: StartupView;
 }
 
-export interface StartupSettings<P extends AppInfo> {
+export interface StartupSettings {
   /** Sent as "X-Api-Key" with every GraphQL request. */
   readonly apiKey: string;
   /** The fixed `hash` of the class and calendar listings. */
   readonly hash: string;
   /** The package information to go on with when the platform's cannot be read. */
-  readonly fallbackPackageInfo: P;
+  readonly fallbackPackageInfo: PackageInfo;
 }
+
+/** Analytics that go nowhere, for a run whose analytics service could not be made. */
+const noAnalytics: AnalyticsLayer = Object.freeze({ logEvent: () => Promise.resolve() });
 
 /** The steps the app cannot run without; a failure of any other step is recorded and start-up goes on. */
 const essentialSteps: Readonly<Partial<Record<StartupStep, EssentialStartupStep>>> = {
@@ -143,11 +139,11 @@ const withoutInitialLink = (links: LinkLayer): LinkLayer => ({
  * asks; any other failing step is recorded and start-up goes on without it. Completes once the tree is
  * handed over; called once per run.
  */
-export async function appCreate<P extends AppInfo, A, E extends RootEnvironment>(
+export async function appCreate(
   endpoint: URL,
   configuration: PwaConfiguration,
-  layers: StartupLayers<P, A, E>,
-  settings: StartupSettings<P>,
+  layers: StartupLayers,
+  settings: StartupSettings,
 ): Promise<void> {
   const crash = layers.crashReporting;
 
@@ -181,8 +177,8 @@ export async function appCreate<P extends AppInfo, A, E extends RootEnvironment>
     },
     () => undefined,
   );
-  const packageInfo = await optional('packageInfo', () => layers.readPackageInfo(), () => settings.fallbackPackageInfo);
-  const analytics = await optional('analytics', () => layers.createAnalytics(), () => layers.noAnalytics());
+  const packageInfo = await optional('packageInfo', () => layers.device.getPackageInfo(), () => settings.fallbackPackageInfo);
+  const analytics = new Analytics(await optional('analytics', () => layers.analyticsLayer(), () => noAnalytics));
   const downloadManager = await optional('downloads', () => layers.createDownloadManager(), () => DownloadManager.unavailable());
   const remoteStorage = new RemoteStorage(downloadManager);
   const auth = await essential(
@@ -192,9 +188,9 @@ export async function appCreate<P extends AppInfo, A, E extends RootEnvironment>
   );
   const userAgent = await optional(
     'userAgent',
-    () => layers.createUserAgent(),
+    () => createUserAgent(layers.device),
     // The package part from what was read, the platform as unknown.
-    () => createUserAgent({ getAppInfo: () => Promise.resolve(packageInfo), getPlatformInfo: () => Promise.resolve({ platform: 'other' }) }),
+    () => userAgentOf({ getAppInfo: () => Promise.resolve(packageInfo), getPlatformInfo: () => Promise.resolve({ platform: 'other' }) }),
   );
   const client = await essential('client', () => {
     // Every request fetches a fresh token; without a signed-in user it fails with the token's error.
@@ -249,23 +245,21 @@ export async function appCreate<P extends AppInfo, A, E extends RootEnvironment>
   // Every signed-out state empties the stored data of every data holder, made in this run or not.
   wipeDataHoldersOnSignOut(auth, store);
 
-  await essential('environment', () =>
-    layers.createEnvironment({
-      packageInfo,
-      analytics,
-      remoteStorage,
-      repositories,
-      pwaConfiguration: configuration,
-      onReady: (environment) => {
-        // Every holder made below restores from and writes to this store.
-        HydratedStore.install(store);
-        const holders = new BlocRegistry(stateHolderProviders(environment));
-        layers.view.render(
-          <BlocProviders registry={holders}>
-            <Tavorilo environment={environment} />
-          </BlocProviders>,
-        );
-      },
-    }),
-  );
+  await essential('environment', () => {
+    // The environment publishes itself, then starts the view tree through this callback.
+    const onReady = (environment: Environment): void => {
+      // Every holder made below restores from and writes to this store.
+      HydratedStore.install(store);
+      const holders = new BlocRegistry(stateHolderProviders(environment));
+      layers.view.render(
+        <BlocProviders registry={holders}>
+          <Tavorilo environment={environment} />
+        </BlocProviders>,
+      );
+    };
+    new Environment(packageInfo, analytics, remoteStorage, repositories, app, configuration, onReady, {
+      urlLauncher: layers.urlLauncher,
+      onShutdownFailure: (step, failure) => crash.recordNonFatal(failure, 'shutdown', step),
+    });
+  });
 }

@@ -31,7 +31,7 @@ import {
   type Repository,
   type RepositoryType,
 } from 'brenmoka_v3_repo';
-import { blocProvider, type BlocProvider } from './bloc_providers';
+import { blocProvider, type AnyBlocProvider } from './bloc_providers';
 
 /** Where the holders find their repositories: the run's environment. */
 export interface RepositoryLookup {
@@ -42,8 +42,7 @@ export interface RepositoryLookup {
  * The seventeen holders of the app, outermost first. Each is made the first time a view asks for it, and
  * only then looks its repositories up.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a list of holders of every event and state type
-export function stateHolderProviders(environment: RepositoryLookup): readonly BlocProvider<any>[] {
+export function stateHolderProviders(environment: RepositoryLookup): readonly AnyBlocProvider[] {
   const auth = () => environment.get(AuthRepository);
   const atividades = () => environment.get(TurmaAtividadeRepository);
   return [

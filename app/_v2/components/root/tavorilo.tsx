@@ -5,19 +5,13 @@ import { LocaleBloc, ThemeBrightnessBloc } from 'brenmoka_v3_bloc';
 import { supportedLocales, tryFromLanguageTag, type Locale } from 'brenmoka_v3_i18n';
 import { useBlocState } from '../../providers/bloc_providers';
 import { I18nScope, localeDelegates, useI18n } from '../../providers/i18n';
+import type { Environment } from '../../config/environment';
 import { OverlayProvider } from '../../providers/overlay/overlay_provider';
-import type { RepositoryLookup } from '../../providers/state_holder_providers';
 import { AppThemeProvider, themeModeOf } from '../../theme/provider';
 import { darkTheme } from '../../theme/themes/dark_theme';
 import { lightTheme } from '../../theme/themes/light_theme';
 import { EnvironmentBanner } from './environment_banner';
 import { HomePlaceholder } from './home_placeholder';
-
-/** What the root view needs of the run's environment. */
-export interface RootEnvironment extends RepositoryLookup {
-  readonly analytics: { appOpen(): Promise<void> };
-  destroy(): Promise<void>;
-}
 
 /** The app's locale for a stored language tag: the tag's when the app supports it, else none (the device's). */
 export function appLocale(languageTag: string | null): Locale | null {
@@ -30,16 +24,16 @@ const themeChange = {
   body: { transition: 'background-color 200ms linear, color 200ms linear' },
 } as const;
 
-const opened = new WeakSet<RootEnvironment>();
-const mounted = new WeakMap<RootEnvironment, number>();
-const destroyed = new WeakSet<RootEnvironment>();
+const opened = new WeakSet<Environment>();
+const mounted = new WeakMap<Environment, number>();
+const destroyed = new WeakSet<Environment>();
 
 /**
  * app_open once per environment, and its shutdown once the root has left for good: React's development
  * unmount-and-remount within one commit is not a leave. The shutdown starts before the holders around the
  * root are closed (they wait a task; this waits a microtask).
  */
-function useRootLifecycle(environment: RootEnvironment): void {
+function useRootLifecycle(environment: Environment): void {
   useEffect(() => {
     if (!opened.has(environment)) {
       opened.add(environment);
@@ -68,7 +62,7 @@ function DocumentLanguage({ children }: { readonly children?: ReactNode }) {
 }
 
 export interface TavoriloProps {
-  readonly environment: RootEnvironment;
+  readonly environment: Environment;
   /** What the root shows; the start page when absent. */
   readonly children?: ReactNode;
 }

@@ -5,7 +5,7 @@ const rules: readonly (readonly [RegExp, string])[] = [
   [/\b(Bearer\s+)[^\s"',;}]+/gi, '$1[redacted]'],
   // "name: value", "name=value", "\"name\": \"value\"" of a secret-bearing name; a URL's "?key=".
   [
-    /\b((?:authorization|x-api-key|api[-_]?key|key|(?:id|access|refresh|custom)?[-_]?token|password|senha|oob[-_]?code)["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi,
+    /\b((?:authorization|x-api-key|api[-_]?key|key|(?:id|access|refresh|custom)?[-_]?token|password|senha|oob[-_]?code)["']?\s*[:=]\s*["']?)(?:Bearer\s+)?[^\s"'&,;}]+/gi,
     '$1[redacted]',
   ],
 ];
