@@ -67,9 +67,13 @@ async function serveApp(options: LocalAppOptions, port: number): Promise<ViteDev
 export async function startLocalApp(options: LocalAppOptions): Promise<LocalApp> {
   const appPort = options.appPort ?? (await freePort());
   // Told before the stand-ins' slow start; the server's own listen tells again if taken meanwhile.
-  if (options.appPort !== undefined) await assertPortFree(appPort, 'devserver').catch((error: unknown) => {
-    throw error instanceof PortTakenError ? new AppPortTaken(appPort) : error;
-  });
+  if (options.appPort !== undefined) {
+    try {
+      await assertPortFree(appPort, 'devserver');
+    } catch (error) {
+      throw error instanceof PortTakenError ? new AppPortTaken(appPort) : error;
+    }
+  }
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const standIns = await startStandIns({
     ...(options.authEmulatorPort === undefined ? {} : { authEmulatorPort: options.authEmulatorPort }),
