@@ -1,0 +1,25 @@
+import { Section } from '../../components/ui/section';
+import { TileButton } from '../../components/ui/tile_button';
+import { TempPageFrame } from '../temp_page_frame';
+
+export const QRCODE_GLYPH = 0xf0432;
+
+export interface QrcodeLeituraViewProps {
+  readonly title: string;
+  /** Where the back button leads. */
+  readonly from: string | null;
+  readonly onLeitura: () => void;
+}
+
+/** A scan screen: one tile that starts the camera reading. */
+export function QrcodeLeituraView({ title, onLeitura }: QrcodeLeituraViewProps) {
+  return (
+    <TempPageFrame title={title}>
+      {[
+        <Section key="qrcode" title="Qrcode">
+          <TileButton icon={QRCODE_GLYPH} title="Leitura com câmera" onTap={onLeitura} />
+        </Section>,
+      ]}
+    </TempPageFrame>
+  );
+}
