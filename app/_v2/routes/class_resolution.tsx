@@ -1,0 +1,49 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { TurmasBloc } from 'brenmoka_v3_bloc';
+import type { Turma } from 'brenmoka_v3_model';
+import { AuthRepository } from 'brenmoka_v3_repo';
+import { Environment } from '../config/environment';
+import { LogoLoading } from '../components/app_bar/page_app_bars';
+import { ErrorPage } from '../pages/shell/error/error_page';
+import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
+import { useBloc, useBlocListener, useBlocState } from '../providers/bloc_providers';
+
+export interface ClassResolutionProps {
+  readonly turmaId: string;
+  /** The route's `from`: the back target of "Turma não encontrada". */
+  readonly from: string | null;
+  readonly children: (turma: Turma) => ReactNode;
+}
+
+/**
+ * The page of the user's class `turmaId`, looked up in the class list: a loading logo while the first load
+ * runs, the error page while the list holds an error, "Turma não encontrada" when the class is not in it.
+ * A list never loaded is asked for once; a list cleared while shown is asked for again while someone is
+ * signed in (a list asked for at sign-out would only record a failure, shown after the next sign-in).
+ */
+export function ClassResolution({ turmaId, from, children }: ClassResolutionProps) {
+  const bloc = useBloc(TurmasBloc);
+  const state = useBlocState(TurmasBloc);
+  useBlocListener(
+    TurmasBloc,
+    () => {
+      if (Environment.instance.get(AuthRepository).currentAuthState !== null) void bloc.list();
+    },
+    {
+      listenWhen: (previous, current) => previous.fetchedAt !== null && current.fetchedAt === null,
+    },
+  );
+  const neverLoaded = state.data === null && state.fetchedAt === null && !state.isLoading && state.error === null;
+  const listed = useRef(false);
+  useEffect(() => {
+    if (!neverLoaded || listed.current) return;
+    listed.current = true;
+    void bloc.list();
+  }, [neverLoaded, bloc]);
+
+  if ((state.isLoading && state.fetchedAt === null) || neverLoaded) return <LogoLoading />;
+  if (state.error !== null) return <ErrorPage />;
+  const turma = state.data?.find((candidate) => candidate.turmaId === turmaId);
+  if (turma !== undefined) return children(turma);
+  return <NotFoundPage from={from} message="Turma não encontrada" />;
+}
