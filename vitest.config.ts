@@ -8,14 +8,14 @@ export default defineConfig({
   test: {
     testTimeout: 20_000,
     hookTimeout: 60_000,
-    // Browser journeys live in e2e/ and run with their own runner, never here.
+    // Browser journeys (e2e/src/journeys) run with their own runner, never here.
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           include: ['*/src/**/*.test.ts', '*/src/**/*.test.tsx'],
-          exclude: ['**/node_modules/**', 'e2e/**'],
+          exclude: ['**/node_modules/**', 'e2e/src/journeys/**'],
           environment: 'node',
           // One set of local stand-ins (identity emulator + GraphQL server) per run; tests read it with inject().
           globalSetup: ['devserver/src/vitest_global_setup.ts'],

@@ -22,7 +22,16 @@ export {
   type EmulatorUserInput,
   type StartAuthEmulatorOptions,
 } from './auth_emulator';
-export { PortTakenError, type StandInService } from './ports';
+export { PortTakenError, assertPortFree, freePort, type StandInService } from './ports';
+export {
+  SettingError,
+  asSettingError,
+  portSetting,
+  standInPortSettings,
+  standInsLines,
+  startOrExit,
+  stopOnExit,
+} from './command';
 export { demoIds } from './seed';
 export { seedBenchData, type BenchSeed, type BenchSeedOptions } from './bench_seed';
 export type { Store } from './store';

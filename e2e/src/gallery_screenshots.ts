@@ -1,10 +1,10 @@
 // Screenshots of the dev gallery of shared views, phone and desktop, light and dark:
 // `npm run gallery:shots -w e2e`; the pictures go to node_modules/.cache/gallery/ (never committed).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'vite';
+import { ensureChromium } from './chromium';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = `${root}node_modules/.cache/gallery`;
@@ -38,14 +38,6 @@ const dialogShots: readonly (readonly [string, string, (page: Page, shot: string
   ],
 ];
 
-function chromiumPath(): string {
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is missing: apt-get install -y chromium');
-  }
-}
-
 async function shoot(page: Page, file: string, fullPage = true): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
@@ -58,7 +50,7 @@ await server.listen();
 const address = server.resolvedUrls?.local[0];
 if (address === undefined) throw new Error('The gallery server has no address');
 mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
 const problems: string[] = [];
 try {
   for (const viewport of viewports) {

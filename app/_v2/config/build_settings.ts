@@ -5,12 +5,15 @@ export interface BuildEnv {
   readonly [name: `VITE_${string}`]: string | undefined;
 }
 
+/** The mode of a build for the local stand-ins (Vite keeps "local" for its .env.*.local files). */
+export const STAND_INS_MODE = 'standins';
+
 /**
  * A local build talks to the local stand-ins: the dev server (`npm start`, the tests) and builds made with
- * `--mode local` (the journeys). Every other build is a production build.
+ * `--mode standins` (the journeys). Every other build is a production build.
  */
 export function isLocalBuild(env: BuildEnv): boolean {
-  return env.DEV || env.MODE === 'local';
+  return env.DEV || env.MODE === STAND_INS_MODE;
 }
 
 /** The setting `name` when the build sets it (not empty), else the production or the local default. */

@@ -6,9 +6,10 @@ import { appsyncConfigFrom } from './prod/appsync_prod';
 import { pwaConfigFrom } from './prod/pwa_prod';
 import { productLinksFrom } from './prod/links_prod';
 import { adminPathsFrom } from './prod/admin_paths_prod';
+import { firebaseConfigFrom } from './prod/firebase_prod';
 
 const production: BuildEnv = { MODE: 'production', DEV: false };
-const journeys: BuildEnv = { MODE: 'local', DEV: false };
+const journeys: BuildEnv = { MODE: 'standins', DEV: false };
 const devServer: BuildEnv = { MODE: 'development', DEV: true };
 
 describe('the build settings', () => {
@@ -81,5 +82,22 @@ describe('the build settings', () => {
     const appsync = appsyncConfigFrom(production);
     expect(JSON.stringify(appsync)).not.toContain(appsync.apiKey);
     expect(inspect(appsync)).not.toContain(appsync.apiKey);
+  });
+
+  it.each([
+    { build: 'the dev server', env: devServer, emulator: 'http://127.0.0.1:9099', projectId: 'demo-brenmoka' },
+    { build: 'a build for the journeys', env: journeys, emulator: 'http://127.0.0.1:9099', projectId: 'demo-brenmoka' },
+    { build: 'a production build', env: production, emulator: null, projectId: 'tavorilo-orvo' },
+  ])('of the identity service: $build signs in at $emulator', ({ env, emulator, projectId }) => {
+    const firebase = firebaseConfigFrom(env);
+    expect([firebase.authEmulatorUrl, firebase.options.projectId, firebase.vapidKey]).toEqual([emulator, projectId, null]);
+  });
+
+  it('never point a production build at an emulator, whatever it sets', () => {
+    const env: BuildEnv = { ...production, VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:41000' };
+    expect(firebaseConfigFrom(env).authEmulatorUrl).toBeNull();
+    expect(firebaseConfigFrom({ ...journeys, VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:41000' }).authEmulatorUrl).toBe(
+      'http://127.0.0.1:41000',
+    );
   });
 });

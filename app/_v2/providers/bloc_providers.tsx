@@ -21,6 +21,9 @@ export interface BlocProvider<B extends AnyBloc> {
   readonly create: () => B;
 }
 
+/** A provider of some holder, as lists of providers hold them. */
+export type AnyBlocProvider = BlocProvider<AnyBloc>;
+
 export function blocProvider<B extends AnyBloc>(type: BlocType<B>, create: () => B): BlocProvider<B> {
   return Object.freeze({ type, create });
 }

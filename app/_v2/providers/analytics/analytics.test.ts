@@ -37,7 +37,7 @@ describe('Analytics', () => {
 
   it('records in a local build, where the journeys can read it, and sends nothing', async () => {
     const app = { name: '[DEFAULT]' } as FirebaseApp;
-    const layer = platformAnalyticsLayer(app, { MODE: 'local', DEV: false });
+    const layer = platformAnalyticsLayer(app, { MODE: 'standins', DEV: false });
     expect(layer).toBeInstanceOf(AnalyticsRecorder);
     expect(globalThis.__analyticsRecorder).toBe(layer);
     await new Analytics(layer).appOpen();

@@ -1,8 +1,10 @@
 import type { Repository } from './repository';
 
-/** A repository's class object: the key it is registered and looked up under. */
-// The constructor's parameters do not matter for a key; `never[]` accepts every constructor.
-export type RepositoryType<T extends Repository> = abstract new (...args: never[]) => T;
+/**
+ * A repository's class object: the key it is registered and looked up under. Only its prototype matters
+ * for a key, so classes made through a static `create` (a private constructor) are keys as well.
+ */
+export type RepositoryType<T extends Repository> = { readonly prototype: T; readonly name: string };
 
 /** Thrown by `RepositoryStorage.get` for a type that was never registered. */
 export class RepositoryNotFound extends Error {

@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { connectAuthEmulator, getAuth, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { FirebaseIdentity } from 'brenmoka_v3_repo';
+
+/** The identity service's web settings, and the local emulator a local build signs in with. */
+export interface IdentitySdkSettings {
+  readonly options: FirebaseOptions;
+  /** "http://127.0.0.1:9099" in a local build; null in production. */
+  readonly authEmulatorUrl: string | null;
+}
+
+/** The initialised SDK: its default app (push and analytics hang on it) and the sign-in service over it. */
+export interface IdentitySdk {
+  readonly app: FirebaseApp;
+  readonly auth: Auth;
+  readonly identity: FirebaseIdentity;
+}
+
+let initialised: IdentitySdk | null = null;
+
+/**
+ * Initialises the SDK's default app and its sign-in service once per page; a second call (start-up tried
+ * again) gives the same objects, since the emulator can be connected only once.
+ */
+export function initializeIdentitySdk(settings: IdentitySdkSettings): Promise<IdentitySdk> {
+  // A settings fault thrown by the SDK becomes the step's failure.
+  return new Promise((resolve) => resolve(initialise(settings)));
+}
+
+function initialise(settings: IdentitySdkSettings): IdentitySdk {
+  if (initialised !== null) return initialised;
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings.options);
+  // On devices the web view has no pop-ups and sign-in goes through plug-ins: no pop-up resolver is loaded.
+  const auth = Capacitor.isNativePlatform()
+    ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
+    : getAuth(app);
+  if (settings.authEmulatorUrl !== null) connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+  initialised = Object.freeze({ app, auth, identity: new FirebaseIdentity(auth) });
+  return initialised;
+}

@@ -1,0 +1,53 @@
+import { fileURLToPath } from 'node:url';
+import { build, defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/** The push service worker's file at the site's root, the path the web push layer registers. */
+const PUSH_SERVICE_WORKER_FILE = 'push-sw.js';
+
+/**
+ * Builds the push service worker beside the app: one classic script at a fixed name, as browsers register
+ * it. Development and local builds have no push service, so only a build emits it.
+ */
+function pushServiceWorker(): Plugin {
+  let outDir = '';
+  let mode = 'production';
+  return {
+    name: 'push-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      mode = config.mode;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        mode,
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          lib: {
+            entry: `${root}push_sw.ts`,
+            formats: ['iife'],
+            name: 'pushServiceWorker',
+            fileName: () => PUSH_SERVICE_WORKER_FILE,
+          },
+        },
+      });
+    },
+  };
+}
+
+// The app: `npm start` serves it with the local stand-ins; `vite build --mode local` builds it for them.
+export default defineConfig({
+  root,
+  plugins: [react(), pushServiceWorker()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+});

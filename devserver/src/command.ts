@@ -1,0 +1,85 @@
+import { onCommandGone } from './command_watch';
+import { PortTakenError, type StandInService } from './ports';
+import type { StandIns } from './index';
+
+// What the commands that start the stand-ins share: port settings, the one-line faults, the ready text and
+// the shutdown on Ctrl+C or when the command line that started them is gone.
+
+/** A start-up fault the person at the terminal mends with a setting: one line, no stack. */
+export class SettingError extends Error {}
+
+/** The port setting `name` of the environment, `fallback` when unset. */
+export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+  const text = env[name] ?? String(fallback);
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value <= 0 || value > 65535)
+    throw new SettingError(`${name} must be a port number from 1 to 65535, not "${text}".`);
+  return value;
+}
+
+export const standInPortSettings: Record<StandInService, { readonly name: string; readonly fallback: number }> = {
+  authEmulator: { name: 'AUTH_EMULATOR_PORT', fallback: 9099 },
+  devserver: { name: 'DEVSERVER_PORT', fallback: 4000 },
+};
+
+/** A taken port of a stand-in as the one line that says what to do; other errors unchanged. */
+export function asSettingError(error: unknown): unknown {
+  if (!(error instanceof PortTakenError)) return error;
+  const what = error.service === 'authEmulator' ? 'the identity emulator' : 'the GraphQL server';
+  return new SettingError(
+    `Port ${error.port} is taken, so ${what} cannot start: stop what listens there or set ${standInPortSettings[error.service].name} to a free port.`,
+  );
+}
+
+/** The stand-ins' addresses and the demo users, as the commands print them when ready. */
+export function standInsLines(standIns: StandIns): string[] {
+  return [
+    `  GraphQL:            ${standIns.graphqlUrl}  (X-Api-Key: ${standIns.apiKey})`,
+    `  Files and logos:    ${standIns.filesUrl}  (e.g. /parceiros/logos/${standIns.ids.redeAurora}/logo_mobile.png)`,
+    `  Identity emulator:  ${standIns.authEmulator.url}  (project ${standIns.projectId})`,
+    `  Enrolment codes:    aluno ${standIns.codigoMatriculaAluno}, professor ${standIns.codigoMatriculaProfessor}`,
+    '  Demo users (e-mail / password):',
+    ...Object.values(standIns.users).map((u) => `    ${u.email.padEnd(36)} ${u.senha.padEnd(20)} ${u.nome}: ${u.papel}`),
+  ];
+}
+
+/**
+ * Runs `start`; a `SettingError` it throws is printed as its one line and ends the process with status 1.
+ * A closed terminal or pipe must not turn the last messages into a crash.
+ */
+export async function startOrExit<T>(start: () => Promise<T>): Promise<T> {
+  process.stdout.on('error', () => {});
+  process.stderr.on('error', () => {});
+  try {
+    return await start();
+  } catch (error) {
+    if (!(error instanceof SettingError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+/**
+ * Stops with `stop` at Ctrl+C, at SIGTERM and when a process of the command line that started this one
+ * has ended, then says `what` stopped and exits.
+ */
+export function stopOnExit(stop: () => Promise<void>, what: string): void {
+  let stopping = false;
+  const shutdown = (why: string): void => {
+    if (stopping) return;
+    stopping = true;
+    stop().then(
+      () => {
+        console.log(why);
+        process.exit(0);
+      },
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => shutdown(`${what} stopped.`));
+  process.on('SIGTERM', () => shutdown(`${what} stopped.`));
+  onCommandGone(() => shutdown(`${what} stopped: the command that started them has ended.`));
+}

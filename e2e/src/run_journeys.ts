@@ -1,0 +1,99 @@
+// The browser journeys: one set of stand-ins and one built app per run, on free ports, in headless
+// chromium at a phone's size. `npm run journeys -w e2e`; `npm test` runs it after the unit tests. A failing
+// journey leaves a screenshot and the page's console in node_modules/.cache/e2e/.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContextOptions } from 'playwright-core';
+import { ChromiumMissing, ensureChromium } from './chromium';
+import { startLocalApp } from './local_app';
+import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { startUpJourneys } from './journeys/start_up';
+
+const journeys: readonly Journey[] = [...startUpJourneys];
+
+const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
+const failuresDir = `${cacheDir}failures/`;
+
+/** A file name for the journey: its words, lower case, joined by dashes. */
+function slug(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[^\w\s-]/g, '')
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_]+/g, '-')
+    .slice(0, 80);
+}
+
+async function runJourney(world: JourneyWorld, journey: Journey): Promise<string | null> {
+  const tabs: JourneyPage[] = [];
+  const open = async (options: BrowserContextOptions = {}): Promise<JourneyPage> => {
+    const context = await world.browser.newContext(options);
+    const page = await context.newPage();
+    const tab: JourneyPage = { page, context, requests: [], console: [] };
+    page.on('request', (request) => tab.requests.push(request.url()));
+    page.on('console', (message) => tab.console.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => tab.console.push(`pageerror: ${error.stack ?? error.message}`));
+    page.setDefaultTimeout(10_000);
+    tabs.push(tab);
+    return tab;
+  };
+  try {
+    await journey.run(world, open);
+    return null;
+  } catch (error) {
+    const name = slug(journey.name);
+    mkdirSync(failuresDir, { recursive: true });
+    const saved: string[] = [];
+    for (const [index, tab] of tabs.entries()) {
+      const base = `${failuresDir}${name}${tabs.length > 1 ? `-${index + 1}` : ''}`;
+      await tab.page.screenshot({ path: `${base}.png`, fullPage: true }).then(
+        () => saved.push(`${base}.png`),
+        () => undefined,
+      );
+      writeFileSync(`${base}.console.txt`, `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`);
+      saved.push(`${base}.console.txt`);
+    }
+    const reason = error instanceof Error ? error.message : String(error);
+    return `${reason}${saved.length > 0 ? `\n    saved: ${saved.join(', ')}` : ''}`;
+  } finally {
+    for (const tab of tabs) await tab.context.close().catch(() => undefined);
+  }
+}
+
+let executablePath: string;
+try {
+  executablePath = ensureChromium();
+} catch (error) {
+  if (!(error instanceof ChromiumMissing)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+
+rmSync(failuresDir, { recursive: true, force: true });
+const started = Date.now();
+const local = await startLocalApp({ serve: 'built', outDir: `${cacheDir}app` });
+let failed = 0;
+try {
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const world: JourneyWorld = { browser, appUrl: local.appUrl, standIns: local.standIns };
+    for (const journey of journeys) {
+      const at = Date.now();
+      const failure = await runJourney(world, journey);
+      const took = `${((Date.now() - at) / 1000).toFixed(1)} s`;
+      if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
+      else {
+        failed++;
+        console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await local.stop();
+}
+const total = ((Date.now() - started) / 1000).toFixed(1);
+console.log(`Journeys: ${journeys.length - failed} passed, ${failed} failed (${total} s)`);
+process.exitCode = failed === 0 ? 0 : 1;
