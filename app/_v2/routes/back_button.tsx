@@ -5,13 +5,19 @@ import { isPathEqual, isPathMainRoute } from './is_path_equal';
 import { safeInternalPath } from './safe_internal_path';
 
 /** What a back button does: show the view below, or go to a location (without a history entry: neglect). */
-export type BackAction = { readonly kind: 'pop' } | { readonly kind: 'go'; readonly location: string; readonly neglect: boolean };
+export type BackAction =
+  { readonly kind: 'pop' } | { readonly kind: 'go'; readonly location: string; readonly neglect: boolean };
 
 /**
  * The back action on `location`: none on "/"; to `from` when it is an in-app location of another path;
  * else the view below when there is one, or "/".
  */
-export function backAction(location: string, canPop: boolean, from: string | null | undefined, neglect = false): BackAction | null {
+export function backAction(
+  location: string,
+  canPop: boolean,
+  from: string | null | undefined,
+  neglect = false,
+): BackAction | null {
   if (isPathMainRoute(location)) return null;
   let target = safeInternalPath(from);
   if (target !== null && isPathEqual(target, location)) target = null;
@@ -20,7 +26,11 @@ export function backAction(location: string, canPop: boolean, from: string | nul
 }
 
 /** The app bars' back button for the router's current location, or none on "/". */
-export function backButton(context: ViewContext, neglect: boolean | undefined, from: string | null | undefined): ReactNode {
+export function backButton(
+  context: ViewContext,
+  neglect: boolean | undefined,
+  from: string | null | undefined,
+): ReactNode {
   const { navigation } = context;
   const action = backAction(navigation.location, navigation.canPop, from, neglect === true);
   if (action === null) return null;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AsyncData } from 'brenmoka_v3_model';
 import { TurmasBloc } from 'brenmoka_v3_bloc';
 import type { Turma } from 'brenmoka_v3_model';
 import { AuthRepository } from 'brenmoka_v3_repo';
@@ -7,6 +8,25 @@ import { LogoLoading } from '../components/app_bar/page_app_bars';
 import { ErrorPage } from '../pages/shell/error/error_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import { useBloc, useBlocListener, useBlocState } from '../providers/bloc_providers';
+
+/**
+ * A listing asked for by the class routes, while it runs. A class route's ancestors are built below it, each
+ * with its own lookup, so several ask at once; one listing serves them all.
+ */
+const listings = new WeakMap<TurmasBloc, Promise<void>>();
+
+function listClasses(bloc: TurmasBloc): void {
+  if (listings.has(bloc)) return;
+  listings.set(
+    bloc,
+    bloc.list().finally(() => listings.delete(bloc)),
+  );
+}
+
+/** No list, no load running, no failure: nothing was ever asked for. */
+function neverLoaded(state: AsyncData<readonly Turma[]>): boolean {
+  return state.data === null && state.fetchedAt === null && !state.isLoading && state.error === null;
+}
 
 export interface ClassResolutionProps {
   readonly turmaId: string;
@@ -27,21 +47,22 @@ export function ClassResolution({ turmaId, from, children }: ClassResolutionProp
   useBlocListener(
     TurmasBloc,
     () => {
-      if (Environment.instance.get(AuthRepository).currentAuthState !== null) void bloc.list();
+      if (Environment.instance.get(AuthRepository).currentAuthState !== null) listClasses(bloc);
     },
     {
       listenWhen: (previous, current) => previous.fetchedAt !== null && current.fetchedAt === null,
     },
   );
-  const neverLoaded = state.data === null && state.fetchedAt === null && !state.isLoading && state.error === null;
+  // Only the state found when the view is first shown counts; a clearing later is the listener's.
+  const [listOnShow] = useState(() => neverLoaded(bloc.state));
   const listed = useRef(false);
   useEffect(() => {
-    if (!neverLoaded || listed.current) return;
+    if (!listOnShow || listed.current) return;
     listed.current = true;
-    void bloc.list();
-  }, [neverLoaded, bloc]);
+    listClasses(bloc);
+  }, [listOnShow, bloc]);
 
-  if ((state.isLoading && state.fetchedAt === null) || neverLoaded) return <LogoLoading />;
+  if ((state.isLoading && state.fetchedAt === null) || neverLoaded(state)) return <LogoLoading />;
   if (state.error !== null) return <ErrorPage />;
   const turma = state.data?.find((candidate) => candidate.turmaId === turmaId);
   if (turma !== undefined) return children(turma);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
+import { HomePlaceholder } from '../components/root/home_placeholder';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
 import { ChatPage } from '../pages/shell/chat/chat_page';
@@ -33,7 +34,7 @@ const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')}
 
 /** The page of every route; the guard around it comes from the route table. */
 export const routePages: RoutePages = {
-  MainRoute: notBuilt,
+  MainRoute: () => <HomePlaceholder />,
   AuthRoute: (route) => <AuthProviderOptionsPage from={route.from} />,
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
   ProviderEmailRoute: notBuilt,

@@ -9,7 +9,12 @@ import {
   type HistoryRouterProps,
 } from 'react-router';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
-import { LocationNavigationProvider, type LocationNavigation, type NavigationOptions, type RouteData } from '../providers/view_context';
+import {
+  LocationNavigationProvider,
+  type LocationNavigation,
+  type NavigationOptions,
+  type RouteData,
+} from '../providers/view_context';
 import { matchLocation, type RouteMatch } from './match_location';
 import { buildRoute } from './route_builds';
 
@@ -69,7 +74,10 @@ interface BoundaryProps {
 }
 
 /** A view that fails while it is built shows the router's error view; the next location is tried afresh. */
-class RouteErrorBoundary extends Component<BoundaryProps, { readonly failed: boolean; readonly location: string }> {
+class RouteErrorBoundary extends Component<
+  BoundaryProps,
+  { readonly failed: boolean; readonly location: string }
+> {
   override state = { failed: false, location: this.props.location };
 
   static getDerivedStateFromProps(props: BoundaryProps, state: { failed: boolean; location: string }) {
@@ -105,8 +113,9 @@ function RouteStack({ match, data }: { readonly match: RouteMatch; readonly data
   return match.nodes.map((node, index) => {
     const shown = index === top;
     const route = shown ? match.route : node.route._fromState(match.state);
+    const key = pageKey(match, index);
     return (
-      <div key={pageKey(match, index)} hidden={!shown} inert={!shown} aria-hidden={shown ? undefined : true}>
+      <div key={key} data-route={key} hidden={!shown} inert={!shown} aria-hidden={shown ? undefined : true}>
         {buildRoute(route, shown ? data : null)}
       </div>
     );

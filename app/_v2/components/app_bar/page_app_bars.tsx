@@ -20,7 +20,16 @@ export function Logo({ size, color }: { readonly size: number; readonly color: s
 /** The mark and the product name, centred, 204 wide at most. */
 export function FullLogo() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: 204, px: '8px', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        maxWidth: 204,
+        px: '8px',
+        minWidth: 0,
+      }}
+    >
       <Logo size={20} color="#fff" />
       <Typography component="span" noWrap sx={{ ml: '10px', fontSize: 17, fontWeight: 500, color: '#fff' }}>
         {app.appName}
@@ -40,9 +49,15 @@ export function LogoPageAppBar({ from = null, actions }: LogoPageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
   return (
-    <AppBar position="sticky" elevation={2} sx={{ bgcolor: theme.appBarColor, color: '#fff', backgroundImage: 'none' }}>
+    <AppBar
+      position="sticky"
+      elevation={2}
+      sx={{ bgcolor: theme.appBarColor, color: '#fff', backgroundImage: 'none' }}
+    >
       <Toolbar sx={{ gap: 1, px: { xs: 1, sm: 2 } }}>
-        <Box sx={{ width: 48, display: 'flex', justifyContent: 'flex-start' }}>{backButton(context, false, from)}</Box>
+        <Box sx={{ width: 48, display: 'flex', justifyContent: 'flex-start' }}>
+          {backButton(context, false, from)}
+        </Box>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
           <FullLogo />
         </Box>
@@ -58,7 +73,13 @@ export function LogoLoading() {
     <Box
       role="progressbar"
       aria-label="Carregando"
-      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#595959' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: '#595959',
+      }}
     >
       <Logo size={52} color="#fff" />
     </Box>

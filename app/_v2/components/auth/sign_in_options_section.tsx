@@ -19,11 +19,31 @@ export function SignInOptionsSection() {
   const from = useRecordedLocation();
   const tiles = [
     Capacitor.getPlatform() === 'ios' && (
-      <ProviderTile key="apple" text={msg.labelAppleSignIn} {...providerLooks.apple} onTap={() => new SignInWithAppleRoute({ from }).go(context)} />
+      <ProviderTile
+        key="apple"
+        text={msg.labelAppleSignIn}
+        {...providerLooks.apple}
+        onTap={() => new SignInWithAppleRoute({ from }).go(context)}
+      />
     ),
-    <ProviderTile key="facebook" text={msg.labelFacebookSignIn} {...providerLooks.facebook} onTap={() => new SignInWithFacebookRoute({ from }).go(context)} />,
-    <ProviderTile key="google" text={msg.labelGoogleSignIn} {...providerLooks.google} onTap={() => new SignInWithGoogleRoute({ from }).go(context)} />,
-    <ProviderTile key="email" text={msg.labelEmailSignIn} {...providerLooks.email} onTap={() => new SignInWithEmailPasswordRoute({ from }).go(context)} />,
+    <ProviderTile
+      key="facebook"
+      text={msg.labelFacebookSignIn}
+      {...providerLooks.facebook}
+      onTap={() => new SignInWithFacebookRoute({ from }).go(context)}
+    />,
+    <ProviderTile
+      key="google"
+      text={msg.labelGoogleSignIn}
+      {...providerLooks.google}
+      onTap={() => new SignInWithGoogleRoute({ from }).go(context)}
+    />,
+    <ProviderTile
+      key="email"
+      text={msg.labelEmailSignIn}
+      {...providerLooks.email}
+      onTap={() => new SignInWithEmailPasswordRoute({ from }).go(context)}
+    />,
   ].filter((tile) => tile !== false);
   return <Section title={msg.loginLabelLogin}>{addPaddingBetweenItems(tiles)}</Section>;
 }

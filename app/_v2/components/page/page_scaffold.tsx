@@ -13,7 +13,15 @@ export interface PageScaffoldProps {
 /** A routed screen: its app bar on top, then its views in one scrolling column. */
 export function PageScaffold({ appBar, children = [], centred = false }: PageScaffoldProps) {
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       {appBar}
       <Box
         component="main"

@@ -22,12 +22,37 @@ export function AuthProviderOptionsPage({ from = null }: { readonly from?: strin
   const recorded = useRecordedLocation();
   const tiles = [
     Capacitor.getPlatform() === 'ios' && (
-      <ProviderTile key="apple" text={msg.labelApple} {...providerLooks.apple} onTap={() => new ProviderAppleRoute({ from: recorded }).go(context)} />
+      <ProviderTile
+        key="apple"
+        text={msg.labelApple}
+        {...providerLooks.apple}
+        onTap={() => new ProviderAppleRoute({ from: recorded }).go(context)}
+      />
     ),
-    <ProviderTile key="facebook" text={msg.labelFacebook} {...providerLooks.facebook} onTap={() => new ProviderFacebookRoute({ from: recorded }).go(context)} />,
-    <ProviderTile key="google" text={msg.labelGoogle} {...providerLooks.google} onTap={() => new ProviderGoogleRoute({ from: recorded }).go(context)} />,
-    <ProviderTile key="twitter" text={msg.labelTwitter} {...providerLooks.twitter} onTap={() => new ProviderTwitterRoute({ from: recorded }).go(context)} />,
-    <ProviderTile key="email" text={msg.labelEmail} {...providerLooks.email} onTap={() => new ProviderEmailRoute({ from: recorded }).go(context)} />,
+    <ProviderTile
+      key="facebook"
+      text={msg.labelFacebook}
+      {...providerLooks.facebook}
+      onTap={() => new ProviderFacebookRoute({ from: recorded }).go(context)}
+    />,
+    <ProviderTile
+      key="google"
+      text={msg.labelGoogle}
+      {...providerLooks.google}
+      onTap={() => new ProviderGoogleRoute({ from: recorded }).go(context)}
+    />,
+    <ProviderTile
+      key="twitter"
+      text={msg.labelTwitter}
+      {...providerLooks.twitter}
+      onTap={() => new ProviderTwitterRoute({ from: recorded }).go(context)}
+    />,
+    <ProviderTile
+      key="email"
+      text={msg.labelEmail}
+      {...providerLooks.email}
+      onTap={() => new ProviderEmailRoute({ from: recorded }).go(context)}
+    />,
   ].filter((tile) => tile !== false);
   return (
     <PageScaffold appBar={<LogoPageAppBar from={from} />}>

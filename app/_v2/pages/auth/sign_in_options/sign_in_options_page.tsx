@@ -4,5 +4,9 @@ import { PageScaffold } from '../../../components/page/page_scaffold';
 
 /** The sign-in buttons on a page of their own. */
 export function SignInOptionsPage({ from = null }: { readonly from?: string | null }) {
-  return <PageScaffold appBar={<LogoPageAppBar from={from} />}>{[<SignInOptionsSection key="options" />]}</PageScaffold>;
+  return (
+    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+      {[<SignInOptionsSection key="options" />]}
+    </PageScaffold>
+  );
 }

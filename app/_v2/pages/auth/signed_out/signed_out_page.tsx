@@ -17,7 +17,10 @@ export function SignedOutPage({ from = null }: { readonly from?: string | null }
     <PageScaffold appBar={<LogoPageAppBar from={from} />}>
       {[
         <Section key="signed-out" title="Precisa-se Autenticar">
-          <Hint message="Você não está autenticado e precisará entrar para usar esse serviço." padding={{ bottom: 12 }} />
+          <Hint
+            message="Você não está autenticado e precisará entrar para usar esse serviço."
+            padding={{ bottom: 12 }}
+          />
           <VerticalGap height={4} />
           <TileButton
             icon={homeGlyph}
