@@ -22,14 +22,14 @@ export default defineConfig({
         },
       },
       {
-        // The app's views, on jsdom, with the run's stand-ins (read with inject('devserver')).
+        // The app's views, on jsdom, with one set of stand-ins per run (inject('devserver'), inject('authEmulator')).
         extends: true,
         test: {
           name: 'app',
           include: ['app/_v2/**/*.test.ts', 'app/_v2/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['app/_v2/test_support/setup.ts'],
-          globalSetup: ['devserver/src/vitest_global_setup.ts'],
+          globalSetup: ['app/_v2/test_support/stand_ins_setup.ts'],
         },
       },
     ],

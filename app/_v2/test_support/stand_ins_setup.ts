@@ -1,0 +1,23 @@
+import type { TestProject } from 'vitest/node';
+import type { AuthEmulatorEndpoint } from 'devserver/auth_emulator';
+import { startStandIns, type ProvidedStandIns } from 'devserver';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    authEmulator: AuthEmulatorEndpoint;
+    devserver: ProvidedStandIns;
+  }
+}
+
+/**
+ * Vitest `globalSetup` of the app's views: one set of stand-ins for the run, the identity emulator and the
+ * GraphQL server. They start here, in Node, because the views' test files are built for the browser and
+ * cannot start processes.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const { stop, ...provided } = await startStandIns();
+  const { host, port, url } = provided.authEmulator;
+  project.provide('authEmulator', { host, port, url, projectId: provided.projectId });
+  project.provide('devserver', provided);
+  return stop;
+}
