@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import { HomePlaceholder } from '../components/root/home_placeholder';
+import { AcessoConvitePage } from '../pages/acesso/acesso_convite_page/acesso_convite_page';
+import { AcessoEventoPage } from '../pages/acesso/acesso_evento_page/acesso_evento_page';
+import { AcessoMatriculaTurmaPage } from '../pages/acesso/acesso_matricula_turma_page/acesso_matricula_turma_page';
+import { AcessoPage } from '../pages/acesso/acesso_page/acesso_page';
+import { MeusPerfisPage } from '../pages/meusperfis_page/meus_perfis_page';
+import { QrcodeEventoPage } from '../pages/qrcode/qrcode_evento_page/qrcode_evento_page';
+import { QrcodeMatriculaTurmaPage } from '../pages/qrcode/qrcode_matricula_turma_page/qrcode_matricula_turma_page';
+import { QrcodePage } from '../pages/qrcode/qrcode_page/qrcode_page';
+import { UserInfoPage } from '../pages/user_info_page/user_info_page';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
 import { ChatPage } from '../pages/shell/chat/chat_page';
@@ -61,7 +70,7 @@ export const routePages: RoutePages = {
   EventoRoute: notBuilt,
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
-  UserInfoRoute: notBuilt,
+  UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: notBuilt,
   ClassCreateRoute: notBuilt,
   ClassRoute: notBuilt,
@@ -77,16 +86,16 @@ export const routePages: RoutePages = {
   EventCreateRoute: notBuilt,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
-  QrcodeRoute: notBuilt,
-  QrcodeMatriculaTurmaRoute: notBuilt,
-  QrcodeEventoRoute: notBuilt,
-  MeusPerfisRoute: notBuilt,
+  QrcodeRoute: (route) => <QrcodePage from={route.from} />,
+  QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
+  QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
+  MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
   IsAdminRoute: notBuilt,
   AdminRoute: notBuilt,
-  AcessoRoute: notBuilt,
-  AcessoConviteRoute: notBuilt,
-  AcessoEventoRoute: notBuilt,
-  AcessoMatriculaTurmaRoute: notBuilt,
+  AcessoRoute: (route) => <AcessoPage from={route.from} />,
+  AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
+  AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,
+  AcessoMatriculaTurmaRoute: (route) => <AcessoMatriculaTurmaPage chave={route.chave} codigo={route.codigo} />,
 };
 
 /**

@@ -27,33 +27,39 @@ export interface Conta {
   readonly token: string;
 }
 
-async function identity(path: string, body: JsonObject): Promise<JsonObject> {
+async function identity(path: string, body: JsonObject): Promise<{ readonly idToken?: unknown }> {
   const response = await fetch(`${standIns().authEmulator.url}/identitytoolkit.googleapis.com/v1/${path}?key=test`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const answer = (await response.json()) as JsonObject;
+  const answer = (await response.json()) as { readonly idToken?: unknown };
   if (!response.ok) throw new Error(`${path}: ${JSON.stringify(answer)}`);
   return answer;
+}
+
+function tokenOf(answer: { readonly idToken?: unknown }): string {
+  if (typeof answer.idToken !== 'string') throw new Error('the emulator gave no token');
+  return answer.idToken;
 }
 
 /** One of the demo users, signed in. */
 export async function demoConta(user: DemoUserKey): Promise<Conta> {
   const { email, senha } = standIns().users[user];
   const answer = await identity('accounts:signInWithPassword', { email, password: senha, returnSecureToken: true });
-  return { email, token: String(answer.idToken) };
+  return { email, token: tokenOf(answer) };
 }
 
+const run = Math.random().toString(36).slice(2, 10);
 let contas = 0;
 
 /** A new account of the emulator with this display name, signed in. */
 export async function novaConta(nome: string): Promise<Conta> {
-  const email = `conta.${Date.now()}.${++contas}@teste.example`;
+  const email = `conta.${run}.${++contas}@teste.example`;
   const created = await identity('accounts:signUp', { email, password: 'senha-de-teste', returnSecureToken: true });
-  await identity('accounts:update', { idToken: String(created.idToken), displayName: nome, returnSecureToken: true });
+  await identity('accounts:update', { idToken: tokenOf(created), displayName: nome });
   const signedIn = await identity('accounts:signInWithPassword', { email, password: 'senha-de-teste', returnSecureToken: true });
-  return { email, token: String(signedIn.idToken) };
+  return { email, token: tokenOf(signedIn) };
 }
 
 /** The app's GraphQL client signed in as `conta`. */

@@ -15,9 +15,20 @@ declare module 'vitest' {
  * cannot start processes.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const { stop, ...provided } = await startStandIns();
+  const standIns = await startStandIns();
+  const provided: ProvidedStandIns = {
+    graphqlUrl: standIns.graphqlUrl,
+    apiKey: standIns.apiKey,
+    authEmulator: standIns.authEmulator,
+    projectId: standIns.projectId,
+    filesUrl: standIns.filesUrl,
+    users: standIns.users,
+    ids: standIns.ids,
+    codigoMatriculaAluno: standIns.codigoMatriculaAluno,
+    codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
+  };
   const { host, port, url } = provided.authEmulator;
   project.provide('authEmulator', { host, port, url, projectId: provided.projectId });
   project.provide('devserver', provided);
-  return stop;
+  return () => standIns.stop();
 }

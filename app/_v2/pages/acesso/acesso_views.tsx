@@ -6,10 +6,13 @@ import { Section } from '../../components/ui/section';
 import { TileButton } from '../../components/ui/tile_button';
 import { TileView } from '../../components/ui/tile_view';
 import type { IconGlyph } from '../../components/ui/icon';
+import { DashboardRoute } from '../../routes';
 import { useAppTheme } from '../../theme/provider';
 import { addPaddingBetweenItems } from '../../util/padding';
 
 export const ATUALIZAR = 'atualizar';
+/** Where the access screens' back button leads, leaving no history entry. */
+export const VOLTAR_AO_DASHBOARD = new DashboardRoute({ tab: 0 }).location;
 const ATUALIZAR_GLYPH = 0xf0450;
 export const FINALIZAR_GLYPH = 0xf00ed;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { SpotlightItem } from '../../components/spotlight_item';
 import { showLoadingDialog } from '../../components/dialog/loading_dialog';
@@ -55,7 +55,9 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
   const busy = useRef(false);
   const mounted = useRef(false);
   const latest = useRef({ read, fetch, chip, context, record: state.record });
-  latest.current = { read, fetch, chip, context, record: state.record };
+  useLayoutEffect(() => {
+    latest.current = { read, fetch, chip, context, record: state.record };
+  });
 
   /** Reads the key and the summary while `busy` is held; leaves `busy` to the caller. */
   const fetchInto = useCallback(async (fetchPolicy: FetchPolicy | null): Promise<void> => {

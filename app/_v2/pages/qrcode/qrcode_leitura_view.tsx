@@ -12,9 +12,9 @@ export interface QrcodeLeituraViewProps {
 }
 
 /** A scan screen: one tile that starts the camera reading. */
-export function QrcodeLeituraView({ title, onLeitura }: QrcodeLeituraViewProps) {
+export function QrcodeLeituraView({ title, from, onLeitura }: QrcodeLeituraViewProps) {
   return (
-    <TempPageFrame title={title}>
+    <TempPageFrame title={title} from={from}>
       {[
         <Section key="qrcode" title="Qrcode">
           <TileButton icon={QRCODE_GLYPH} title="Leitura com câmera" onTap={onLeitura} />

@@ -45,7 +45,7 @@ export function useQrcodeScan(tipo: QrcodeTipo): () => void {
       await showMessageDialog(context, dadosInvalidos[tipo]);
       return;
     }
-    context.navigation.go(acesso.location);
+    context.navigation.go(acesso.location, { data: { Uri: acesso.link.href } });
   }, [camera, context, tipo]);
 
   return useCallback(() => {

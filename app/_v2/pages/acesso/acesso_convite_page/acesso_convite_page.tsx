@@ -1,6 +1,6 @@
 import type { Convite } from 'brenmoka_v3_model';
 import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile } from '../acesso_views';
+import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { CONVITE_CONCLUIDO, CONVITE_DE_REDE, useAcessoConvitePageState } from './use_acesso_convite_page_state';
 
@@ -74,5 +74,5 @@ export function AcessoConviteView({ state, finished, onAtualizar, onFinalizar, o
       sections.push(<AcaoSection key="acoes" title="Carregar Perfis" icon={CARREGAR_PERFIS_GLYPH} onTap={onCarregarPerfis} />);
     }
   }
-  return <TempPageFrame title="Convite">{sections}</TempPageFrame>;
+  return <TempPageFrame title="Convite" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
 }

@@ -47,6 +47,6 @@ export function useAcessoConvitePageState(chave: string): AcessoConvitePageState
           setFinished(true);
         },
       }),
-    carregarPerfis: () => context.navigation.go(new MeusPerfisRoute().location),
+    carregarPerfis: () => new MeusPerfisRoute().go(context),
   };
 }

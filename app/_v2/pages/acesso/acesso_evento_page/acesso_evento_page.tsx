@@ -2,7 +2,7 @@ import type { EventoCadastroParticipante } from 'brenmoka_v3_model';
 import { useI18n } from '../../../providers/i18n';
 import { formatDateTime } from '../../../util/format_date_time';
 import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile } from '../acesso_views';
+import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { useAcessoEventoPageState } from './use_acesso_evento_page_state';
 
@@ -58,5 +58,5 @@ export function AcessoEventoView({ state, onAtualizar, onFinalizar }: AcessoEven
   if (!loading && record !== null && !record.isCadastrado) {
     sections.push(<AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />);
   }
-  return <TempPageFrame title="Evento">{sections}</TempPageFrame>;
+  return <TempPageFrame title="Evento" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
 }

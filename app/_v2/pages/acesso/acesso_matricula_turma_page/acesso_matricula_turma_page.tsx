@@ -1,6 +1,6 @@
 import type { Enum__TurmaPessoaTipo, Matricula } from 'brenmoka_v3_model';
 import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile } from '../acesso_views';
+import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { useAcessoMatriculaTurmaPageState } from './use_acesso_matricula_turma_page_state';
 
@@ -87,5 +87,5 @@ export function AcessoMatriculaTurmaView({ state, tipo, onAtualizar, onFinalizar
   if (!loading && record !== null && podeMatricular(record)) {
     sections.push(<AcaoSection key="acoes" title="Finalizar a Matrícula" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />);
   }
-  return <TempPageFrame title="Matricular na Turma">{sections}</TempPageFrame>;
+  return <TempPageFrame title="Matricular na Turma" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
 }

@@ -1,11 +1,12 @@
+import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Section } from '../../../components/ui/section';
-import { TempPageFrame } from '../../temp_page_frame';
 
 export interface AcessoPageProps {
   readonly from?: string | null;
 }
 
 /** The landing page of the access links. */
-export function AcessoPage(_props: AcessoPageProps) {
-  return <TempPageFrame title="Tavorilo">{[<Section key="acesso" title="Página de Acesso Externo" />]}</TempPageFrame>;
+export function AcessoPage({ from = null }: AcessoPageProps) {
+  return <PageScaffold appBar={<LogoPageAppBar from={from} />}>{[<Section key="acesso" title="Página de Acesso Externo" />]}</PageScaffold>;
 }

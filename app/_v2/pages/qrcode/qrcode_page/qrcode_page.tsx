@@ -3,7 +3,8 @@ import { TileButton } from '../../../components/ui/tile_button';
 import { useViewContext } from '../../../providers/view_context';
 import { QrcodeEventoRoute, QrcodeMatriculaTurmaRoute } from '../../../routes';
 import { addPaddingBetweenItems } from '../../../util/padding';
-import { TempPageFrame } from '../../temp_page_frame';
+import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../../components/page/page_scaffold';
 import { QRCODE_GLYPH } from '../qrcode_leitura_view';
 
 export interface QrcodePageProps {
@@ -11,10 +12,10 @@ export interface QrcodePageProps {
 }
 
 /** The choice between the two kinds of code to read. */
-export function QrcodePage(_props: QrcodePageProps) {
+export function QrcodePage({ from = null }: QrcodePageProps) {
   const context = useViewContext();
   return (
-    <TempPageFrame title="Tavorilo">
+    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
       {[
         <Section key="ler" title="Ler QRCODE">
           {addPaddingBetweenItems([
@@ -22,17 +23,17 @@ export function QrcodePage(_props: QrcodePageProps) {
               key="matricula"
               icon={QRCODE_GLYPH}
               title="Matricular na Turma"
-              onTap={() => context.navigation.go(new QrcodeMatriculaTurmaRoute().location)}
+              onTap={() => new QrcodeMatriculaTurmaRoute().go(context)}
             />,
             <TileButton
               key="evento"
               icon={QRCODE_GLYPH}
               title="Participar de Evento"
-              onTap={() => context.navigation.go(new QrcodeEventoRoute().location)}
+              onTap={() => new QrcodeEventoRoute().go(context)}
             />,
           ])}
         </Section>,
       ]}
-    </TempPageFrame>
+    </PageScaffold>
   );
 }

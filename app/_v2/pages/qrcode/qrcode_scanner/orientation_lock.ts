@@ -15,13 +15,11 @@ function orientation(): LockableOrientation | null {
  */
 export function holdPortrait(): () => void {
   const screenOrientation = orientation();
-  let locking: Promise<void> | null = null;
   try {
-    locking = screenOrientation?.lock?.('portrait-primary') ?? null;
+    screenOrientation?.lock?.('portrait-primary')?.catch(() => undefined);
   } catch {
-    locking = null;
+    // A browser that cannot lock at all throws at once.
   }
-  locking?.catch(() => undefined);
   return () => {
     try {
       screenOrientation?.unlock?.();

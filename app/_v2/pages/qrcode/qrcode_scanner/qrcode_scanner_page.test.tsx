@@ -64,7 +64,7 @@ describe('the QR reader', () => {
 
   it.each([
     ['its back button', () => userEvent.click(screen.getByRole('button', { name: 'Voltar' }))],
-    ['the browser’s back', () => act(() => window.history.back())],
+    ['the browser’s back', () => Promise.resolve(act(() => window.history.back()))],
   ])('closes with nothing by %s, after "Inválido" too, and lets the camera go', async (_, back) => {
     const { camera, result } = openReader();
     await waitFor(() => expect(camera.running).toBe(true));

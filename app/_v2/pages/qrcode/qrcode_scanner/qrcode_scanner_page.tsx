@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -45,7 +45,9 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
   const [failure, setFailure] = useState<string | null>(null);
   // The newest props, for the camera's callback, which lives as long as the camera.
   const latest = useRef({ validator, handle, onAccepted });
-  latest.current = { validator, handle, onAccepted };
+  useLayoutEffect(() => {
+    latest.current = { validator, handle, onAccepted };
+  });
 
   useEffect(() => holdPortrait(), []);
 
