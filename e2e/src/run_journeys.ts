@@ -7,10 +7,11 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { acessoJourneys } from './journeys/acesso';
 import { routeJourneys } from './journeys/routes';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys];
+const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...acessoJourneys];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
@@ -78,7 +79,12 @@ let failed = 0;
 try {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const world: JourneyWorld = { browser, appUrl: local.appUrl, standIns: local.standIns };
+    const world: JourneyWorld = {
+      browser,
+      launchBrowser: (args) => chromium.launch({ executablePath, headless: true, args: [...args] }),
+      appUrl: local.appUrl,
+      standIns: local.standIns,
+    };
     for (const journey of journeys) {
       const at = Date.now();
       const failure = await runJourney(world, journey);

@@ -114,7 +114,7 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
           )}
         </Box>
       )}
-      <Box aria-hidden sx={{ position: 'absolute', left: 0, right: 0, top: 'calc(50% - 2.5px)', height: 5, bgcolor: colors.line }} />
+      {running && <Box aria-hidden sx={{ position: 'absolute', left: 0, right: 0, top: 'calc(50% - 2.5px)', height: 5, bgcolor: colors.line }} />}
       {outcome !== 'none' && <OutcomeCard outcome={outcome} />}
       <AppBar position="absolute" elevation={0} sx={{ bgcolor: namedColors.black12, backgroundImage: 'none', color: namedColors.white }}>
         <Toolbar>
