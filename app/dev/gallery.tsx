@@ -31,6 +31,7 @@ import { TileDescriptionView } from '../_v2/components/ui/tile_description_view'
 import { TileView } from '../_v2/components/ui/tile_view';
 import { TileViewButton } from '../_v2/components/ui/tile_view_button';
 import { DialogSections } from './gallery_dialogs';
+import { FrameSections } from './gallery_frames';
 
 const g = {
   school: 0xf0474,
@@ -168,6 +169,7 @@ function Gallery({ mode, setMode }: { readonly mode: ThemeMode; readonly setMode
     </Section>,
     <Forms key="forms" />,
     <DialogSections key="dialogs" />,
+    <FrameSections key="frames" onResult={setResult} />,
   ];
   return (
     <>

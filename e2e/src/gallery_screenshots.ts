@@ -84,6 +84,22 @@ try {
         await close(page, shot);
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
+      for (const [button, file] of [['Abrir abas', 'tabs'], ['Abrir divisor', 'splitter'], ['Abrir carregando', 'loading-logo']] as const) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await shoot(page, `${viewport.name}-${mode}-${file}`, false);
+        if (file === 'tabs') {
+          await page.getByRole('tab', { name: 'Alunos' }).click();
+          await shoot(page, `${viewport.name}-${mode}-${file}-alunos`, false);
+        }
+        await page.goBack();
+        await page.getByRole('button', { name: button, exact: true }).waitFor();
+      }
+      await page.getByRole('region', { name: 'Menu paginado' }).getByRole('button', { name: 'Mais opções' }).click();
+      await shoot(page, `${viewport.name}-${mode}-menu-paged`, false);
+      await page.getByRole('menuitem', { name: 'Mais (7)' }).click();
+      await page.getByRole('menuitem', { name: 'Mais (1)' }).waitFor();
+      await shoot(page, `${viewport.name}-${mode}-menu-paged-2`, false);
+      await page.keyboard.press('Escape');
       await page.close();
     }
   }

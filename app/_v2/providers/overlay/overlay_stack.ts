@@ -83,6 +83,8 @@ export class OverlayStack {
   private historyDepth = 0;
   /** Pops caused by our own `go`, not by the user. */
   private ownPops = 0;
+  /** Views on show that refuse the device's back while no overlay is open. */
+  private deviceBackHolds = 0;
 
   constructor(private readonly history: OverlayHistory | null = null) {}
 
@@ -156,6 +158,21 @@ export class OverlayStack {
     if (top === undefined) return false;
     if (top.closeOnBack) top.handle.close();
     return true;
+  }
+
+  /** Refuses the device's back, when no overlay is open, until the returned release is called. */
+  holdDeviceBack(): () => void {
+    this.deviceBackHolds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.deviceBackHolds--;
+    };
+  }
+
+  get deviceBackHeld(): boolean {
+    return this.deviceBackHolds > 0;
   }
 
   /** The browser moved in its history: close what lies above the entry it landed on, if allowed. */
