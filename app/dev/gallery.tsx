@@ -32,6 +32,7 @@ import { TileView } from '../_v2/components/ui/tile_view';
 import { TileViewButton } from '../_v2/components/ui/tile_view_button';
 import { DialogSections } from './gallery_dialogs';
 import { FrameSections } from './gallery_frames';
+import { PermissionSection } from './gallery_permissions';
 
 const g = {
   school: 0xf0474,
@@ -170,6 +171,7 @@ function Gallery({ mode, setMode }: { readonly mode: ThemeMode; readonly setMode
     <Forms key="forms" />,
     <DialogSections key="dialogs" />,
     <FrameSections key="frames" onResult={setResult} />,
+    <PermissionSection key="permissions" />,
   ];
   return (
     <>

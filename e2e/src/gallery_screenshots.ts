@@ -36,6 +36,10 @@ const dialogShots: readonly (readonly [string, string, (page: Page, shot: string
       await page.keyboard.press('Escape');
     },
   ],
+  ['Câmera', 'permission-tile', escape],
+  ['Armazenamento: sem serviço', 'permission-service', escape],
+  ['Armazenamento: pergunta', 'permission-prompt', escape],
+  ['Armazenamento: recusado', 'permission-denied', escape],
 ];
 
 async function shoot(page: Page, file: string, fullPage = true): Promise<void> {
