@@ -1,15 +1,28 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useOverlayStack } from '../_v2/providers/overlay/overlay_provider';
 import { useAppTheme } from '../_v2/theme/provider';
-import { backNavigation, navigateTo } from '../_v2/util/navigation';
+import { navigateTo } from '../_v2/util/navigation';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from '../_v2/components/app_bar/app_bar_title';
+import {
+  commonPageAppBar,
+  commonPageAppBarNotAvatarMenu,
+  commonPageClassAppBar,
+  logoPageAppBar,
+} from '../_v2/components/app_bar/page_app_bars';
+import { PopupMenuBuilder } from '../_v2/components/menu/popup_menu_buttons';
+import {
+  PopupMenuItemClassDelete,
+  PopupMenuItemClassDetails,
+  PopupMenuItemClassEdit,
+  PopupMenuItemDisciplines,
+  PopupMenuItemQrcode,
+  PopupMenuItemReload,
+} from '../_v2/components/menu/popup_menu_items';
 import { ResposiveViewSplitter } from '../_v2/components/layout/resposive_view_splitter';
 import { Logo, LogoAmazonWebServices, LogoLoading } from '../_v2/components/logo/logo';
 import { ScaffoldTab } from '../_v2/components/tab/scaffold_tab';
-import { BackButtonConfirm } from '../_v2/components/ui/back_button_confirm';
 import { Button, ButtonType } from '../_v2/components/ui/button';
 import { Icon } from '../_v2/components/ui/icon';
 import { InfoTile } from '../_v2/components/ui/info_tile';
@@ -31,28 +44,18 @@ const g = {
 function TitleStrip({ children }: { readonly children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <Toolbar sx={{ bgcolor: theme.appBarColor, color: '#fff', justifyContent: 'center', borderRadius: 1 }}>
+    <Toolbar
+      sx={{
+        bgcolor: theme.appBarColor,
+        color: '#fff',
+        justifyContent: 'center',
+        borderRadius: 1,
+        border: 1,
+        borderColor: 'divider',
+      }}
+    >
       {children}
     </Toolbar>
-  );
-}
-
-function PageBar({ title, bottom }: { readonly title: ReactNode; readonly bottom?: ReactNode }) {
-  const theme = useAppTheme();
-  const overlays = useOverlayStack();
-  return (
-    <AppBar
-      position="static"
-      elevation={theme.appBarColor === 'transparent' ? 0 : 4}
-      sx={{ bgcolor: theme.appBarColor, color: '#fff', backgroundImage: 'none' }}
-    >
-      <Toolbar sx={{ px: 1 }}>
-        <BackButtonConfirm onPressed={() => backNavigation(overlays)} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
-        <Box sx={{ width: 48 }} />
-      </Toolbar>
-      {bottom}
-    </AppBar>
   );
 }
 
@@ -63,12 +66,23 @@ const tile = (key: string, title: string, subtitle: string) => (
 function TabsPage() {
   return (
     <ScaffoldTab
-      appBarBuilder={(tabBar) => (
-        <PageBar
-          title={<AppBarClassTitle nome="3º ano B — Matemática e Ciências da Natureza, turno da manhã" />}
-          bottom={tabBar}
-        />
-      )}
+      appBarBuilder={(tabBar) =>
+        commonPageClassAppBar({
+          nome: '3º ano B — Matemática e Ciências da Natureza, turno da manhã',
+          bottom: tabBar,
+          actions: PopupMenuBuilder.buildDotsButton({
+            onSelected: () => undefined,
+            itemsBuilder: (context) => [
+              PopupMenuItemReload.build(context),
+              PopupMenuItemQrcode.build(context),
+              PopupMenuItemClassDetails.build(context),
+              PopupMenuItemDisciplines.build(context),
+              PopupMenuItemClassEdit.build(context),
+              PopupMenuItemClassDelete.build(context),
+            ],
+          }),
+        })
+      }
       tabs={[
         {
           title: { text: 'Mural', icon: <Icon icon={g.wall} size={18} /> },
@@ -110,7 +124,7 @@ function SplitterPage() {
   );
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <PageBar title={<AppBarTitle nome="Calendário" />} />
+      {commonPageAppBar({ title: 'Calendário' })}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', pt: 1 }}>
         <ResposiveViewSplitter
           firstBuilder={() => [
@@ -142,6 +156,23 @@ export function FrameSections({ onResult }: { readonly onResult: (text: string) 
   const overlays = useOverlayStack();
   return (
     <>
+      <Section title="Barras de página">
+        {addPaddingBetweenItems([
+          <Box key="common">{commonPageAppBar({ from: '/dashboard', title: 'Configurações' })}</Box>,
+          <Box key="logo">{logoPageAppBar({ from: '/dashboard' })}</Box>,
+          <Box key="admin">{commonPageAppBarNotAvatarMenu({ from: '/dashboard' })}</Box>,
+          <Box key="class">
+            {commonPageClassAppBar({
+              from: '/dashboard',
+              nome: '3º ano B — Matemática',
+              actions: PopupMenuBuilder.buildDotsButton({
+                onSelected: () => undefined,
+                itemsBuilder: () => [],
+              }),
+            })}
+          </Box>,
+        ])}
+      </Section>
       <Section title="Logos e títulos">
         {addPaddingBetweenItems([
           <TitleStrip key="full">

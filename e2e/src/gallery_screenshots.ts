@@ -98,6 +98,15 @@ try {
         await page.goBack();
         await page.getByRole('button', { name: button, exact: true }).waitFor();
       }
+      for (const [region, file] of [['Barras de página', 'app-bars'], ['Logos e títulos', 'logos']] as const) {
+        await page.getByRole('region', { name: region }).screenshot({ path: `${outDir}/${viewport.name}-${mode}-${file}.png` });
+        console.log(`${outDir}/${viewport.name}-${mode}-${file}.png`);
+      }
+      await page.getByRole('banner').first().getByRole('button', { name: 'Mais opções' }).click();
+      await page.getByRole('menuitem', { name: 'Entrar' }).waitFor();
+      await shoot(page, `${viewport.name}-${mode}-account-menu`, false);
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
       await page.getByRole('region', { name: 'Menu paginado' }).getByRole('button', { name: 'Mais opções' }).click();
       await shoot(page, `${viewport.name}-${mode}-menu-paged`, false);
       await page.getByRole('menuitem', { name: 'Mais (7)' }).click();

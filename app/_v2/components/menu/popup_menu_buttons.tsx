@@ -2,6 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { namedColors, type Color } from '../../theme/colors';
+import { Avatar } from '../auth/avatar';
 import { CircleIconButton } from '../ui/circle_icon_button';
 import { glyphs, type IconGlyph } from '../ui/icon';
 import { edgeInsetsCss, type EdgeInsets } from '../ui/tile_view_base';
@@ -54,6 +55,52 @@ export function PopupMenuCircleIconButton({
   );
 }
 
+export interface PopupMenuAvatarProps {
+  readonly itemsBuilder: PopupMenuItemsBuilder;
+  readonly onSelected: (key: string) => void;
+  readonly tooltip: string;
+  readonly pageSize?: number | null;
+  readonly size?: number;
+  readonly color?: Color;
+}
+
+/** The signed-in user's picture as the button of a paged menu. */
+export function PopupMenuAvatar({
+  itemsBuilder,
+  onSelected,
+  tooltip,
+  pageSize = POPUP_MENU_PAGE_SIZE,
+  size = 48,
+  color = '#333333',
+}: PopupMenuAvatarProps) {
+  const context = useViewContext();
+  const anchor = useRef<HTMLDivElement>(null);
+  return (
+    <Box ref={anchor} sx={{ display: 'inline-flex' }}>
+      <Avatar
+        size={size}
+        color={color}
+        caption={tooltip}
+        onTap={() => openMenu(anchor, context, pageSize, itemsBuilder, onSelected)}
+      />
+    </Box>
+  );
+}
+
+export interface AvatarButtonOptions {
+  readonly onSelected: (key: string) => void;
+  readonly itemsBuilder: PopupMenuItemsBuilder;
+}
+
+function AvatarButton({ onSelected, itemsBuilder }: AvatarButtonOptions) {
+  const tooltip = useViewContext().i18n.msg.popupMenuTooltip;
+  return (
+    <Box sx={{ display: 'inline-flex', flexShrink: 0, pl: '6px', pr: '8px' }}>
+      <PopupMenuAvatar itemsBuilder={itemsBuilder} onSelected={onSelected} tooltip={tooltip} />
+    </Box>
+  );
+}
+
 export interface DotsButtonOptions {
   readonly onSelected: (key: string) => void;
   readonly itemsBuilder: PopupMenuItemsBuilder;
@@ -83,6 +130,10 @@ function DotsButton({
 
 /** The shared menu buttons. */
 export const PopupMenuBuilder = Object.freeze({
+  /** The account's picture as a menu button, 48 wide, with 6 of space on its left and 8 on its right. */
+  buildAvatar(options: AvatarButtonOptions): ReactNode {
+    return <AvatarButton {...options} />;
+  },
   /** The three-dots menu button: white, with 6 of space on its left and 8 on its right unless told otherwise. */
   buildDotsButton(options: DotsButtonOptions): ReactNode {
     return <DotsButton {...options} />;
