@@ -24,7 +24,8 @@ function novoConvite(value: unknown): NovoConvite | null {
   const input = value as Record<string, unknown>;
   if (!texto(input.redeId) || !texto(input.nome) || !texto(input.perfilNome)) return null;
   if (input.perfilTipo !== undefined && !texto(input.perfilTipo)) return null;
-  if (input.descricao !== undefined && input.descricao !== null && typeof input.descricao !== 'string') return null;
+  if (input.descricao !== undefined && input.descricao !== null && typeof input.descricao !== 'string')
+    return null;
   return value as NovoConvite;
 }
 

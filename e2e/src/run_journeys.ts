@@ -8,10 +8,11 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
+import { appBarJourneys } from './journeys/app_bars';
 import { routeJourneys } from './journeys/routes';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...acessoJourneys];
+const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...acessoJourneys];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

@@ -1,4 +1,4 @@
-import { RepositoryStorage, type Repository, type RepositoryType } from 'brenmoka_v3_repo';
+import { AuthRepository, RepositoryStorage, type Repository, type RepositoryType } from 'brenmoka_v3_repo';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import { app } from '../config/commom';
 import { Environment } from '../config/environment';
@@ -20,17 +20,23 @@ export interface TestEnvironment {
   readonly urlLauncher: FakeUrlLauncher;
 }
 
-/** Makes the run's `Environment.instance` with these repositories, configuration and address opener. */
+/**
+ * Makes the run's `Environment.instance` with the sign-in service (the page app bars' account menu follows
+ * it), these repositories, configuration and address opener.
+ */
 export function makeTestEnvironment({
+  auth,
   repositories = [],
   pwaConfiguration = pwaConfigProd,
   urlLauncher = new FakeUrlLauncher(),
 }: {
+  readonly auth: AuthRepository;
   readonly repositories?: readonly Registration[];
   readonly pwaConfiguration?: PwaConfiguration;
   readonly urlLauncher?: FakeUrlLauncher;
-} = {}): TestEnvironment {
+}): TestEnvironment {
   const storage = new RepositoryStorage();
+  storage.add(AuthRepository, auth);
   for (const [type, repository] of repositories) storage.add(type, repository);
   const environment = new Environment(
     fakePackageInfo,

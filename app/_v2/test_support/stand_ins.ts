@@ -1,5 +1,11 @@
 import { inject } from 'vitest';
-import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader, type AppsyncClient } from 'appsync_client';
+import {
+  AmzUserAgentHeader,
+  AppsyncAuth,
+  createAppsyncClient,
+  createCustomAuthHeader,
+  type AppsyncClient,
+} from 'appsync_client';
 import { PwaConfiguration, type JsonObject } from 'brenmoka_v3_model';
 import type { DemoUserKey, ProvidedStandIns } from 'devserver';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
@@ -28,11 +34,14 @@ export interface Conta {
 }
 
 async function identity(path: string, body: JsonObject): Promise<{ readonly idToken?: unknown }> {
-  const response = await fetch(`${standIns().authEmulator.url}/identitytoolkit.googleapis.com/v1/${path}?key=test`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await fetch(
+    `${standIns().authEmulator.url}/identitytoolkit.googleapis.com/v1/${path}?key=test`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
   const answer = (await response.json()) as { readonly idToken?: unknown };
   if (!response.ok) throw new Error(`${path}: ${JSON.stringify(answer)}`);
   return answer;
@@ -46,7 +55,11 @@ function tokenOf(answer: { readonly idToken?: unknown }): string {
 /** One of the demo users, signed in. */
 export async function demoConta(user: DemoUserKey): Promise<Conta> {
   const { email, senha } = standIns().users[user];
-  const answer = await identity('accounts:signInWithPassword', { email, password: senha, returnSecureToken: true });
+  const answer = await identity('accounts:signInWithPassword', {
+    email,
+    password: senha,
+    returnSecureToken: true,
+  });
   return { email, token: tokenOf(answer) };
 }
 
@@ -56,9 +69,17 @@ let contas = 0;
 /** A new account of the emulator with this display name, signed in. */
 export async function novaConta(nome: string): Promise<Conta> {
   const email = `conta.${run}.${++contas}@teste.example`;
-  const created = await identity('accounts:signUp', { email, password: 'senha-de-teste', returnSecureToken: true });
+  const created = await identity('accounts:signUp', {
+    email,
+    password: 'senha-de-teste',
+    returnSecureToken: true,
+  });
   await identity('accounts:update', { idToken: tokenOf(created), displayName: nome });
-  const signedIn = await identity('accounts:signInWithPassword', { email, password: 'senha-de-teste', returnSecureToken: true });
+  const signedIn = await identity('accounts:signInWithPassword', {
+    email,
+    password: 'senha-de-teste',
+    returnSecureToken: true,
+  });
   return { email, token: tokenOf(signedIn) };
 }
 
@@ -73,7 +94,11 @@ export function clientAs(conta: Conta): AppsyncClient {
 }
 
 /** Runs a GraphQL document at the stand-in as `conta`, to make what a test changes; fails on any error. */
-export async function graphql<T = JsonObject>(conta: Conta, query: string, variables: JsonObject = {}): Promise<T> {
+export async function graphql<T = JsonObject>(
+  conta: Conta,
+  query: string,
+  variables: JsonObject = {},
+): Promise<T> {
   const { apiKey, graphqlUrl } = standIns();
   const response = await fetch(graphqlUrl, {
     method: 'POST',
@@ -81,7 +106,8 @@ export async function graphql<T = JsonObject>(conta: Conta, query: string, varia
     body: JSON.stringify({ query, variables }),
   });
   const answer = (await response.json()) as { data?: T; errors?: unknown };
-  if (answer.errors !== undefined || answer.data === undefined) throw new Error(JSON.stringify(answer.errors ?? answer));
+  if (answer.errors !== undefined || answer.data === undefined)
+    throw new Error(JSON.stringify(answer.errors ?? answer));
   return answer.data;
 }
 
@@ -103,9 +129,16 @@ export interface NovaTurma {
 export async function novaTurma(conta: Conta, nome: string): Promise<NovaTurma> {
   const { createMinhaTurma } = await graphql<{ createMinhaTurma: NovaTurma }>(
     conta,
-    `mutation ($input: CreateMinhaTurmaInput!) {
-      createMinhaTurma(input: $input) { redeId turmaId linkMatriculaAluno linkMatriculaProfessor }
-    }`,
+    `
+      mutation ($input: CreateMinhaTurmaInput!) {
+        createMinhaTurma(input: $input) {
+          redeId
+          turmaId
+          linkMatriculaAluno
+          linkMatriculaProfessor
+        }
+      }
+    `,
     { input: { nome, descricao: `Turma de teste ${nome}`, tipo: 'PROFESSOR' } },
   );
   return createMinhaTurma;
@@ -114,8 +147,13 @@ export async function novaTurma(conta: Conta, nome: string): Promise<NovaTurma> 
 /** `conta`'s profile in the network: the one its class writes are made with. */
 export async function perfilNaRede(conta: Conta, redeId: string): Promise<string> {
   const { listMeusPerfisRede } = await graphql<{
-    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[] };
-  }>(conta, 'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }');
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+  );
   const perfil = listMeusPerfisRede.items
     .flatMap((item) => item.perfilRedes.items)
     .find((candidate) => candidate.rede?.redeId === redeId);
@@ -124,26 +162,67 @@ export async function perfilNaRede(conta: Conta, redeId: string): Promise<string
 }
 
 /** A new member of the class with an invitation link for the account that accepts it. */
-export async function membroConvidado(conta: Conta, turma: NovaTurma, nome: string): Promise<{ readonly linkCadastro: string }> {
+export async function membroConvidado(
+  conta: Conta,
+  turma: NovaTurma,
+  nome: string,
+): Promise<{ readonly linkCadastro: string }> {
   const appPerfilRedeId = await perfilNaRede(conta, turma.redeId);
   const { createTurmaPessoa } = await graphql<{ createTurmaPessoa: { convite: { linkCadastro: string } } }>(
     conta,
-    `mutation ($input: CreateTurmaPessoaInput!) { createTurmaPessoa(input: $input) { convite { linkCadastro } } }`,
+    `
+      mutation ($input: CreateTurmaPessoaInput!) {
+        createTurmaPessoa(input: $input) {
+          convite {
+            linkCadastro
+          }
+        }
+      }
+    `,
     {
-      input: { appPerfilRedeId, ativo: true, gerarLinkConvite: true, nome, redeId: turma.redeId, tipo: 'ALUNO', turmaId: turma.turmaId },
+      input: {
+        appPerfilRedeId,
+        ativo: true,
+        gerarLinkConvite: true,
+        nome,
+        redeId: turma.redeId,
+        tipo: 'ALUNO',
+        turmaId: turma.turmaId,
+      },
     },
   );
   return createTurmaPessoa.convite;
 }
 
 /** A new event of `conta`'s network, a week from now, with its registration link. */
-export async function novoEvento(conta: Conta, nome: string): Promise<{ readonly eventoId: string; readonly linkCadastroParticipante: string }> {
+export async function novoEvento(
+  conta: Conta,
+  nome: string,
+): Promise<{ readonly eventoId: string; readonly linkCadastroParticipante: string }> {
   const inicio = new Date(Date.now() + 7 * 24 * 3600_000);
   const fim = new Date(inicio.getTime() + 2 * 3600_000);
-  const { createEvento } = await graphql<{ createEvento: { eventoId: string; linkCadastroParticipante: string } }>(
+  const { createEvento } = await graphql<{
+    createEvento: { eventoId: string; linkCadastroParticipante: string };
+  }>(
     conta,
-    `mutation ($input: CreateEventoInput!) { createEvento(input: $input) { eventoId linkCadastroParticipante } }`,
-    { input: { nome, descricao: `Evento de teste ${nome}`, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+    `
+      mutation ($input: CreateEventoInput!) {
+        createEvento(input: $input) {
+          eventoId
+          linkCadastroParticipante
+        }
+      }
+    `,
+    {
+      input: {
+        nome,
+        descricao: `Evento de teste ${nome}`,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+      },
+    },
   );
   return createEvento;
 }

@@ -11,7 +11,8 @@ import { novaConta, novaTurma, novoEvento, pathOf } from './stand_in_records';
 /** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
 const phoneWithDesktopAgent = {
   ...phone,
-  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
 } as const;
 
 const stamp = () => Date.now().toString(36).slice(-5);
@@ -20,7 +21,11 @@ async function openAt(page: Page, world: JourneyWorld, location: string): Promis
   await page.goto(new URL(location, world.appUrl).href);
 }
 
-async function signIn(page: Page, world: JourneyWorld, { email, senha }: { readonly email: string; readonly senha: string }): Promise<void> {
+async function signIn(
+  page: Page,
+  world: JourneyWorld,
+  { email, senha }: { readonly email: string; readonly senha: string },
+): Promise<void> {
   await openAt(page, world, '/auth/email/sign-in-password');
   await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
   await page.getByLabel('Senha', { exact: true }).fill(senha);
@@ -60,8 +65,14 @@ export const acessoJourneys = [
       await message(page, 'Matrícula feita com sucesso!');
       await page.getByText('Status da Matrícula', { exact: true }).waitFor();
       check((await valor(page, 'Status da Matrícula')) === 'ATIVADO', 'the enrolment is not active');
-      check((await valor(page, 'Status')) === 'Já matriculado e ativado na turma como ALUNO', 'the status line is missing');
-      check((await page.getByRole('region', { name: 'Ações' }).count()) === 0, 'the enrolment is still offered');
+      check(
+        (await valor(page, 'Status')) === 'Já matriculado e ativado na turma como ALUNO',
+        'the status line is missing',
+      );
+      check(
+        (await page.getByRole('region', { name: 'Ações' }).count()) === 0,
+        'the enrolment is still offered',
+      );
 
       // Back leads to the dashboard's first tab and leaves the access screen out of the history.
       await page.getByRole('button', { name: 'Voltar' }).click();
@@ -73,7 +84,11 @@ export const acessoJourneys = [
     const conta = await novaConta(world.standIns, 'Lia Souza');
     const { page } = await open(phoneWithDesktopAgent);
     await signIn(page, world, conta);
-    await openAt(page, world, `/acesso/evento/${encodeURIComponent(Buffer.from('não é uma chave------x').toString('base64'))}`);
+    await openAt(
+      page,
+      world,
+      `/acesso/evento/${encodeURIComponent(Buffer.from('não é uma chave------x').toString('base64'))}`,
+    );
     await page.getByRole('status').filter({ hasText: 'Não foi possível recuperar o evento' }).waitFor();
     await page.waitForTimeout(500);
     check((await page.getByRole('dialog').count()) === 0, 'a dialog opened for a broken key');
@@ -88,7 +103,10 @@ export const acessoJourneys = [
       const folder = mkdtempSync(join(tmpdir(), 'qrcode-'));
       const video = join(folder, 'evento.y4m');
       writeQrcodeVideo(evento.linkCadastroParticipante, video);
-      const browser = await world.launchBrowser(['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
+      const browser = await world.launchBrowser([
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ]);
       try {
         const context = await browser.newContext(phoneWithDesktopAgent);
         await context.grantPermissions(['camera'], { origin: new URL(world.appUrl).origin });
@@ -101,10 +119,17 @@ export const acessoJourneys = [
         await page.getByText('Sucesso', { exact: true }).waitFor();
         await page.waitForURL((url) => url.pathname === pathOf(evento.linkCadastroParticipante));
         await page.getByText(nome, { exact: true }).waitFor();
-        check((await page.getByRole('heading', { name: 'Selecione QRCODE' }).count()) === 0, 'the reader is still open');
+        check(
+          (await page.getByRole('heading', { name: 'Selecione QRCODE' }).count()) === 0,
+          'the reader is still open',
+        );
         await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
         await message(page, 'Inscrição confirmada! Até o evento.');
-        await eventually(() => valor(page, 'Status'), (text) => text === 'Você já está inscrito neste evento.', 'the registration');
+        await eventually(
+          () => valor(page, 'Status'),
+          (text) => text === 'Você já está inscrito neste evento.',
+          'the registration',
+        );
         // The camera was let go when the reader closed.
         const live = await page.evaluate(() => document.querySelectorAll('video').length);
         check(live === 0, 'the reader’s camera view is still there');
@@ -132,20 +157,40 @@ export const acessoJourneys = [
       const painel = page.getByRole('listitem', { name: 'Gestor da Rede' });
       await painel.getByRole('button', { name: 'SELECIONAR' }).click();
       const confirm = page.getByRole('dialog', { name: 'Confirmar' });
-      await confirm.getByText('Vc será redirecionado para uma nova janela, deseja continuar? (Perfil Gestor da Rede)').waitFor();
+      await confirm
+        .getByText('Vc será redirecionado para uma nova janela, deseja continuar? (Perfil Gestor da Rede)')
+        .waitFor();
       await confirm.getByRole('button', { name: 'Sim' }).click();
-      await eventually(() => Promise.resolve(asked.length), (count) => count === 1, 'the login address asked for');
+      await eventually(
+        () => Promise.resolve(asked.length),
+        (count) => count === 1,
+        'the login address asked for',
+      );
 
-      const [token = '', perfilRedeId = ''] = (asked[0] ?? '').slice(`${gestao}login/`.length).split('/').map(decodeURIComponent);
+      const [token = '', perfilRedeId = ''] = (asked[0] ?? '')
+        .slice(`${gestao}login/`.length)
+        .split('/')
+        .map(decodeURIComponent);
       check(/^[0-9a-f-]{36}$/.test(perfilRedeId), `the address ends in ${perfilRedeId}`);
       // A token the server takes is a valid one: it lists the manager's profiles.
       const answer = await fetch(world.standIns.graphqlUrl, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-api-key': world.standIns.apiKey, authorization: token },
-        body: JSON.stringify({ query: 'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }' }),
+        headers: {
+          'content-type': 'application/json',
+          'x-api-key': world.standIns.apiKey,
+          authorization: token,
+        },
+        body: JSON.stringify({
+          query: 'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+        }),
       });
-      const body = (await answer.json()) as { data?: { listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] } } };
-      const ids = body.data?.listMeusPerfisRede.items.flatMap((item) => item.perfilRedes.items.map((p) => p.perfilRedeId)) ?? [];
+      const body = (await answer.json()) as {
+        data?: { listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] } };
+      };
+      const ids =
+        body.data?.listMeusPerfisRede.items.flatMap((item) =>
+          item.perfilRedes.items.map((p) => p.perfilRedeId),
+        ) ?? [];
       check(ids.includes(perfilRedeId), 'the token in the address is not the manager’s');
       check(!tab.console.some((line) => line.includes(token.slice(0, 24))), 'a console line holds the token');
       check(!(await page.content()).includes(token.slice(0, 24)), 'the page shows the token');

@@ -18,14 +18,20 @@ async function demo(standIns: StandIns, user: DemoUserKey): Promise<Conta> {
   return { token: await signInWithPassword(standIns.authEmulator.url, email, senha) };
 }
 
-async function graphql<T>(standIns: StandIns, conta: Conta, query: string, variables: Record<string, unknown>): Promise<T> {
+async function graphql<T>(
+  standIns: StandIns,
+  conta: Conta,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
   const response = await fetch(standIns.graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': standIns.apiKey, authorization: conta.token },
     body: JSON.stringify({ query, variables }),
   });
   const answer = (await response.json()) as { data?: T; errors?: unknown };
-  if (answer.errors !== undefined || answer.data === undefined) throw new Error(`the stand-in refused: ${JSON.stringify(answer.errors)}`);
+  if (answer.errors !== undefined || answer.data === undefined)
+    throw new Error(`the stand-in refused: ${JSON.stringify(answer.errors)}`);
   return answer.data;
 }
 
@@ -35,17 +41,29 @@ export interface NovaConta {
   readonly senha: string;
 }
 
-export async function novaConta(standIns: StandIns, nome: string, { termoUsoOrvo = true } = {}): Promise<NovaConta> {
+export async function novaConta(
+  standIns: StandIns,
+  nome: string,
+  { termoUsoOrvo = true } = {},
+): Promise<NovaConta> {
   const email = `${nome.toLowerCase().replace(/\W+/g, '.')}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@escola.example`;
   const senha = 'senha-da-jornada-1';
   const emulator = { ...standIns.authEmulator, projectId: standIns.projectId };
-  const uid = await createEmulatorUser(emulator, { email, password: senha, displayName: nome, emailVerified: true });
+  const uid = await createEmulatorUser(emulator, {
+    email,
+    password: senha,
+    displayName: nome,
+    emailVerified: true,
+  });
   if (termoUsoOrvo) await setEmulatorCustomClaims(emulator, uid, { termoUsoOrvo: true });
   return { email, senha };
 }
 
 /** A new class of the teacher, with its enrolment links. */
-export async function novaTurma(standIns: StandIns, nome: string): Promise<{ readonly linkMatriculaAluno: string }> {
+export async function novaTurma(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly linkMatriculaAluno: string }> {
   const { createMinhaTurma } = await graphql<{ createMinhaTurma: { linkMatriculaAluno: string } }>(
     standIns,
     await demo(standIns, 'professor'),
@@ -56,24 +74,48 @@ export async function novaTurma(standIns: StandIns, nome: string): Promise<{ rea
 }
 
 /** A new event of the teacher's network, a week from now, with its registration link. */
-export async function novoEvento(standIns: StandIns, nome: string): Promise<{ readonly linkCadastroParticipante: string }> {
+export async function novoEvento(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly linkCadastroParticipante: string }> {
   const inicio = new Date(Date.now() + 7 * 24 * 3600_000);
   const fim = new Date(inicio.getTime() + 2 * 3600_000);
   const { createEvento } = await graphql<{ createEvento: { linkCadastroParticipante: string } }>(
     standIns,
     await demo(standIns, 'professor'),
     'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { linkCadastroParticipante } }',
-    { input: { nome, descricao: 'Aberto a toda a comunidade.', inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+    {
+      input: {
+        nome,
+        descricao: 'Aberto a toda a comunidade.',
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+      },
+    },
   );
   return createEvento;
 }
 
 /** A new invitation into the network, made by its manager on the management site. */
-export async function conviteDeRede(standIns: StandIns, perfilNome: string): Promise<{ readonly linkCadastro: string }> {
+export async function conviteDeRede(
+  standIns: StandIns,
+  perfilNome: string,
+): Promise<{ readonly linkCadastro: string }> {
   const response = await fetch(`${standIns.filesUrl}/gestao/convites`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': standIns.apiKey, authorization: (await demo(standIns, 'adminRede')).token },
-    body: JSON.stringify({ redeId: standIns.ids.redeAurora, nome: `Convite: ${perfilNome}`, perfilNome, perfilTipo: 'PROFESSOR' }),
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': standIns.apiKey,
+      authorization: (await demo(standIns, 'adminRede')).token,
+    },
+    body: JSON.stringify({
+      redeId: standIns.ids.redeAurora,
+      nome: `Convite: ${perfilNome}`,
+      perfilNome,
+      perfilTipo: 'PROFESSOR',
+    }),
   });
   if (response.status !== 201) throw new Error(`the management site answered ${response.status}`);
   return (await response.json()) as { linkCadastro: string };

@@ -34,7 +34,15 @@ export interface AcessoDetalhesProps {
 }
 
 /** The details section: a line while loading, after a failure or without a record, else the record's tiles. */
-export function AcessoDetalhes({ title, loading, failed, hasRecord, texts, tiles, onAtualizar }: AcessoDetalhesProps) {
+export function AcessoDetalhes({
+  title,
+  loading,
+  failed,
+  hasRecord,
+  texts,
+  tiles,
+  onAtualizar,
+}: AcessoDetalhesProps) {
   const menu = (): readonly PopupMenuItemEntry[] => [
     { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
   ];
@@ -58,14 +66,36 @@ export function AcessoDetalhes({ title, loading, failed, hasRecord, texts, tiles
 }
 
 /** A read-only tile: the value, with its caption under it; status tiles are tinted green. */
-export function ValorTile({ valor, legenda, status = false }: { readonly valor: string; readonly legenda: string; readonly status?: boolean }) {
+export function ValorTile({
+  valor,
+  legenda,
+  status = false,
+}: {
+  readonly valor: string;
+  readonly legenda: string;
+  readonly status?: boolean;
+}) {
   const theme = useAppTheme();
   const dark = theme.brightness.name === 'dark';
-  return <TileView title={valor} subtitles={[legenda]} color={status ? (dark ? lightGreen[900] : lightGreen[100]) : undefined} />;
+  return (
+    <TileView
+      title={valor}
+      subtitles={[legenda]}
+      color={status ? (dark ? lightGreen[900] : lightGreen[100]) : undefined}
+    />
+  );
 }
 
 /** The actions section with its one action tile. */
-export function AcaoSection({ title, icon, onTap }: { readonly title: string; readonly icon: IconGlyph; readonly onTap: () => void }) {
+export function AcaoSection({
+  title,
+  icon,
+  onTap,
+}: {
+  readonly title: string;
+  readonly icon: IconGlyph;
+  readonly onTap: () => void;
+}) {
   return (
     <Section title="Ações">
       <TileButton icon={icon} title={title} onTap={onTap} />

@@ -13,10 +13,26 @@ describe('lerChaveDeAcesso', () => {
   it.each<[string, string, { redeId: string; id: string } | null]>([
     ['the two ids', chave(`${rede}------${turma}`), { redeId: rede, id: turma }],
     // "?>~???" makes "+" and "/" in the standard alphabet, "-" and "_" in the URL-safe one.
-    ['the URL-safe alphabet', base64Url(`${rede}?>~???------${turma}`), { redeId: `${rede}?>~???`, id: turma }],
-    ['the standard alphabet with "+" and "/"', base64(`${rede}?>~???------${turma}`), { redeId: `${rede}?>~???`, id: turma }],
-    ['ids inside other text, sent whole', chave(` ${rede}------redes/${turma}`), { redeId: ` ${rede}`, id: `redes/${turma}` }],
-    ['a seventh hyphen, which stays with the second id', chave(`${rede}-------${turma}`), { redeId: rede, id: `-${turma}` }],
+    [
+      'the URL-safe alphabet',
+      base64Url(`${rede}?>~???------${turma}`),
+      { redeId: `${rede}?>~???`, id: turma },
+    ],
+    [
+      'the standard alphabet with "+" and "/"',
+      base64(`${rede}?>~???------${turma}`),
+      { redeId: `${rede}?>~???`, id: turma },
+    ],
+    [
+      'ids inside other text, sent whole',
+      chave(` ${rede}------redes/${turma}`),
+      { redeId: ` ${rede}`, id: `redes/${turma}` },
+    ],
+    [
+      'a seventh hyphen, which stays with the second id',
+      chave(`${rede}-------${turma}`),
+      { redeId: rede, id: `-${turma}` },
+    ],
     ['three parts', chave(`${rede}------${turma}------${turma}`), null],
     ['no separator', chave(`${rede}${turma}`), null],
     ['an empty first part', chave(`------${turma}`), null],
@@ -27,8 +43,16 @@ describe('lerChaveDeAcesso', () => {
     ['a key that is not Base64', 'não é base64', null],
     ['a key without its padding', chave(`${rede}------${turma}x`).replace(/=+$/, ''), null],
     ['both alphabets in one key', base64(`${rede}?>~???------${turma}`).replace('/', '_'), null],
-    ['unused bits that are not zero', chave(`${rede}------${turma}x`).replace(/.==$/, (m) => `${String.fromCharCode(m.charCodeAt(0) + 1)}==`), null],
-    ['bytes that are not UTF-8', base64(new Uint8Array([...Buffer.from(`${rede}------${turma}`), 0xff])), null],
+    [
+      'unused bits that are not zero',
+      chave(`${rede}------${turma}x`).replace(/.==$/, (m) => `${String.fromCharCode(m.charCodeAt(0) + 1)}==`),
+      null,
+    ],
+    [
+      'bytes that are not UTF-8',
+      base64(new Uint8Array([...Buffer.from(`${rede}------${turma}`), 0xff])),
+      null,
+    ],
   ])('%s', (_, key, expected) => {
     expect(lerChaveDeAcesso(key)).toEqual(expected);
   });

@@ -30,7 +30,10 @@ export interface Finishing<T, A> {
   readonly message: string;
   readonly send: (record: T) => Promise<A>;
   /** Runs once the loading dialog has closed, with the screen still shown (a message dialog, say). */
-  readonly after: (answer: A, step: { readonly context: ViewContext; readonly replaceRecord: (record: T | null) => void }) => Promise<void>;
+  readonly after: (
+    answer: A,
+    step: { readonly context: ViewContext; readonly replaceRecord: (record: T | null) => void },
+  ) => Promise<void>;
 }
 
 export interface AcessoRecord<T> {
@@ -91,7 +94,7 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
   );
 
   const finish = useCallback(
-    <A,>({ message, send, after }: Finishing<T, A>) => {
+    <A>({ message, send, after }: Finishing<T, A>) => {
       const { record, context: view, chip: chipOf } = latest.current;
       if (busy.current || record === null) return;
       busy.current = true;

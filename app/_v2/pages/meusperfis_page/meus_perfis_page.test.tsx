@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { filter, firstValueFrom } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
-import { AuthRepository, PerfilRepository } from 'brenmoka_v3_repo';
+import type { AuthRepository} from 'brenmoka_v3_repo';
+import { PerfilRepository } from 'brenmoka_v3_repo';
 import type { DemoUserKey } from 'devserver';
 import { authEmulatorWorld } from '../../test_support/auth_world';
 import { makeTestEnvironment, register } from '../../test_support/environment';
@@ -34,13 +35,16 @@ async function showAs(user: DemoUserKey | null, perfis?: PerfilRepository) {
   const { auth, repository } = world();
   if (user !== null) {
     const { email, senha } = standIns().users[user];
-    const published = firstValueFrom(repository.onAuthStateChanged.pipe(filter((event) => event.kind === 'N' && event.value !== null)));
+    const published = firstValueFrom(
+      repository.onAuthStateChanged.pipe(filter((event) => event.kind === 'N' && event.value !== null)),
+    );
     await signInWithEmailAndPassword(auth, email, senha);
     await published;
   }
   const urlLauncher = new FakeUrlLauncher();
   makeTestEnvironment({
-    repositories: [register(AuthRepository, repository), register(PerfilRepository, perfis ?? new PerfilRepository(clientOf(repository)))],
+    auth: world().repository,
+    repositories: [register(PerfilRepository, perfis ?? new PerfilRepository(clientOf(repository)))],
     pwaConfiguration: standInsConfiguration(),
     urlLauncher,
   });
@@ -49,7 +53,10 @@ async function showAs(user: DemoUserKey | null, perfis?: PerfilRepository) {
 }
 
 const painel = (nome: string) => screen.getByRole('listitem', { name: nome });
-const aberto = (nome: string) => within(painel(nome)).getByRole('button', { name: /Expandir|Recolher/ }).getAttribute('aria-expanded') === 'true';
+const aberto = (nome: string) =>
+  within(painel(nome))
+    .getByRole('button', { name: /Expandir|Recolher/ })
+    .getAttribute('aria-expanded') === 'true';
 
 describe('MeusPerfisPage at the stand-in', () => {
   it('lists the profiles: an active one to select, an inactive one that cannot be', async () => {
@@ -59,7 +66,9 @@ describe('MeusPerfisPage at the stand-in', () => {
     expect(within(painel('Professora')).getByRole('button', { name: 'SELECIONAR' })).toBeTruthy();
     const inativo = painel('Professora convidada');
     expect(within(inativo).getByText('Colégio Horizonte')).toBeTruthy();
-    expect(within(inativo).getByRole<HTMLButtonElement>('button', { name: 'DESATIVADO' }).disabled).toBe(true);
+    expect(within(inativo).getByRole<HTMLButtonElement>('button', { name: 'DESATIVADO' }).disabled).toBe(
+      true,
+    );
 
     // Each network's logo, and the shield for one that cannot be shown.
     const { filesUrl, ids } = standIns();
@@ -82,9 +91,15 @@ describe('MeusPerfisPage at the stand-in', () => {
     await userEvent.click(within(painel('Professora convidada')).getByRole('button', { name: 'Expandir' }));
     expect([aberto('Professora'), aberto('Professora convidada')]).toEqual([false, true]);
     expect(within(painel('Professora convidada')).getByText('Unidade')).toBeTruthy();
-    expect(within(painel('Professora convidada')).queryByRole('button', { name: 'Carregar Perfil' })).toBeNull();
+    expect(
+      within(painel('Professora convidada')).queryByRole('button', { name: 'Carregar Perfil' }),
+    ).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    await userEvent.click(
+      within(screen.getByRole('region', { name: 'Selecione um Perfil' })).getByRole('button', {
+        name: 'Mais opções',
+      }),
+    );
     await userEvent.click(screen.getByRole('menuitem', { name: 'Atualizar' }));
     await screen.findByText('Professora');
     expect([aberto('Professora'), aberto('Professora convidada')]).toEqual([false, true]);
@@ -97,7 +112,11 @@ describe('MeusPerfisPage at the stand-in', () => {
     const { urlLauncher } = await showAs('professor');
     await userEvent.click(await screen.findByRole('button', { name: 'SELECIONAR' }));
     const confirm = await screen.findByRole('dialog', { name: 'Confirmar' });
-    expect(within(confirm).getByText('Vc será redirecionado para uma nova janela, deseja continuar? (Perfil Professora)')).toBeTruthy();
+    expect(
+      within(confirm).getByText(
+        'Vc será redirecionado para uma nova janela, deseja continuar? (Perfil Professora)',
+      ),
+    ).toBeTruthy();
     expect(within(confirm).getByText('127.0.0.1')).toBeTruthy();
     await userEvent.click(within(confirm).getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(urlLauncher.launched).toHaveLength(1));
@@ -107,7 +126,9 @@ describe('MeusPerfisPage at the stand-in', () => {
     const [, login, token, perfilRedeId] = opened.pathname.replace('/gestao', '').split('/');
     expect(`${opened.origin}/gestao`).toBe(`${filesUrl}/gestao`);
     expect(login).toBe('login');
-    const claims = JSON.parse(Buffer.from((decodeURIComponent(token ?? '').split('.')[1] ?? ''), 'base64url').toString()) as { email?: string };
+    const claims = JSON.parse(
+      Buffer.from(decodeURIComponent(token ?? '').split('.')[1] ?? '', 'base64url').toString(),
+    ) as { email?: string };
     expect(claims.email).toBe(users.professor.email);
     expect(perfilRedeId).toMatch(/^[0-9a-f-]{36}$/);
     // Nothing on screen holds the token.
@@ -119,19 +140,28 @@ describe('MeusPerfisPage at the stand-in', () => {
     await screen.findByText('Aluno');
     await userEvent.click(screen.getByRole('button', { name: 'Cadastrar Rede' }));
     const confirm = await screen.findByRole('dialog', { name: 'Confirmar' });
-    expect(within(confirm).getByText('Vc será redirecionado para uma nova janela, deseja continuar? Cadastro de nova Rede')).toBeTruthy();
+    expect(
+      within(confirm).getByText(
+        'Vc será redirecionado para uma nova janela, deseja continuar? Cadastro de nova Rede',
+      ),
+    ).toBeTruthy();
     await userEvent.click(within(confirm).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(urlLauncher.launched).toEqual([]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Cadastrar Rede' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Confirmar' })).getByRole('button', { name: 'Sim' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Confirmar' })).getByRole('button', { name: 'Sim' }),
+    );
     await waitFor(() => expect(urlLauncher.launched).toHaveLength(1));
     expect(urlLauncher.launched[0]).toMatch(new RegExp(`^${standIns().filesUrl}/gestao/cadastro/eyJ[^/]+$`));
   });
 
   it('without a token says why and opens nothing', async () => {
-    const { urlLauncher } = await showAs(null, new PerfilRepository(clientWithToken((await demoConta('professor')).token)));
+    const { urlLauncher } = await showAs(
+      null,
+      new PerfilRepository(clientWithToken((await demoConta('professor')).token)),
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'SELECIONAR' }));
     const error = await screen.findByRole('dialog', { name: 'Atenção' });
     expect(within(error).getByText('127.0.0.1')).toBeTruthy();
@@ -142,13 +172,20 @@ describe('MeusPerfisPage at the stand-in', () => {
 
   it.each<[string, () => Promise<PerfilRepository | undefined>, string]>([
     ['a user without profiles', () => Promise.resolve(undefined), 'Não há perfil disponível'],
-    ['a failed listing', () => Promise.resolve(new PerfilRepository(clientWithToken('token-invalido'))), 'Não foi possível recuperar os perfis'],
+    [
+      'a failed listing',
+      () => Promise.resolve(new PerfilRepository(clientWithToken('token-invalido'))),
+      'Não foi possível recuperar os perfis',
+    ],
   ])('%s', async (_, perfis, line) => {
     await world().signIn();
     const { repository } = world();
     const urlLauncher = new FakeUrlLauncher();
     makeTestEnvironment({
-      repositories: [register(AuthRepository, repository), register(PerfilRepository, (await perfis()) ?? new PerfilRepository(clientOf(repository)))],
+      auth: repository,
+      repositories: [
+        register(PerfilRepository, (await perfis()) ?? new PerfilRepository(clientOf(repository))),
+      ],
       pwaConfiguration: standInsConfiguration(),
       urlLauncher,
     });

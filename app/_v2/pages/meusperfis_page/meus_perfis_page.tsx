@@ -16,7 +16,8 @@ import { InfoTile } from '../../components/ui/info_tile';
 import { Section } from '../../components/ui/section';
 import { Environment } from '../../config/environment';
 import { addPaddingBetweenItems } from '../../util/padding';
-import { TempPageFrame } from '../temp_page_frame';
+import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../components/page/page_scaffold';
 import { chaveDoPerfil, useMeusPerfisPageState, type MeusPerfisState } from './use_meus_perfis_page_state';
 
 const ATUALIZAR = 'atualizar';
@@ -56,7 +57,15 @@ export interface MeusPerfisViewProps {
   readonly onCadastrarRede: () => void;
 }
 
-export function MeusPerfisView({ from, state, logoUrl, onAtualizar, onAlternar, onSelecionar, onCadastrarRede }: MeusPerfisViewProps) {
+export function MeusPerfisView({
+  from,
+  state,
+  logoUrl,
+  onAtualizar,
+  onAlternar,
+  onSelecionar,
+  onCadastrarRede,
+}: MeusPerfisViewProps) {
   const { loading, failed, perfis, aberto } = state;
   const menu = (): readonly PopupMenuItemEntry[] => [
     { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
@@ -84,7 +93,7 @@ export function MeusPerfisView({ from, state, logoUrl, onAtualizar, onAlternar, 
       </Box>
     );
   return (
-    <TempPageFrame title="Perfis" from={from}>
+    <PageScaffold appBar={commonPageAppBar({ from, title: 'Perfis' })}>
       {[
         <Section
           key="perfis"
@@ -99,11 +108,17 @@ export function MeusPerfisView({ from, state, logoUrl, onAtualizar, onAlternar, 
         </Section>,
         <Section key="cadastro" title="Cadastrar nova rede">
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <Button label="Cadastrar Rede" icon={ABRIR_GLYPH} color={blue[500]} scale={1.3} onPressed={onCadastrarRede} />
+            <Button
+              label="Cadastrar Rede"
+              icon={ABRIR_GLYPH}
+              color={blue[500]}
+              scale={1.3}
+              onPressed={onCadastrarRede}
+            />
           </Box>
         </Section>,
       ]}
-    </TempPageFrame>
+    </PageScaffold>
   );
 }
 
@@ -121,19 +136,45 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
   const ativo = perfil.ativo;
   const redeNome = perfil.redeNome ?? '';
   return (
-    <Paper component="li" aria-label={perfil.perfilNome} elevation={aberto ? 3 : 1} sx={{ mb: aberto ? 2 : 0.5, mt: aberto ? 1.5 : 0, transition: 'margin 200ms' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 2, pr: 0.5, py: aberto ? 2 : 1, transition: 'padding 200ms' }}>
+    <Paper
+      component="li"
+      aria-label={perfil.perfilNome}
+      elevation={aberto ? 3 : 1}
+      sx={{ mb: aberto ? 2 : 0.5, mt: aberto ? 1.5 : 0, transition: 'margin 200ms' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          pl: 2,
+          pr: 0.5,
+          py: aberto ? 2 : 1,
+          transition: 'padding 200ms',
+        }}
+      >
         <RedeLogo url={logoUrl} />
         <Box sx={{ flex: '1 1 0', minWidth: 0, opacity: ativo ? 1 : 0.5 }}>
           <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>
             {perfil.perfilNome}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>{redeNome}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {redeNome}
+          </Typography>
         </Box>
         <Button label={ativo ? 'SELECIONAR' : 'DESATIVADO'} onPressed={ativo ? onSelecionar : undefined} />
         <Tooltip title={aberto ? 'Recolher' : 'Expandir'}>
-          <IconButton aria-label={aberto ? 'Recolher' : 'Expandir'} aria-expanded={aberto} aria-controls={bodyId} onClick={() => onAlternar(aberto)}>
-            <Icon icon={EXPAND_GLYPH} size={24} style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />
+          <IconButton
+            aria-label={aberto ? 'Recolher' : 'Expandir'}
+            aria-expanded={aberto}
+            aria-controls={bodyId}
+            onClick={() => onAlternar(aberto)}
+          >
+            <Icon
+              icon={EXPAND_GLYPH}
+              size={24}
+              style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+            />
           </IconButton>
         </Tooltip>
       </Box>
@@ -173,7 +214,17 @@ function Linha({ valor, legenda }: { readonly valor: string; readonly legenda: s
 function RedeLogo({ url }: { readonly url: string | null }) {
   const [estado, setEstado] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
   return (
-    <Box sx={{ position: 'relative', height: LOGO_HEIGHT, minWidth: LOGO_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: LOGO_HEIGHT,
+        minWidth: LOGO_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
       {estado === 'failed' || url === null ? (
         <Icon icon={SHIELD_GLYPH} size={LOGO_HEIGHT} color={blue[500]} />
       ) : (
@@ -183,10 +234,17 @@ function RedeLogo({ url }: { readonly url: string | null }) {
           alt=""
           onLoad={() => setEstado('shown')}
           onError={() => setEstado('failed')}
-          sx={{ height: LOGO_HEIGHT, maxWidth: 2 * LOGO_HEIGHT, objectFit: 'contain', visibility: estado === 'shown' ? 'visible' : 'hidden' }}
+          sx={{
+            height: LOGO_HEIGHT,
+            maxWidth: 2 * LOGO_HEIGHT,
+            objectFit: 'contain',
+            visibility: estado === 'shown' ? 'visible' : 'hidden',
+          }}
         />
       )}
-      {estado === 'loading' && <CircularProgress aria-label="Carregando" size={20} sx={{ position: 'absolute' }} />}
+      {estado === 'loading' && (
+        <CircularProgress aria-label="Carregando" size={20} sx={{ position: 'absolute' }} />
+      )}
     </Box>
   );
 }

@@ -27,7 +27,8 @@ export interface MeusPerfisPageState {
 /** What keys a profile's panel: its id, or its place for one without. */
 export const chaveDoPerfil = (perfil: MeuPerfil, index: number): string => perfil.perfilRedeId ?? `#${index}`;
 
-type TokenResult = { readonly ok: true; readonly token: string } | { readonly ok: false; readonly failure: unknown };
+type TokenResult =
+  { readonly ok: true; readonly token: string } | { readonly ok: false; readonly failure: unknown };
 
 /** The chip of the management site, naming where the user would have gone. */
 function gestaoChip(context: ViewContext) {
@@ -41,7 +42,12 @@ function gestaoChip(context: ViewContext) {
  */
 export function useMeusPerfisPageState(): MeusPerfisPageState {
   const context = useViewContext();
-  const [state, setState] = useState<MeusPerfisState>({ aberto: null, loading: false, failed: false, perfis: null });
+  const [state, setState] = useState<MeusPerfisState>({
+    aberto: null,
+    loading: false,
+    failed: false,
+    perfis: null,
+  });
   const busy = useRef(false);
   const mounted = useRef(false);
   // Kept out of the view's state: the token is never drawn.
@@ -56,7 +62,8 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
       .list(fetchPolicy)
       .then(
         (perfis) => {
-          if (mounted.current) setState((previous) => ({ ...previous, perfis, failed: false, loading: false }));
+          if (mounted.current)
+            setState((previous) => ({ ...previous, perfis, failed: false, loading: false }));
         },
         () => {
           if (mounted.current) setState((previous) => ({ ...previous, failed: true, loading: false }));
@@ -99,10 +106,12 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
   return {
     state,
     atualizar: () => listar('network-only'),
-    alternar: (chave, estavaAberto) => setState((previous) => ({ ...previous, aberto: estavaAberto ? null : chave })),
+    alternar: (chave, estavaAberto) =>
+      setState((previous) => ({ ...previous, aberto: estavaAberto ? null : chave })),
     selecionar: (perfil) =>
       void abrirNaGestao(
-        (text) => gestaoLoginPerfilUrl(Environment.instance.pwaConfiguration, text, perfil.perfilRedeId ?? ''),
+        (text) =>
+          gestaoLoginPerfilUrl(Environment.instance.pwaConfiguration, text, perfil.perfilRedeId ?? ''),
         `Vc será redirecionado para uma nova janela, deseja continuar? (Perfil ${perfil.perfilNome})`,
       ),
     cadastrarRede: () =>

@@ -3,7 +3,8 @@ import { validateDynamicLink } from '../../util/validate_dynamic_link';
 import { acessoDoQrcode, type QrcodeTipo } from './acesso_do_qrcode';
 
 const K = 'M2YxYzlhNTItN2QxZS00YjhhLTljMmYtMWEyYjNjNGQ1ZTZm';
-const dynamic = (link: string) => `https://link.tavorilo.com.br/?link=${encodeURIComponent(link)}&apn=br.com.tavorilo.orvo`;
+const dynamic = (link: string) =>
+  `https://link.tavorilo.com.br/?link=${encodeURIComponent(link)}&apn=br.com.tavorilo.orvo`;
 
 /** What the scan screen does with a scanned text: the reader refuses it, the screen refuses it, or it goes. */
 function outcome(tipo: QrcodeTipo, text: string): string {
@@ -33,11 +34,23 @@ describe('acessoDoQrcode', () => {
     ['evento', `http://127.0.0.1:5173/acesso/matriculaturma/${K}/aluno`, 'screen: dados inválidos'],
     ['evento', `http://127.0.0.1:5173/acesso/convite/${K}`, 'screen: dados inválidos'],
     ['evento', `http://127.0.0.1:5173/evento/${K}`, 'screen: dados inválidos'],
-    ['matricula', dynamic(`https://tavorilo.com.br/matricula/${K}/aluno`), `/acesso/matriculaturma/${K}/aluno`],
-    ['matricula', dynamic(`https://tavorilo.com.br/matriculaturma/${K}/aluno`), `/acesso/matriculaturma/${K}/aluno`],
+    [
+      'matricula',
+      dynamic(`https://tavorilo.com.br/matricula/${K}/aluno`),
+      `/acesso/matriculaturma/${K}/aluno`,
+    ],
+    [
+      'matricula',
+      dynamic(`https://tavorilo.com.br/matriculaturma/${K}/aluno`),
+      `/acesso/matriculaturma/${K}/aluno`,
+    ],
     ['matricula', dynamic(`https://tavorilo.com.br/matricula/${K}`), 'screen: dados inválidos'],
     ['matricula', dynamic(`https://tavorilo.com.br/evento/${K}`), 'screen: dados inválidos'],
-    ['matricula', `http://127.0.0.1:5173/acesso/matriculaturma/${K}/aluno`, `/acesso/matriculaturma/${K}/aluno`],
+    [
+      'matricula',
+      `http://127.0.0.1:5173/acesso/matriculaturma/${K}/aluno`,
+      `/acesso/matriculaturma/${K}/aluno`,
+    ],
     ['matricula', `http://127.0.0.1:5173/acesso/matriculaturma/${K}`, 'screen: dados inválidos'],
     ['matricula', `http://127.0.0.1:5173/acesso/evento/${K}`, 'screen: dados inválidos'],
   ])('on the %s screen, %s gives %s', (tipo, text, expected) => {

@@ -18,7 +18,8 @@ const filled = (segments: readonly string[]) => segments.every((segment) => segm
 function acessoPath(tipo: QrcodeTipo, segments: readonly string[]): string | null {
   if (!filled(segments) || segments[0] !== 'acesso') return null;
   if (tipo === 'evento' && segments.length === 3 && segments[1] === 'evento') return `/${segments.join('/')}`;
-  if (tipo === 'matricula' && segments.length === 4 && segments[1] === 'matriculaturma') return `/${segments.join('/')}`;
+  if (tipo === 'matricula' && segments.length === 4 && segments[1] === 'matriculaturma')
+    return `/${segments.join('/')}`;
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { Section } from '../../components/ui/section';
 import { TileButton } from '../../components/ui/tile_button';
-import { TempPageFrame } from '../temp_page_frame';
+import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../components/page/page_scaffold';
 
 export const QRCODE_GLYPH = 0xf0432;
 
@@ -14,12 +15,12 @@ export interface QrcodeLeituraViewProps {
 /** A scan screen: one tile that starts the camera reading. */
 export function QrcodeLeituraView({ title, from, onLeitura }: QrcodeLeituraViewProps) {
   return (
-    <TempPageFrame title={title} from={from}>
+    <PageScaffold appBar={commonPageAppBar({ from, title })}>
       {[
         <Section key="qrcode" title="Qrcode">
           <TileButton icon={QRCODE_GLYPH} title="Leitura com câmera" onTap={onLeitura} />
         </Section>,
       ]}
-    </TempPageFrame>
+    </PageScaffold>
   );
 }

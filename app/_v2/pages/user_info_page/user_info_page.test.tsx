@@ -11,12 +11,20 @@ beforeAll(loadCatalogue);
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const world = authEmulatorWorld();
-const valor = (legenda: string) => screen.queryByText(legenda, { selector: 'span' })?.previousElementSibling?.textContent ?? null;
-const legendas = () => screen.getAllByText(/^(Nome|Email|Status do Email|Termo de Uso)$/, { selector: 'span' }).map((e) => e.textContent);
+const valor = (legenda: string) =>
+  screen.queryByText(legenda, { selector: 'span' })?.previousElementSibling?.textContent ?? null;
+const legendas = () =>
+  screen
+    .getAllByText(/^(Nome|Email|Status do Email|Termo de Uso)$/, { selector: 'span' })
+    .map((e) => e.textContent);
 
 describe('UserInfoPage', () => {
   it('shows what is known of the user and follows a refresh of the account without leaving', async () => {
-    const state = await world().signIn({ email: `sem.nome.${Date.now()}@escola.example`, emailVerified: false, termoUsoOrvo: false });
+    const state = await world().signIn({
+      email: `sem.nome.${Date.now()}@escola.example`,
+      emailVerified: false,
+      termoUsoOrvo: false,
+    });
     renderPage(<UserInfoPage from="/dashboard" />, '/user-info?from=%2Fdashboard');
     expect(screen.getByRole('heading', { name: 'Seus Dados' })).toBeTruthy();
     await waitFor(() => expect(legendas()).toEqual(['Email', 'Status do Email', 'Termo de Uso']));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Convite } from 'brenmoka_v3_model';
@@ -6,6 +6,7 @@ import { ConviteRepository } from 'brenmoka_v3_repo';
 import { makeTestEnvironment, register } from '../../../test_support/environment';
 import { deferred, dialog, renderPage, visibleText } from '../../../test_support/page';
 import { loadCatalogue, renderInApp } from '../../../test_support/render';
+import { authEmulatorWorld } from '../../../test_support/auth_world';
 import {
   chaveDoLink,
   clientAs,
@@ -21,6 +22,9 @@ import type { AcessoRecordState } from '../use_acesso_record';
 import { AcessoConvitePage, AcessoConviteView } from './acesso_convite_page';
 
 beforeAll(loadCatalogue);
+// The page app bars' account menu follows the sign-in service; nobody is signed in there.
+const world = authEmulatorWorld();
+beforeEach(() => void world());
 // The overlay stack's history moves settle a moment after a dialog closes.
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -45,10 +49,15 @@ const acao = () => {
   return section === null ? null : visibleText(within(section).getByRole('button'));
 };
 /** The value shown above a caption in the details. */
-const valor = (legenda: string) => screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
+const valor = (legenda: string) =>
+  screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
 
 function showPage(chave: string, repository: ConviteRepository) {
-  makeTestEnvironment({ repositories: [register(ConviteRepository, repository)], pwaConfiguration: standInsConfiguration() });
+  makeTestEnvironment({
+    auth: world().repository,
+    repositories: [register(ConviteRepository, repository)],
+    pwaConfiguration: standInsConfiguration(),
+  });
   return renderPage(<AcessoConvitePage chave={chave} />, `/acesso/convite/${chave}`);
 }
 
@@ -72,7 +81,13 @@ describe('AcessoConviteView: the status tile and the action', () => {
     ['a concluded one', { status: 'C' }, false, 'Concluído', null],
     ['an unknown status', { status: 'X' }, false, 'Status não encontrado', 'Finalizar o cadastro'],
     ['a network invitation finished here', { status: 'C' }, true, 'Concluído', 'Carregar Perfis'],
-    ['a class invitation finished here', { status: 'C', tipoOrigem: 'TURMA_PESSOA' }, true, 'Concluído', null],
+    [
+      'a class invitation finished here',
+      { status: 'C', tipoOrigem: 'TURMA_PESSOA' },
+      true,
+      'Concluído',
+      null,
+    ],
     ['one finished here whose record still says "I"', {}, true, 'Concluído', 'Carregar Perfis'],
   ])('%s', (_, changes, finished, status, action) => {
     view({ record: convite(changes) }, finished);
@@ -82,12 +97,11 @@ describe('AcessoConviteView: the status tile and the action', () => {
 
   it('shows the details in order, without a description the invitation lacks', () => {
     const { unmount } = view({});
-    expect(screen.getAllByText(/^(Convite|Perfil|Descrição|Status)$/, { selector: 'span' }).map((e) => e.textContent)).toEqual([
-      'Convite',
-      'Perfil',
-      'Descrição',
-      'Status',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Convite|Perfil|Descrição|Status)$/, { selector: 'span' })
+        .map((e) => e.textContent),
+    ).toEqual(['Convite', 'Perfil', 'Descrição', 'Status']);
     unmount();
     view({ record: convite({ descricao: null }) });
     expect(screen.queryByText('Descrição')).toBeNull();
@@ -125,7 +139,11 @@ describe('AcessoConvitePage at the stand-in', () => {
     showPage(chaveDoLink(linkCadastro, '/acesso/convite/'), repositoryAs(await novaConta('Joana Prado')));
 
     await userEvent.click(await screen.findByRole('button', { name: 'Finalizar o cadastro' }));
-    expect(await screen.findByText('Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!',
+      ),
+    ).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Realizando o cadastro')).toBeNull());
     await userEvent.click(within(dialog()).getByRole('button'));
     await waitFor(() => expect(valor('Status')).toBe('Concluído'));
@@ -176,7 +194,9 @@ describe('AcessoConvitePage at the stand-in', () => {
     expect(await screen.findByText('Professora de Artes — Unidade Centro')).toBeTruthy();
 
     conta.token = 'token-revogado';
-    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    await userEvent.click(
+      within(screen.getByRole('region', { name: 'Detalhes' })).getByRole('button', { name: 'Mais opções' }),
+    );
     await userEvent.click(screen.getByRole('menuitem', { name: 'Atualizar' }));
     expect(await within(await screen.findByRole('dialog')).findByText('QR Code do convite')).toBeTruthy();
     await userEvent.click(within(dialog()).getByRole('button'));
@@ -204,7 +224,9 @@ describe('AcessoConvitePage at the stand-in', () => {
     const repository = new Held(clientAs(await demoConta('aluno')));
     repository.held = true;
     showPage(chaveDe(ids.redeAurora, ids.conviteArtes), repository);
-    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    await userEvent.click(
+      within(screen.getByRole('region', { name: 'Detalhes' })).getByRole('button', { name: 'Mais opções' }),
+    );
     expect(screen.getByRole('menuitem', { name: 'Atualizar' }).getAttribute('aria-disabled')).toBe('true');
     await userEvent.keyboard('{Escape}');
     repository.held = false;
@@ -234,7 +256,10 @@ describe('AcessoConvitePage at the stand-in', () => {
       }
     }
     const { ids } = standIns();
-    const { view } = showPage(chaveDe(ids.redeAurora, ids.conviteArtes), new Slow(clientAs(await demoConta('aluno'))));
+    const { view } = showPage(
+      chaveDe(ids.redeAurora, ids.conviteArtes),
+      new Slow(clientAs(await demoConta('aluno'))),
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Finalizar o cadastro' }));
     expect(await screen.findByText('Realizando o cadastro')).toBeTruthy();
     view.unmount();

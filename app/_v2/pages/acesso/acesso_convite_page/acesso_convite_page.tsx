@@ -1,8 +1,19 @@
 import type { Convite } from 'brenmoka_v3_model';
-import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
+import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../../components/page/page_scaffold';
+import {
+  AcaoSection,
+  AcessoDetalhes,
+  FINALIZAR_GLYPH,
+  ValorTile,
+  VOLTAR_AO_DASHBOARD,
+} from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
-import { CONVITE_CONCLUIDO, CONVITE_DE_REDE, useAcessoConvitePageState } from './use_acesso_convite_page_state';
+import {
+  CONVITE_CONCLUIDO,
+  CONVITE_DE_REDE,
+  useAcessoConvitePageState,
+} from './use_acesso_convite_page_state';
 
 const CARREGAR_PERFIS_GLYPH = 0xf0849;
 
@@ -45,7 +56,13 @@ export interface AcessoConviteViewProps {
   readonly onCarregarPerfis: () => void;
 }
 
-export function AcessoConviteView({ state, finished, onAtualizar, onFinalizar, onCarregarPerfis }: AcessoConviteViewProps) {
+export function AcessoConviteView({
+  state,
+  finished,
+  onAtualizar,
+  onFinalizar,
+  onCarregarPerfis,
+}: AcessoConviteViewProps) {
   const { loading, failed, record } = state;
   const sections = [
     <AcessoDetalhes
@@ -61,7 +78,9 @@ export function AcessoConviteView({ state, finished, onAtualizar, onFinalizar, o
         return [
           <ValorTile key="nome" valor={record.nome} legenda="Convite" />,
           <ValorTile key="perfil" valor={record.perfilNome} legenda="Perfil" />,
-          ...(record.descricao === null ? [] : [<ValorTile key="descricao" valor={record.descricao} legenda="Descrição" />]),
+          ...(record.descricao === null
+            ? []
+            : [<ValorTile key="descricao" valor={record.descricao} legenda="Descrição" />]),
           <ValorTile key="status" valor={conviteStatusText(record, finished)} legenda="Status" status />,
         ];
       }}
@@ -69,10 +88,23 @@ export function AcessoConviteView({ state, finished, onAtualizar, onFinalizar, o
   ];
   if (!loading && record !== null) {
     if (record.status !== CONVITE_CONCLUIDO && !finished) {
-      sections.push(<AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />);
+      sections.push(
+        <AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />,
+      );
     } else if (record.tipoOrigem === CONVITE_DE_REDE && finished) {
-      sections.push(<AcaoSection key="acoes" title="Carregar Perfis" icon={CARREGAR_PERFIS_GLYPH} onTap={onCarregarPerfis} />);
+      sections.push(
+        <AcaoSection
+          key="acoes"
+          title="Carregar Perfis"
+          icon={CARREGAR_PERFIS_GLYPH}
+          onTap={onCarregarPerfis}
+        />,
+      );
     }
   }
-  return <TempPageFrame title="Convite" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
+  return (
+    <PageScaffold appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title: 'Convite', neglect: true })}>
+      {sections}
+    </PageScaffold>
+  );
 }

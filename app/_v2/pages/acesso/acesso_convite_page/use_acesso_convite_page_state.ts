@@ -39,11 +39,15 @@ export function useAcessoConvitePageState(chave: string): AcessoConvitePageState
     finalizar: () =>
       acesso.finish({
         message: 'Realizando o cadastro',
-        send: (convite) => repository().updateConvite({ conviteId: convite.conviteId, redeId: convite.redeId }),
+        send: (convite) =>
+          repository().updateConvite({ conviteId: convite.conviteId, redeId: convite.redeId }),
         after: async (status, step) => {
           // Only a concluded invitation is finished; any other answer leaves it to be tried again.
           if (status !== CONVITE_CONCLUIDO) return;
-          await showMessageDialog(step.context, 'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!');
+          await showMessageDialog(
+            step.context,
+            'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!',
+          );
           setFinished(true);
         },
       }),

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, EventoCadastroParticipante } from 'brenmoka_v3_model';
@@ -6,10 +6,21 @@ import { ConviteRepository } from 'brenmoka_v3_repo';
 import { makeTestEnvironment, register } from '../../../test_support/environment';
 import { dialog, renderPage, visibleText } from '../../../test_support/page';
 import { loadCatalogue, renderInApp } from '../../../test_support/render';
-import { chaveDoLink, clientAs, demoConta, novaConta, novoEvento, standInsConfiguration } from '../../../test_support/stand_ins';
+import { authEmulatorWorld } from '../../../test_support/auth_world';
+import {
+  chaveDoLink,
+  clientAs,
+  demoConta,
+  novaConta,
+  novoEvento,
+  standInsConfiguration,
+} from '../../../test_support/stand_ins';
 import { AcessoEventoPage, AcessoEventoView } from './acesso_evento_page';
 
 beforeAll(loadCatalogue);
+// The page app bars' account menu follows the sign-in service; nobody is signed in there.
+const world = authEmulatorWorld();
+beforeEach(() => void world());
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const evento = (changes: Partial<EventoCadastroParticipante> = {}): EventoCadastroParticipante =>
@@ -26,22 +37,38 @@ const evento = (changes: Partial<EventoCadastroParticipante> = {}): EventoCadast
     ...changes,
   });
 
-const valor = (legenda: string) => screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
+const valor = (legenda: string) =>
+  screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
 const acao = () => {
   const section = screen.queryByRole('region', { name: 'Ações' });
   return section === null ? null : visibleText(within(section).getByRole('button'));
 };
 
-
 describe('AcessoEventoView', () => {
   const view = (changes: Partial<EventoCadastroParticipante>) =>
-    renderInApp(<AcessoEventoView state={{ loading: false, failed: false, record: evento(changes) }} onAtualizar={() => undefined} onFinalizar={() => undefined} />);
+    renderInApp(
+      <AcessoEventoView
+        state={{ loading: false, failed: false, record: evento(changes) }}
+        onAtualizar={() => undefined}
+        onFinalizar={() => undefined}
+      />,
+    );
 
   it.each<[string, Partial<EventoCadastroParticipante>, string, string | null]>([
     ['open for registration', {}, 'Inscrições abertas', 'Finalizar o cadastro'],
-    ['registered already', { status: 'GRAPHQL_EVENTO_CADASTRO_JA_REALIZADO', isCadastrado: true }, 'Você já está inscrito neste evento.', null],
+    [
+      'registered already',
+      { status: 'GRAPHQL_EVENTO_CADASTRO_JA_REALIZADO', isCadastrado: true },
+      'Você já está inscrito neste evento.',
+      null,
+    ],
     // The catalogue's own form of a key it lacks.
-    ['a key the catalogue lacks', { status: 'GRAPHQL_NAO_EXISTE' }, '%%GRAPHQL_NAO_EXISTE%%', 'Finalizar o cadastro'],
+    [
+      'a key the catalogue lacks',
+      { status: 'GRAPHQL_NAO_EXISTE' },
+      '%%GRAPHQL_NAO_EXISTE%%',
+      'Finalizar o cadastro',
+    ],
   ])('%s: status and action', (_, changes, status, action) => {
     view(changes);
     expect(valor('Status')).toBe(status);
@@ -71,7 +98,10 @@ describe('AcessoEventoPage at the stand-in', () => {
     const evento = await novoEvento(await demoConta('professor'), 'Feira de Ciências');
     const chave = chaveDoLink(evento.linkCadastroParticipante, '/acesso/evento/');
     makeTestEnvironment({
-      repositories: [register(ConviteRepository, new ConviteRepository(clientAs(await novaConta('Rita Campos'))))],
+      auth: world().repository,
+      repositories: [
+        register(ConviteRepository, new ConviteRepository(clientAs(await novaConta('Rita Campos')))),
+      ],
       pwaConfiguration: standInsConfiguration(),
     });
     renderPage(<AcessoEventoPage chave={chave} />, `/acesso/evento/${chave}`);
@@ -80,7 +110,11 @@ describe('AcessoEventoPage at the stand-in', () => {
     expect(valor('Usuário')).toBe('Rita Campos');
     expect(valor('Status')).toBe('Inscrições abertas');
     await userEvent.click(screen.getByRole('button', { name: 'Finalizar o cadastro' }));
-    expect(await within(await screen.findByRole('dialog', { name: 'Atenção' })).findByText('Inscrição confirmada! Até o evento.')).toBeTruthy();
+    expect(
+      await within(await screen.findByRole('dialog', { name: 'Atenção' })).findByText(
+        'Inscrição confirmada! Até o evento.',
+      ),
+    ).toBeTruthy();
     await userEvent.click(within(dialog()).getByRole('button'));
     await waitFor(() => expect(valor('Status')).toBe('Você já está inscrito neste evento.'));
     expect(acao()).toBeNull();
@@ -88,6 +122,7 @@ describe('AcessoEventoPage at the stand-in', () => {
 
   it('says a broken key could not be read, with no dialog', async () => {
     makeTestEnvironment({
+      auth: world().repository,
       repositories: [register(ConviteRepository, new ConviteRepository(clientAs(await demoConta('aluno'))))],
       pwaConfiguration: standInsConfiguration(),
     });

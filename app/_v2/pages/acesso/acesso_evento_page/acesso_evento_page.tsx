@@ -1,8 +1,15 @@
 import type { EventoCadastroParticipante } from 'brenmoka_v3_model';
 import { useI18n } from '../../../providers/i18n';
 import { formatDateTime } from '../../../util/format_date_time';
-import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
+import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../../components/page/page_scaffold';
+import {
+  AcaoSection,
+  AcessoDetalhes,
+  FINALIZAR_GLYPH,
+  ValorTile,
+  VOLTAR_AO_DASHBOARD,
+} from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { useAcessoEventoPageState } from './use_acesso_evento_page_state';
 
@@ -50,13 +57,24 @@ export function AcessoEventoView({ state, onAtualizar, onFinalizar }: AcessoEven
           <ValorTile key="usuario" valor={record.usuarioNome} legenda="Usuário" />,
           <ValorTile key="inicio" valor={formatDateTime(record.eventoInicio.toLocal())} legenda="Início" />,
           <ValorTile key="fim" valor={formatDateTime(record.eventoFim.toLocal())} legenda="Fim" />,
-          <ValorTile key="status" valor={msg.tryGetMsg(record.status) ?? msg.statusNotFound} legenda="Status" status />,
+          <ValorTile
+            key="status"
+            valor={msg.tryGetMsg(record.status) ?? msg.statusNotFound}
+            legenda="Status"
+            status
+          />,
         ];
       }}
     />,
   ];
   if (!loading && record !== null && !record.isCadastrado) {
-    sections.push(<AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />);
+    sections.push(
+      <AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />,
+    );
   }
-  return <TempPageFrame title="Evento" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
+  return (
+    <PageScaffold appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title: 'Evento', neglect: true })}>
+      {sections}
+    </PageScaffold>
+  );
 }

@@ -18,7 +18,8 @@ const repository = () => Environment.instance.get(ConviteRepository);
 export function useAcessoEventoPageState(chave: string): AcessoEventoPageState {
   const acesso = useAcessoRecord<ChaveDeAcesso, EventoCadastroParticipante>({
     read: () => lerChaveDeAcesso(chave),
-    fetch: ({ redeId, id }, fetchPolicy) => repository().getEventoCadastroParticipante({ eventoId: id, redeId, fetchPolicy }),
+    fetch: ({ redeId, id }, fetchPolicy) =>
+      repository().getEventoCadastroParticipante({ eventoId: id, redeId, fetchPolicy }),
     chip: ServiceSpotlight.eventoQrcode,
   });
   return {
@@ -27,7 +28,8 @@ export function useAcessoEventoPageState(chave: string): AcessoEventoPageState {
     finalizar: () =>
       acesso.finish({
         message: 'Realizando o cadastro',
-        send: (evento) => repository().createEventoCadastroParticipante({ eventoId: evento.eventoId, redeId: evento.redeId }),
+        send: (evento) =>
+          repository().createEventoCadastroParticipante({ eventoId: evento.eventoId, redeId: evento.redeId }),
         after: async (status, step) => {
           if (status !== null) await showMessageDialog(step.context, step.context.i18n.msg.getMsg(status));
         },

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Matricula } from 'brenmoka_v3_model';
@@ -6,10 +6,26 @@ import { ConviteRepository } from 'brenmoka_v3_repo';
 import { makeTestEnvironment, register } from '../../../test_support/environment';
 import { dialog, renderPage, visibleText } from '../../../test_support/page';
 import { loadCatalogue, renderInApp } from '../../../test_support/render';
-import { clientAs, demoConta, novaConta, novaTurma, standIns, standInsConfiguration, type Conta } from '../../../test_support/stand_ins';
-import { AcessoMatriculaTurmaPage, AcessoMatriculaTurmaView, textoDecimal } from './acesso_matricula_turma_page';
+import { authEmulatorWorld } from '../../../test_support/auth_world';
+import {
+  clientAs,
+  demoConta,
+  novaConta,
+  novaTurma,
+  standIns,
+  standInsConfiguration,
+  type Conta,
+} from '../../../test_support/stand_ins';
+import {
+  AcessoMatriculaTurmaPage,
+  AcessoMatriculaTurmaView,
+  textoDecimal,
+} from './acesso_matricula_turma_page';
 
 beforeAll(loadCatalogue);
+// The page app bars' account menu follows the sign-in service; nobody is signed in there.
+const world = authEmulatorWorld();
+beforeEach(() => void world());
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const matricula = (changes: Partial<Matricula> = {}): Matricula =>
@@ -31,8 +47,10 @@ const matricula = (changes: Partial<Matricula> = {}): Matricula =>
     ...changes,
   });
 
-const legendas = () => screen.getAllByText(/./, { selector: 'section span + span' }).map((e) => e.textContent);
-const valor = (legenda: string) => screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
+const legendas = () =>
+  screen.getAllByText(/./, { selector: 'section span + span' }).map((e) => e.textContent);
+const valor = (legenda: string) =>
+  screen.getByText(legenda, { selector: 'span' }).previousElementSibling?.textContent ?? null;
 const acao = () => {
   const section = screen.queryByRole('region', { name: 'Ações' });
   return section === null ? null : visibleText(within(section).getByRole('button'));
@@ -55,7 +73,11 @@ describe('AcessoMatriculaTurmaView', () => {
     ['not a member, no place left', { turmaQtdVagasDisponivel: 0 }, false],
     ['membership unknown', { turmaPessoaAtivo: null }, false],
     ['an inactive member with a status', { turmaPessoaStatus: 'DESATIVADO' }, false],
-    ['an active member', { turmaPessoaAtivo: true, turmaPessoaTipo: 'ALUNO', turmaPessoaStatus: 'ATIVADO' }, false],
+    [
+      'an active member',
+      { turmaPessoaAtivo: true, turmaPessoaTipo: 'ALUNO', turmaPessoaStatus: 'ATIVADO' },
+      false,
+    ],
   ])('%s: the enrolment is offered %s', (_, changes, offered) => {
     view(changes);
     expect(acao()).toBe(offered ? 'Finalizar a Matrícula' : null);
@@ -73,17 +95,41 @@ describe('AcessoMatriculaTurmaView', () => {
         turmaPessoaTipo: 'ALUNO',
         turmaPessoaStatus: 'ATIVADO',
       },
-      ['Turma', 'Turma status', 'Descrição', 'Vagas Disponíveis', 'Usuário da Matrícula', 'Valor', 'Status', 'Status da Matrícula'],
+      [
+        'Turma',
+        'Turma status',
+        'Descrição',
+        'Vagas Disponíveis',
+        'Usuário da Matrícula',
+        'Valor',
+        'Status',
+        'Status da Matrícula',
+      ],
     ],
-    ['an active member without a kind', { turmaPessoaAtivo: true, turmaPessoaStatus: 'ATIVADO' }, ['Turma', 'Turma status', 'Usuário da Matrícula', 'Status da Matrícula']],
-    ['a member kind of an inactive member', { turmaPessoaTipo: 'ALUNO', turmaPessoaStatus: 'PENDENTE_PAGAMENTO' }, ['Turma', 'Turma status', 'Usuário da Matrícula', 'Status da Matrícula']],
+    [
+      'an active member without a kind',
+      { turmaPessoaAtivo: true, turmaPessoaStatus: 'ATIVADO' },
+      ['Turma', 'Turma status', 'Usuário da Matrícula', 'Status da Matrícula'],
+    ],
+    [
+      'a member kind of an inactive member',
+      { turmaPessoaTipo: 'ALUNO', turmaPessoaStatus: 'PENDENTE_PAGAMENTO' },
+      ['Turma', 'Turma status', 'Usuário da Matrícula', 'Status da Matrícula'],
+    ],
   ])('%s: the rows shown', (_, changes, rows) => {
     view(changes);
     expect(legendas()).toEqual(rows);
   });
 
   it('writes the values as the server means them', () => {
-    view({ turmaAtivo: false, turmaQtdVagasDisponivel: 0, turmaValorMatricula: 150, turmaPessoaAtivo: true, turmaPessoaTipo: 'PROFESSOR', turmaPessoaStatus: 'ATIVADO' });
+    view({
+      turmaAtivo: false,
+      turmaQtdVagasDisponivel: 0,
+      turmaValorMatricula: 150,
+      turmaPessoaAtivo: true,
+      turmaPessoaTipo: 'PROFESSOR',
+      turmaPessoaStatus: 'ATIVADO',
+    });
     expect(valor('Turma status')).toBe('Desativada');
     expect(valor('Vagas Disponíveis')).toBe('0');
     expect(valor('Valor')).toBe('150.0');
@@ -115,34 +161,54 @@ describe('AcessoMatriculaTurmaPage at the stand-in', () => {
   const chaveDe = (redeId: string, id: string) => Buffer.from(`${redeId}------${id}`).toString('base64');
   const showPage = (conta: Conta, chave: string, codigo: string) => {
     makeTestEnvironment({
+      auth: world().repository,
       repositories: [register(ConviteRepository, new ConviteRepository(clientAs(conta)))],
       pwaConfiguration: standInsConfiguration(),
     });
-    return renderPage(<AcessoMatriculaTurmaPage chave={chave} codigo={codigo} />, `/acesso/matriculaturma/${chave}/${codigo}`);
+    return renderPage(
+      <AcessoMatriculaTurmaPage chave={chave} codigo={codigo} />,
+      `/acesso/matriculaturma/${chave}/${codigo}`,
+    );
   };
-  const linkParts = (link: string) => new URL(link).pathname.split('/').slice(3).map(decodeURIComponent) as [string, string];
+  const linkParts = (link: string) =>
+    new URL(link).pathname.split('/').slice(3).map(decodeURIComponent) as [string, string];
 
   it.each<['ALUNO' | 'PROFESSOR', string, string]>([
     ['ALUNO', 'Matrícula feita com sucesso!', 'ATIVADO'],
-    ['PROFESSOR', 'Pedido de matrícula enviado! Agora é só aguardar a aprovação da escola.', 'PENDENTE_APROVACAO'],
-  ])('enrols a new account as %s in a new class by its link, and shows the server’s message and then the enrolment', async (tipo, message, status) => {
-    const turma = await novaTurma(await demoConta('professor'), `Matrícula ${tipo}`);
-    const [chave, codigo] = linkParts(tipo === 'ALUNO' ? turma.linkMatriculaAluno : turma.linkMatriculaProfessor);
-    showPage(await novaConta('Caio Nunes'), chave, codigo);
+    [
+      'PROFESSOR',
+      'Pedido de matrícula enviado! Agora é só aguardar a aprovação da escola.',
+      'PENDENTE_APROVACAO',
+    ],
+  ])(
+    'enrols a new account as %s in a new class by its link, and shows the server’s message and then the enrolment',
+    async (tipo, message, status) => {
+      const turma = await novaTurma(await demoConta('professor'), `Matrícula ${tipo}`);
+      const [chave, codigo] = linkParts(
+        tipo === 'ALUNO' ? turma.linkMatriculaAluno : turma.linkMatriculaProfessor,
+      );
+      showPage(await novaConta('Caio Nunes'), chave, codigo);
 
-    expect(await screen.findByRole('heading', { name: `Como ${tipo}` })).toBeTruthy();
-    expect(await screen.findByText(`Matrícula ${tipo}`)).toBeTruthy();
-    expect(valor('Usuário da Matrícula')).toBe('Caio Nunes');
-    await userEvent.click(screen.getByRole('button', { name: 'Finalizar a Matrícula' }));
-    expect(await within(await screen.findByRole('dialog', { name: 'Atenção' })).findByText(message)).toBeTruthy();
-    await userEvent.click(within(dialog()).getByRole('button'));
-    await waitFor(() => expect(valor('Status da Matrícula')).toBe(status));
-    expect(acao()).toBeNull();
-  });
+      expect(await screen.findByRole('heading', { name: `Como ${tipo}` })).toBeTruthy();
+      expect(await screen.findByText(`Matrícula ${tipo}`)).toBeTruthy();
+      expect(valor('Usuário da Matrícula')).toBe('Caio Nunes');
+      await userEvent.click(screen.getByRole('button', { name: 'Finalizar a Matrícula' }));
+      expect(
+        await within(await screen.findByRole('dialog', { name: 'Atenção' })).findByText(message),
+      ).toBeTruthy();
+      await userEvent.click(within(dialog()).getByRole('button'));
+      await waitFor(() => expect(valor('Status da Matrícula')).toBe(status));
+      expect(acao()).toBeNull();
+    },
+  );
 
   it('takes a code that matches neither role for a broken link: the title stays "Detalhes"', async () => {
     const { ids, codigoMatriculaAluno } = standIns();
-    showPage(await demoConta('aluno'), chaveDe(ids.redeAurora, ids.turmaRobotica), codigoMatriculaAluno.toUpperCase());
+    showPage(
+      await demoConta('aluno'),
+      chaveDe(ids.redeAurora, ids.turmaRobotica),
+      codigoMatriculaAluno.toUpperCase(),
+    );
     expect(await screen.findByText('Não foi possível recuperar a matrícula')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Detalhes' })).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,6 +1,13 @@
 import type { Enum__TurmaPessoaTipo, Matricula } from 'brenmoka_v3_model';
-import { TempPageFrame } from '../../temp_page_frame';
-import { AcaoSection, AcessoDetalhes, FINALIZAR_GLYPH, ValorTile, VOLTAR_AO_DASHBOARD } from '../acesso_views';
+import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../../components/page/page_scaffold';
+import {
+  AcaoSection,
+  AcessoDetalhes,
+  FINALIZAR_GLYPH,
+  ValorTile,
+  VOLTAR_AO_DASHBOARD,
+} from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { useAcessoMatriculaTurmaPageState } from './use_acesso_matricula_turma_page_state';
 
@@ -19,7 +26,14 @@ export function AcessoMatriculaTurmaPage({ chave, codigo }: AcessoMatriculaTurma
 
 function AcessoMatriculaTurma({ chave, codigo }: AcessoMatriculaTurmaPageProps) {
   const page = useAcessoMatriculaTurmaPageState(chave, codigo);
-  return <AcessoMatriculaTurmaView state={page.state} tipo={page.tipo} onAtualizar={page.atualizar} onFinalizar={page.finalizar} />;
+  return (
+    <AcessoMatriculaTurmaView
+      state={page.state}
+      tipo={page.tipo}
+      onAtualizar={page.atualizar}
+      onFinalizar={page.finalizar}
+    />
+  );
 }
 
 /** A real number as it is always written here: with a decimal part (150 is "150.0"). */
@@ -44,9 +58,12 @@ function matriculaTiles(record: Matricula) {
     <ValorTile key="turma" valor={record.turmaNome} legenda="Turma" />,
     <ValorTile key="ativa" valor={record.turmaAtivo ? 'Ativa' : 'Desativada'} legenda="Turma status" />,
   ];
-  if (record.turmaDescricao !== null) tiles.push(<ValorTile key="descricao" valor={record.turmaDescricao} legenda="Descrição" />);
+  if (record.turmaDescricao !== null)
+    tiles.push(<ValorTile key="descricao" valor={record.turmaDescricao} legenda="Descrição" />);
   if (record.turmaQtdVagasDisponivel !== null) {
-    tiles.push(<ValorTile key="vagas" valor={String(record.turmaQtdVagasDisponivel)} legenda="Vagas Disponíveis" />);
+    tiles.push(
+      <ValorTile key="vagas" valor={String(record.turmaQtdVagasDisponivel)} legenda="Vagas Disponíveis" />,
+    );
   }
   tiles.push(<ValorTile key="usuario" valor={record.usuarioNome} legenda="Usuário da Matrícula" />);
   if (record.turmaValorMatricula !== null) {
@@ -54,11 +71,17 @@ function matriculaTiles(record: Matricula) {
   }
   if (record.turmaPessoaAtivo === true && record.turmaPessoaTipo !== null) {
     tiles.push(
-      <ValorTile key="ativado" valor={`Já matriculado e ativado na turma como ${record.turmaPessoaTipo}`} legenda="Status" />,
+      <ValorTile
+        key="ativado"
+        valor={`Já matriculado e ativado na turma como ${record.turmaPessoaTipo}`}
+        legenda="Status"
+      />,
     );
   }
   if (record.turmaPessoaStatus !== null) {
-    tiles.push(<ValorTile key="status" valor={record.turmaPessoaStatus} legenda="Status da Matrícula" status />);
+    tiles.push(
+      <ValorTile key="status" valor={record.turmaPessoaStatus} legenda="Status da Matrícula" status />,
+    );
   }
   return tiles;
 }
@@ -70,7 +93,12 @@ export interface AcessoMatriculaTurmaViewProps {
   readonly onFinalizar: () => void;
 }
 
-export function AcessoMatriculaTurmaView({ state, tipo, onAtualizar, onFinalizar }: AcessoMatriculaTurmaViewProps) {
+export function AcessoMatriculaTurmaView({
+  state,
+  tipo,
+  onAtualizar,
+  onFinalizar,
+}: AcessoMatriculaTurmaViewProps) {
   const { loading, failed, record } = state;
   const sections = [
     <AcessoDetalhes
@@ -85,7 +113,15 @@ export function AcessoMatriculaTurmaView({ state, tipo, onAtualizar, onFinalizar
     />,
   ];
   if (!loading && record !== null && podeMatricular(record)) {
-    sections.push(<AcaoSection key="acoes" title="Finalizar a Matrícula" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />);
+    sections.push(
+      <AcaoSection key="acoes" title="Finalizar a Matrícula" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />,
+    );
   }
-  return <TempPageFrame title="Matricular na Turma" from={VOLTAR_AO_DASHBOARD} neglect>{sections}</TempPageFrame>;
+  return (
+    <PageScaffold
+      appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title: 'Matricular na Turma', neglect: true })}
+    >
+      {sections}
+    </PageScaffold>
+  );
 }

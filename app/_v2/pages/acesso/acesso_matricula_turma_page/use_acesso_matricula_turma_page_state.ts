@@ -18,7 +18,10 @@ export interface AcessoMatriculaTurmaPageState {
 const repository = () => Environment.instance.get(ConviteRepository);
 
 /** The enrolment screen: the class by the link's key, and enrolling in the role of its code. */
-export function useAcessoMatriculaTurmaPageState(chave: string, codigo: string): AcessoMatriculaTurmaPageState {
+export function useAcessoMatriculaTurmaPageState(
+  chave: string,
+  codigo: string,
+): AcessoMatriculaTurmaPageState {
   const [tipo, setTipo] = useState<Enum__TurmaPessoaTipo | null>(null);
   const tipoLido = useRef<Enum__TurmaPessoaTipo | null>(null);
   const acesso = useAcessoRecord<MatriculaDeAcesso, Matricula>({
@@ -42,9 +45,11 @@ export function useAcessoMatriculaTurmaPageState(chave: string, codigo: string):
       if (role === null) return;
       acesso.finish({
         message: 'Realizando o matrícula',
-        send: (matricula) => repository().createMatricula({ redeId: matricula.redeId, tipo: role, turmaId: matricula.turmaId }),
+        send: (matricula) =>
+          repository().createMatricula({ redeId: matricula.redeId, tipo: role, turmaId: matricula.turmaId }),
         after: async (answer, step) => {
-          if (answer?.status != null) await showMessageDialog(step.context, step.context.i18n.msg.getMsg(answer.status));
+          if (answer?.status != null)
+            await showMessageDialog(step.context, step.context.i18n.msg.getMsg(answer.status));
           step.replaceRecord(answer);
         },
       });

@@ -1,4 +1,4 @@
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Section } from '../../../components/ui/section';
 
@@ -8,5 +8,9 @@ export interface AcessoPageProps {
 
 /** The landing page of the access links. */
 export function AcessoPage({ from = null }: AcessoPageProps) {
-  return <PageScaffold appBar={<LogoPageAppBar from={from} />}>{[<Section key="acesso" title="Página de Acesso Externo" />]}</PageScaffold>;
+  return (
+    <PageScaffold appBar={logoPageAppBar({ from })}>
+      {[<Section key="acesso" title="Página de Acesso Externo" />]}
+    </PageScaffold>
+  );
 }

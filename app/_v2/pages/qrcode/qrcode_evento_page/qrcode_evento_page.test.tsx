@@ -1,19 +1,24 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionPlatform, type FakePermissionAnswers } from 'plugins';
 import { loadCatalogue } from '../../../test_support/render';
+import { authEmulatorWorld } from '../../../test_support/auth_world';
 import { dialog } from '../../../test_support/page';
 import { readerOpen, renderScanScreen, scan } from '../qrcode_test_support';
 import { QrcodeEventoPage } from './qrcode_evento_page';
 
 beforeAll(loadCatalogue);
+// The page app bars' account menu follows the sign-in service; nobody is signed in there.
+const world = authEmulatorWorld();
+beforeEach(() => void world());
 afterEach(async () => {
   PermissionPlatform.permissions.clear();
   await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
-const K = 'M2YxYzlhNTItN2QxZS00YjhhLTljMmYtMWEyYjNjNGQ1ZTZmLS0tLS0tMGY4ZmFkNWItZDljYi00NjlmLWExNjUtNzA4Njc3Mjg5NTBl';
+const K =
+  'M2YxYzlhNTItN2QxZS00YjhhLTljMmYtMWEyYjNjNGQ1ZTZmLS0tLS0tMGY4ZmFkNWItZDljYi00NjlmLWExNjUtNzA4Njc3Mjg5NTBl';
 
 const open = (permission: FakePermissionAnswers = {}) =>
   renderScanScreen(<QrcodeEventoPage from="/dashboard?tab=0" />, '/qrcode/evento', permission);
@@ -22,7 +27,10 @@ const lerComCamera = () => userEvent.click(screen.getByRole('button', { name: 'L
 describe('QrcodeEventoPage', () => {
   it.each([
     ['an event’s registration link', `http://127.0.0.1:5173/acesso/evento/${K}`],
-    ['a dynamic link to an event, whose inner query is dropped', `https://link.tavorilo.com.br/?link=${encodeURIComponent(`https://tavorilo.com.br/evento/${K}?utm=qr`)}`],
+    [
+      'a dynamic link to an event, whose inner query is dropped',
+      `https://link.tavorilo.com.br/?link=${encodeURIComponent(`https://tavorilo.com.br/evento/${K}?utm=qr`)}`,
+    ],
   ])('opens the event’s access screen for %s', async (_, code) => {
     const { camera, navigation } = open();
     await lerComCamera();
@@ -35,7 +43,11 @@ describe('QrcodeEventoPage', () => {
     const { camera, navigation } = open();
     await lerComCamera();
     await scan(camera, `http://127.0.0.1:5173/acesso/matriculaturma/${K}/aluno7k2m9q4x`);
-    expect(await within(await screen.findByRole('dialog', {}, { timeout: 3000 })).findByText('Dados do Qrcode para o evento inválido!')).toBeTruthy();
+    expect(
+      await within(await screen.findByRole('dialog', {}, { timeout: 3000 })).findByText(
+        'Dados do Qrcode para o evento inválido!',
+      ),
+    ).toBeTruthy();
     expect(readerOpen()).toBe(false);
     expect(navigation.visited).toEqual([]);
   });
@@ -46,7 +58,9 @@ describe('QrcodeEventoPage', () => {
     await scan(camera, 'Festa Junina');
     expect(await screen.findByText('Inválido')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    expect(await within(await screen.findByRole('dialog')).findByText('Qrcode inválido ou não encontrado!')).toBeTruthy();
+    expect(
+      await within(await screen.findByRole('dialog')).findByText('Qrcode inválido ou não encontrado!'),
+    ).toBeTruthy();
   });
 
   it('opens no reader and says nothing of its own when the camera is refused', async () => {

@@ -1,11 +1,15 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadCatalogue } from '../../../test_support/render';
+import { authEmulatorWorld } from '../../../test_support/auth_world';
 import { renderPage } from '../../../test_support/page';
 import { QrcodePage } from './qrcode_page';
 
 beforeAll(loadCatalogue);
+// The page app bars' account menu follows the sign-in service; nobody is signed in there.
+const world = authEmulatorWorld();
+beforeEach(() => void world());
 
 describe('QrcodePage', () => {
   it.each([

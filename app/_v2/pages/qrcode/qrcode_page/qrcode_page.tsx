@@ -3,7 +3,7 @@ import { TileButton } from '../../../components/ui/tile_button';
 import { useViewContext } from '../../../providers/view_context';
 import { QrcodeEventoRoute, QrcodeMatriculaTurmaRoute } from '../../../routes';
 import { addPaddingBetweenItems } from '../../../util/padding';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { QRCODE_GLYPH } from '../qrcode_leitura_view';
 
@@ -15,7 +15,7 @@ export interface QrcodePageProps {
 export function QrcodePage({ from = null }: QrcodePageProps) {
   const context = useViewContext();
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="ler" title="Ler QRCODE">
           {addPaddingBetweenItems([

@@ -25,7 +25,8 @@ function openReader(camera = new FakeQrCamera()) {
   return { camera, result, settledNow: () => settled };
 }
 
-const card = () => visibleText(screen.queryByText(/^(Sucesso|Inválido)$/)?.closest('[role="status"]') ?? null);
+const card = () =>
+  visibleText(screen.queryByText(/^(Sucesso|Inválido)$/)?.closest('[role="status"]') ?? null);
 const show = (camera: FakeQrCamera, text: string) => act(() => camera.show(text));
 
 describe('the QR reader', () => {

@@ -37,7 +37,13 @@ interface QrcodeScannerPageProps<T> {
   readonly canGoBack: () => boolean;
 }
 
-function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack }: QrcodeScannerPageProps<T>) {
+function QrcodeScannerPage<T>({
+  validator,
+  camera,
+  handle,
+  onAccepted,
+  canGoBack,
+}: QrcodeScannerPageProps<T>) {
   const video = useRef<HTMLVideoElement>(null);
   const busy = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>('none');
@@ -91,7 +97,16 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
   }, [camera]);
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden', bgcolor: namedColors.black, color: namedColors.white }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100dvh',
+        overflow: 'hidden',
+        bgcolor: namedColors.black,
+        color: namedColors.white,
+      }}
+    >
       <Box
         component="video"
         ref={video}
@@ -99,10 +114,27 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
         playsInline
         autoPlay
         aria-label="Câmera"
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: running ? 'visible' : 'hidden' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          visibility: running ? 'visible' : 'hidden',
+        }}
       />
       {!running && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 3,
+            textAlign: 'center',
+          }}
+        >
           {failure === null ? (
             <Typography role="status" sx={{ color: colors.starting, fontSize: 28 }}>
               Inicializando Câmera...
@@ -114,9 +146,25 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
           )}
         </Box>
       )}
-      {running && <Box aria-hidden sx={{ position: 'absolute', left: 0, right: 0, top: 'calc(50% - 2.5px)', height: 5, bgcolor: colors.line }} />}
+      {running && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 'calc(50% - 2.5px)',
+            height: 5,
+            bgcolor: colors.line,
+          }}
+        />
+      )}
       {outcome !== 'none' && <OutcomeCard outcome={outcome} />}
-      <AppBar position="absolute" elevation={0} sx={{ bgcolor: namedColors.black12, backgroundImage: 'none', color: namedColors.white }}>
+      <AppBar
+        position="absolute"
+        elevation={0}
+        sx={{ bgcolor: namedColors.black12, backgroundImage: 'none', color: namedColors.white }}
+      >
         <Toolbar>
           <BackButtonConfirm
             onPressed={() => {
@@ -135,7 +183,9 @@ function QrcodeScannerPage<T>({ validator, camera, handle, onAccepted, canGoBack
 function OutcomeCard({ outcome }: { readonly outcome: Exclude<Outcome, 'none'> }) {
   const success = outcome === 'success';
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 36, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 36, display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         role="status"
         sx={{
