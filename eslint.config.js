@@ -41,7 +41,7 @@ function boundary(pkg, extra) {
   ];
 }
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts', '**/test_support/**/*.ts', '**/test_support/**/*.tsx'];
 
 export default tseslint.config(
   {

@@ -127,7 +127,7 @@ export function DialogSections() {
   const [result, setResult] = useState('—');
   const [location, setLocation] = useState('/dashboard');
   const navigation = useMemo<LocationNavigation>(
-    () => ({ location: '/dashboard', go: (to) => setLocation(to) }),
+    () => ({ location: '/dashboard', canPop: false, go: (to) => setLocation(to), pop: () => undefined }),
     [],
   );
   const [brightness, setBrightness] = useState<ThemeBrightness>(ThemeBrightnesses.system);

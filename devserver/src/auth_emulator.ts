@@ -131,7 +131,8 @@ export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}):
 
 const START_ATTEMPTS = 5;
 
-const watchdogPath = fileURLToPath(new URL('./emulator_watchdog.mjs', import.meta.url));
+// Made when an emulator starts: tests built for the browser import the account helpers of this file only.
+const watchdogPath = () => fileURLToPath(new URL('./emulator_watchdog.mjs', import.meta.url));
 
 async function startOn(port: number): Promise<AuthEmulator> {
   const projectId = AUTH_EMULATOR_PROJECT_ID;
@@ -147,7 +148,7 @@ async function startOn(port: number): Promise<AuthEmulator> {
   const child = spawn(
     process.execPath,
     [
-      watchdogPath,
+      watchdogPath(),
       dir,
       process.execPath,
       firebaseCli(),

@@ -7,9 +7,10 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { routeJourneys } from './journeys/routes';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys];
+const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

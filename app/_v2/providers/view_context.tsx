@@ -4,20 +4,40 @@ import { useI18n } from './i18n';
 import { useOverlayStack } from './overlay/overlay_provider';
 import type { OverlayStack } from './overlay/overlay_stack';
 
+/** What a navigation may hand the route it opens: the link being followed. */
+export interface RouteData {
+  readonly Uri: string;
+}
+
+export interface NavigationOptions {
+  /** Leave no history entry: the current one is replaced. */
+  readonly neglect?: boolean;
+  readonly data?: RouteData | null;
+}
+
 /** Goes to a location of the app by its text (path and query). */
 export interface LocationNavigation {
   /** The current location: path, query and fragment. */
   readonly location: string;
-  go(location: string): void;
+  /** Whether the shown stack has a view below the top one. */
+  readonly canPop: boolean;
+  go(location: string, options?: NavigationOptions): void;
+  /** Shows the view below the top one. */
+  pop(): void;
 }
 
-/** The address bar's location, moved with the history API. */
+/** The address bar's location, moved with the history API; it shows one view, so there is nothing to pop. */
 export const browserLocationNavigation: LocationNavigation = Object.freeze({
   get location() {
     return `${window.location.pathname}${window.location.search}${window.location.hash}`;
   },
-  go(location: string) {
-    window.history.pushState(null, '', location);
+  canPop: false,
+  go(location: string, options: NavigationOptions = {}) {
+    if (options.neglect === true) window.history.replaceState(null, '', location);
+    else window.history.pushState(null, '', location);
+  },
+  pop() {
+    // A single view: nothing lies below it.
   },
 });
 
@@ -50,8 +70,15 @@ function closingOverlays(navigation: LocationNavigation, overlays: OverlayStack)
     get location() {
       return navigation.location;
     },
-    go(location: string) {
-      navigation.go(location);
+    get canPop() {
+      return navigation.canPop;
+    },
+    go(location: string, options?: NavigationOptions) {
+      navigation.go(location, options);
+      overlays.closeAll();
+    },
+    pop() {
+      navigation.pop();
       overlays.closeAll();
     },
   };

@@ -1,3 +1,4 @@
+import type { NavigationOptions, ViewContext } from '../providers/view_context';
 import { encodePathParameter, writeQuery } from './location_text';
 import { safeInternalPath } from './safe_internal_path';
 
@@ -100,6 +101,11 @@ export abstract class Route {
       if (value !== null && value !== undefined) pairs.push([queryKey(field), String(value)]);
     }
     return '/' + segments.join('/') + writeQuery(pairs);
+  }
+
+  /** Goes to this route's location (the router shows its stack in place of the current one). */
+  go(context: ViewContext, options?: NavigationOptions): void {
+    context.navigation.go(this.location, options);
   }
 }
 

@@ -1,5 +1,5 @@
 import { adminPathsProd } from '../config/prod/admin_paths_prod';
-import { defineRoutes } from './route';
+import { defineRoutes, type RouteRow } from './route';
 
 const T = 'text' as const;
 const INT = 'int' as const;
@@ -9,7 +9,7 @@ const FROM = { from: T } as const;
 // One route class per path: path, query fields in the order they are written into a location, what stands
 // around the page, the page; last, where it differs from path parameters then query fields, the field order.
 // prettier-ignore
-const routes = defineRoutes({
+const routeTable = {
   MainRoute:                      ['/',                                               NONE,                         'none',            'MainPage'],
   AuthRoute:                      ['/auth',                                           FROM,                         'none',            'AuthProviderOptionsPage'],
   SignInOptionsRoute:             ['/auth/sign-in-options',                           FROM,                         'signed-out',      'SignInOptionsPage'],
@@ -63,7 +63,15 @@ const routes = defineRoutes({
   AcessoConviteRoute:             ['/acesso/convite/:chave',                          FROM,                         'signed-in',       'AcessoConvitePage'],
   AcessoEventoRoute:              ['/acesso/evento/:chave',                           FROM,                         'signed-in',       'AcessoEventoPage'],
   AcessoMatriculaTurmaRoute:      ['/acesso/matriculaturma/:chave/:codigo',           FROM,                         'signed-in',       'AcessoMatriculaTurmaPage'],
-});
+} as const satisfies Readonly<Record<string, RouteRow>>;
+
+/** The rows of the route table, by route class name. */
+export type RouteTable = typeof routeTable;
+export type RouteName = keyof RouteTable;
+
+/** Every route class, by name. */
+export const routeClasses = defineRoutes(routeTable);
+const routes = routeClasses;
 
 export const {
   MainRoute,

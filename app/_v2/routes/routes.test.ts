@@ -128,7 +128,7 @@ const table: readonly (readonly [string, AnyRouteClass, Fields])[] = [
   ],
 ];
 
-const allClasses: readonly AnyRouteClass[] = Object.values(R);
+const allClasses: readonly AnyRouteClass[] = Object.values(R.routeClasses);
 
 describe('route table', () => {
   it.each(table)('%s', (location, Class, fields) => {
@@ -143,7 +143,7 @@ describe('route table', () => {
   it('covers every route class, each named as it is exported', () => {
     expect(allClasses).toHaveLength(53);
     expect(new Set(table.map(([, Class]) => Class))).toEqual(new Set(allClasses));
-    for (const [name, Class] of Object.entries(R)) expect(Class.definition.name).toBe(name);
+    for (const [name, Class] of Object.entries(R.routeClasses)) expect(Class.definition.name).toBe(name);
   });
 
   it.each([

@@ -1,15 +1,30 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ThemeMode } from '../theme/provider';
-import { LocationNavigationProvider, useViewContext, type LocationNavigation, type ViewContext } from '../providers/view_context';
+import {
+  LocationNavigationProvider,
+  useViewContext,
+  type LocationNavigation,
+  type NavigationOptions,
+  type ViewContext,
+} from '../providers/view_context';
 import { AppFrame } from './render';
 
-/** A navigation that only remembers where it was sent. */
+/** A navigation that only remembers where it was sent; "pop" is recorded as a visit of its own. */
 export class RecordingNavigation implements LocationNavigation {
   readonly visited: string[] = [];
-  constructor(public location = '/') {}
-  go(location: string): void {
+  readonly options: NavigationOptions[] = [];
+  constructor(
+    public location = '/',
+    public canPop = false,
+  ) {}
+  go(location: string, options: NavigationOptions = {}): void {
     this.visited.push(location);
+    this.options.push(options);
     this.location = location;
+  }
+  pop(): void {
+    this.visited.push('pop');
+    this.options.push({});
   }
 }
 

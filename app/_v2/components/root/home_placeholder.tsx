@@ -7,7 +7,7 @@ import { Icon } from '../ui/icon';
 
 const schoolGlyph = 0xf0474;
 
-/** What "/" shows until the app's routes take its place. */
+/** What "/" shows until the main screen takes its place. */
 export function HomePlaceholder() {
   const theme = useAppTheme();
   return (

@@ -11,7 +11,7 @@ import { AppThemeProvider, themeModeOf } from '../../theme/provider';
 import { darkTheme } from '../../theme/themes/dark_theme';
 import { lightTheme } from '../../theme/themes/light_theme';
 import { EnvironmentBanner } from './environment_banner';
-import { HomePlaceholder } from './home_placeholder';
+import { AppRouter } from '../../routes/router';
 
 /** The app's locale for a stored language tag: the tag's when the app supports it, else none (the device's). */
 export function appLocale(languageTag: string | null): Locale | null {
@@ -63,12 +63,12 @@ function DocumentLanguage({ children }: { readonly children?: ReactNode }) {
 
 export interface TavoriloProps {
   readonly environment: Environment;
-  /** What the root shows; the start page when absent. */
+  /** What the root shows; the app's router when absent. */
   readonly children?: ReactNode;
 }
 
 /** The root view: the theme and language the user chose, the catalogue, the overlay stack and the screens. */
-export function Tavorilo({ environment, children = <HomePlaceholder /> }: TavoriloProps) {
+export function Tavorilo({ environment, children = <AppRouter /> }: TavoriloProps) {
   useRootLifecycle(environment);
   const mode = themeModeOf(useBlocState(ThemeBrightnessBloc));
   const locale = appLocale(useBlocState(LocaleBloc));

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import type { Turma } from 'brenmoka_v3_model';
+import { HomePlaceholder } from '../components/root/home_placeholder';
+import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
+import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
+import { ChatPage } from '../pages/shell/chat/chat_page';
+import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
+import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
+import type { RouteData } from '../providers/view_context';
+import { ClassResolution } from './class_resolution';
+import { GlobalListener } from './global_listener';
+import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
+import type { Route } from './route';
+import type { RouteName, RouteTable, routeClasses } from './route_classes';
+
+type RouteOf<K extends RouteName> = InstanceType<(typeof routeClasses)[K]>;
+
+/** The page of a route: made from the route's fields, and from the looked-up class below /turmas/:turmaId. */
+export type RoutePage<K extends RouteName> = RouteTable[K][2] extends 'signed-in-class'
+  ? (route: RouteOf<K>, turma: Turma) => ReactNode
+  : (route: RouteOf<K>, data: RouteData | null) => ReactNode;
+
+export type RoutePages = { readonly [K in RouteName]: RoutePage<K> };
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function textField(route: Route, field: string): string | null {
+  const value = (route as unknown as Fields)[field];
+  return typeof value === 'string' ? value : null;
+}
+
+/** A page that is not part of the app yet. */
+const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')} />;
+
+/** The page of every route; the guard around it comes from the route table. */
+export const routePages: RoutePages = {
+  MainRoute: () => <HomePlaceholder />,
+  AuthRoute: (route) => <AuthProviderOptionsPage from={route.from} />,
+  SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
+  ProviderEmailRoute: notBuilt,
+  SignInWithEmailPasswordRoute: notBuilt,
+  SignInWithEmailLinkRoute: notBuilt,
+  CreateUserWithEmailRoute: notBuilt,
+  RequestPasswordResetEmailRoute: notBuilt,
+  ChangePasswordEmailRoute: notBuilt,
+  ConfirmEmailVerificationRoute: notBuilt,
+  ProviderGoogleRoute: notBuilt,
+  SignInWithGoogleRoute: notBuilt,
+  ProviderAppleRoute: notBuilt,
+  SignInWithAppleRoute: notBuilt,
+  ProviderTwitterRoute: notBuilt,
+  SignInWithTwitterRoute: notBuilt,
+  ProviderFacebookRoute: notBuilt,
+  SignInWithFacebookRoute: notBuilt,
+  AuthFirebaseRoute: notBuilt,
+  SettingsRoute: notBuilt,
+  DashboardRoute: notBuilt,
+  NotificacoesRoute: notBuilt,
+  AtividadeRoute: notBuilt,
+  MuralRoute: notBuilt,
+  EventoRoute: notBuilt,
+  CobrancaRoute: notBuilt,
+  LancamentoRoute: notBuilt,
+  UserInfoRoute: notBuilt,
+  ClassesRoute: notBuilt,
+  ClassCreateRoute: notBuilt,
+  ClassRoute: notBuilt,
+  ClassDetalheRoute: notBuilt,
+  ClassQrcodeRoute: notBuilt,
+  ClassUpdateRoute: notBuilt,
+  TurmaPessoaCreateRoute: notBuilt,
+  TurmaGradeCreateRoute: notBuilt,
+  TurmaMuralCreateRoute: notBuilt,
+  TurmaDisciplinasRoute: notBuilt,
+  TurmaDisciplinaCreateRoute: notBuilt,
+  CalendarRoute: notBuilt,
+  EventCreateRoute: notBuilt,
+  ChatRoute: (route) => <ChatPage from={route.from} />,
+  ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
+  QrcodeRoute: notBuilt,
+  QrcodeMatriculaTurmaRoute: notBuilt,
+  QrcodeEventoRoute: notBuilt,
+  MeusPerfisRoute: notBuilt,
+  IsAdminRoute: notBuilt,
+  AdminRoute: notBuilt,
+  AcessoRoute: notBuilt,
+  AcessoConviteRoute: notBuilt,
+  AcessoEventoRoute: notBuilt,
+  AcessoMatriculaTurmaRoute: notBuilt,
+};
+
+/**
+ * The view of a route: its page inside the guard of its row (the class routes: the signed-in guard around the
+ * class lookup), inside a `GlobalListener` with the route's `from`. Only the e-mail action reads `data`.
+ */
+export function buildRoute(route: Route, data: RouteData | null = null): ReactNode {
+  const { name, guard } = route.definition;
+  // The table's names key both the classes and the pages, so the page fits the route it is given.
+  const page = routePages[name as RouteName] as (route: Route, extra: RouteData | Turma | null) => ReactNode;
+  const from = textField(route, 'from');
+  let view: ReactNode;
+  switch (guard) {
+    case 'none':
+      view = page(route, null);
+      break;
+    case 'email-action':
+      view = page(route, data);
+      break;
+    case 'signed-in':
+      view = <SignedInRouteGuard>{page(route, null)}</SignedInRouteGuard>;
+      break;
+    case 'signed-out':
+      view = <SignedOutRouteGuard>{page(route, null)}</SignedOutRouteGuard>;
+      break;
+    case 'signed-in-class':
+      view = (
+        <SignedInRouteGuard>
+          <ClassResolution turmaId={textField(route, 'turmaId') ?? ''} from={from}>
+            {(turma) => page(route, turma)}
+          </ClassResolution>
+        </SignedInRouteGuard>
+      );
+      break;
+  }
+  return <GlobalListener from={from}>{view}</GlobalListener>;
+}

@@ -1,0 +1,142 @@
+import { createEmulatorUser, setEmulatorCustomClaims } from 'devserver/auth_emulator';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInAnonymously,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
+import { filter, firstValueFrom } from 'rxjs';
+import { afterEach, inject } from 'vitest';
+import {
+  AuthRepository,
+  FirebaseIdentity,
+  RepositoryStorage,
+  fakeAuthProviders,
+  type AuthState,
+  type Repository,
+  type RepositoryType,
+} from 'brenmoka_v3_repo';
+import { Analytics } from '../providers/analytics/analytics';
+import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
+import { Environment } from '../config/environment';
+import { app } from '../config/commom';
+import { pwaConfigProd } from '../config/prod/pwa_prod';
+import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+
+const PASSWORD = 'senha-forte-1';
+
+/** A signed-in account to make: verified e-mail and accepted terms unless said otherwise. */
+export interface AccountSpec {
+  readonly email?: string;
+  /** Signed in without any e-mail address (nor verification, nor claims). */
+  readonly anonymous?: boolean;
+  readonly emailVerified?: boolean;
+  /** The terms claim: true when not given, left out when given as undefined, else set as it is. */
+  readonly termoUsoOrvo?: unknown;
+}
+
+export interface AuthWorld {
+  readonly auth: Auth;
+  readonly repository: AuthRepository;
+  /** Makes an account in the emulator and signs it in; resolves once its state is published. */
+  readonly signIn: (account?: AccountSpec) => Promise<AuthState | null>;
+  readonly signOut: () => Promise<void>;
+}
+
+/**
+ * Per test a fresh app with a real `AuthRepository` over the run's identity emulator, published through a
+ * new `Environment` (the views read it from there). Test files share the emulator, so every account gets an
+ * address of its own and none is deleted.
+ */
+export function authEmulatorWorld(): () => AuthWorld {
+  const endpoint = inject('authEmulator');
+  const run = Math.random().toString(36).slice(2, 10);
+  let apps: FirebaseApp[] = [];
+  let sequence = 0;
+  let current: AuthWorld | null = null;
+
+  afterEach(async () => {
+    const repository = current?.repository;
+    current = null;
+    await repository?.dispose();
+    await Promise.all(apps.map((made) => deleteApp(made)));
+    apps = [];
+  });
+
+  return () => {
+    if (current !== null) return current;
+    const made = initializeApp(
+      { apiKey: 'demo-api-key', projectId: endpoint.projectId },
+      `views-${++sequence}`,
+    );
+    apps.push(made);
+    const auth = initializeAuth(made, { persistence: inMemoryPersistence });
+    connectAuthEmulator(auth, endpoint.url, { disableWarnings: true });
+    const repository = new AuthRepository(new FirebaseIdentity(auth), pwaConfigProd, {
+      providers: fakeAuthProviders(),
+    });
+    installEnvironment([[AuthRepository, repository]]);
+    // The first event for `uid` (any signed-in user when undefined); an error event counts for a sign-in.
+    const published = (uid: string | null | undefined) =>
+      firstValueFrom(
+        repository.onAuthStateChanged.pipe(
+          filter((event) => {
+            if (event.kind === 'E') return uid !== null;
+            const signedIn = event.value?.user.uid ?? null;
+            return uid === undefined ? signedIn !== null : signedIn === uid;
+          }),
+        ),
+      ).then((event) => (event.kind === 'N' ? event.value : null));
+    current = {
+      auth,
+      repository,
+      signIn: async (account: AccountSpec = {}) => {
+        const {
+          email = `pessoa-${run}-${++sequence}@escola.example`,
+          anonymous = false,
+          emailVerified = true,
+        } = account;
+        // Given as undefined, the claim is left out; not given, it is true.
+        const termoUsoOrvo = 'termoUsoOrvo' in account ? account.termoUsoOrvo : true;
+        if (anonymous) {
+          const state = published(undefined);
+          await signInAnonymously(auth);
+          return state;
+        }
+        const uid = await createEmulatorUser(endpoint, { email, password: PASSWORD, emailVerified });
+        if (termoUsoOrvo !== undefined) await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo });
+        const state = published(uid);
+        await signInWithEmailAndPassword(auth, email, PASSWORD);
+        return state;
+      },
+      signOut: async () => {
+        const state = published(null);
+        await repository.signOut();
+        await state;
+      },
+    };
+    return current;
+  };
+}
+
+/** Publishes a new environment with these repositories, as start-up would. */
+export function installEnvironment(
+  repositories: readonly (readonly [RepositoryType<Repository>, Repository])[],
+): Environment {
+  const storage = new RepositoryStorage();
+  for (const [type, repository] of repositories) storage.add(type, repository);
+  return new Environment(
+    fakePackageInfo,
+    new Analytics(new AnalyticsRecorder()),
+    { downloadManager: { destroy: () => Promise.resolve() } },
+    storage,
+    app,
+    pwaConfigProd,
+    () => undefined,
+    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
+  );
+}
