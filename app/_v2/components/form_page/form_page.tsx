@@ -35,19 +35,22 @@ export function FormPage({ from, title, hint, inputs, actions }: FormPageProps) 
   const { msg } = useI18n();
   return (
     <AuthPageScaffold from={from}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        onPointerDown={closeKeyboardOutsideInputs}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-      >
-        <Section title={title}>
-          <Hint message={hint} padding={{ top: 4, bottom: 8 }} />
-          {inputs}
-        </Section>
-        <Section title={msg.labelActions}>{addPaddingBetweenItems(actions)}</Section>
-      </Box>
+      {[
+        <Box
+          key="form"
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          onPointerDown={closeKeyboardOutsideInputs}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          <Section title={title}>
+            <Hint message={hint} padding={{ top: 4, bottom: 8 }} />
+            {inputs}
+          </Section>
+          <Section title={msg.labelActions}>{addPaddingBetweenItems(actions)}</Section>
+        </Box>,
+      ]}
     </AuthPageScaffold>
   );
 }

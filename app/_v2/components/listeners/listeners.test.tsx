@@ -5,18 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage, MessagingTokenBloc, type ServiceStreamEvent } from 'brenmoka_v3_bloc';
-import { OrvoRepository, RepositoryStorage } from 'brenmoka_v3_repo';
-import { app } from '../../config/commom';
-import { Environment } from '../../config/environment';
-import { pwaConfigProd } from '../../config/prod/pwa_prod';
-import { Analytics } from '../../providers/analytics/analytics';
-import { AnalyticsRecorder } from '../../providers/analytics/analytics_layer';
+import { OrvoRepository } from 'brenmoka_v3_repo';
 import { blocProvider, BlocProviders, BlocRegistry } from '../../providers/bloc_providers';
 import { LocationNavigationProvider } from '../../providers/view_context';
+import { installEnvironment } from '../../test_support/auth_world';
 import { AppFrame, loadCatalogue } from '../../test_support/render';
 import { RecordingNavigation } from '../../test_support/view_context';
-import { fakePackageInfo } from '../../util/device_platform/device_platform.fake';
-import { FakeUrlLauncher } from '../../util/url_launcher/url_launcher.fake';
 import { PendingLinkListener, pendingLinkLocation } from './pending_link_listener';
 import { PushTokenListener } from './push_token_listener';
 
@@ -48,18 +42,7 @@ beforeEach(() => {
       return Promise.resolve(new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } }));
     },
   });
-  const repositories = new RepositoryStorage();
-  repositories.add(OrvoRepository, new OrvoRepository(client));
-  new Environment(
-    fakePackageInfo,
-    new Analytics(new AnalyticsRecorder()),
-    { downloadManager: { destroy: () => Promise.resolve() } },
-    repositories,
-    app,
-    pwaConfigProd,
-    () => undefined,
-    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
-  );
+  installEnvironment([[OrvoRepository, new OrvoRepository(client)]]);
   registry = new BlocRegistry([
     blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
     blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc({ onToken: tokens })),
@@ -129,6 +112,11 @@ describe('the pending-link listener', () => {
     act(() => links.next({ link: new URL('https://app.example/acesso/convite/abc?x=1') }));
     await waitFor(() => expect(navigation.visited).toHaveLength(2));
     expect(navigation.visited).toEqual(['/acesso/convite/abc?x=1', '/acesso/convite/abc?x=1']);
+    // The route data holds the link itself.
+    expect(navigation.options).toEqual([
+      { data: { Uri: 'https://app.example/acesso/convite/abc?x=1' } },
+      { data: { Uri: 'https://app.example/acesso/convite/abc?x=1' } },
+    ]);
   });
 
   it('follows a link that was pending before the screen was shown, and none while it is away', async () => {

@@ -47,7 +47,7 @@ export function RequestPasswordResetEmailPage({ from = null }: { readonly from?:
             title={msg.labelEmailSignIn}
             tooltip={msg.labelEmailSignIn}
             // The main route as back target: the sign-in page's back leads to "/".
-            onTap={() => context.navigation.go(new SignInWithEmailPasswordRoute({ from: '/' }).location)}
+            onTap={() => new SignInWithEmailPasswordRoute({ from: '/' }).go(context)}
           />,
         ]}
       />
