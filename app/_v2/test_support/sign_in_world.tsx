@@ -34,7 +34,10 @@ afterEach(async () => {
  */
 export function renderSignInPage(
   page: ReactElement,
-  { location = '/', providers = fakeAuthProviders() }: { readonly location?: string; readonly providers?: AuthProviders } = {},
+  {
+    location = '/',
+    providers = fakeAuthProviders(),
+  }: { readonly location?: string; readonly providers?: AuthProviders } = {},
 ): SignInWorld {
   HydratedStore.install(new MemoryHydratedStorage());
   const identity = new RecordingIdentity();
@@ -57,5 +60,10 @@ export function renderSignInPage(
     await auth.dispose();
     HydratedStore.install(null);
   };
-  return { identity, navigation, links, logins: () => recorder.events.filter((event) => event.name === 'login').length };
+  return {
+    identity,
+    navigation,
+    links,
+    logins: () => recorder.events.filter((event) => event.name === 'login').length,
+  };
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LogoPageAppBar } from '../app_bar/page_app_bars';
+import { logoPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from '../page/page_scaffold';
 
-/** The sign-in pages' frame: the logo app bar with `from` as back target, then the page's views. */
+/** The sign-in pages' frame: the logo app bar with `from` as back target and the account menu, then the page's views. */
 export function AuthPageScaffold({
   from,
   children,
@@ -10,5 +10,5 @@ export function AuthPageScaffold({
   readonly from: string | null;
   readonly children: readonly ReactNode[];
 }) {
-  return <PageScaffold appBar={<LogoPageAppBar from={from} />}>{children}</PageScaffold>;
+  return <PageScaffold appBar={logoPageAppBar({ from })}>{children}</PageScaffold>;
 }

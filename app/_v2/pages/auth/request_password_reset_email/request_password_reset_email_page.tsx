@@ -5,7 +5,10 @@ import { PendingLinkListener } from '../../../components/listeners/pending_link_
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
 import { SignInWithEmailPasswordRoute } from '../../../routes/route_classes';
-import { useRequestPasswordResetEmailPageState, type ResetFields } from './use_request_password_reset_email_page_state';
+import {
+  useRequestPasswordResetEmailPageState,
+  type ResetFields,
+} from './use_request_password_reset_email_page_state';
 
 /** The request of a password-reset e-mail; the mail's link opens its screen even while this page waits. */
 export function RequestPasswordResetEmailPage({ from = null }: { readonly from?: string | null }) {

@@ -10,9 +10,13 @@ import {
   SignInWithEmailLinkRoute,
 } from '../../../routes/route_classes';
 import { getRouterLocation } from '../../../routes/router_navigation';
-import { useSignInWithEmailPasswordPageState, type SignInFields } from './use_sign_in_with_email_password_page_state';
+import {
+  useSignInWithEmailPasswordPageState,
+  type SignInFields,
+} from './use_sign_in_with_email_password_page_state';
 
-type EmailRoute = typeof SignInWithEmailLinkRoute | typeof RequestPasswordResetEmailRoute | typeof CreateUserWithEmailRoute;
+type EmailRoute =
+  typeof SignInWithEmailLinkRoute | typeof RequestPasswordResetEmailRoute | typeof CreateUserWithEmailRoute;
 
 /** To another e-mail page, whose back action returns here, `from` and all: the location is read at the tap. */
 function goFromHere(context: ViewContext, Route: EmailRoute): void {
@@ -57,7 +61,13 @@ export function SignInWithEmailPasswordPage({ from = null }: { readonly from?: s
         </>
       }
       actions={[
-        <TileButton key="continue" icon={0xf0b53} title={msg.labelContinue} tooltip={msg.labelContinue} onTap={() => void makeSignIn()} />,
+        <TileButton
+          key="continue"
+          icon={0xf0b53}
+          title={msg.labelContinue}
+          tooltip={msg.labelContinue}
+          onTap={() => void makeSignIn()}
+        />,
         <TileButton
           key="link"
           icon={0xf1ba4}

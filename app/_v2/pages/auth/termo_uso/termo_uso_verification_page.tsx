@@ -1,4 +1,4 @@
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
@@ -8,7 +8,7 @@ import { useI18n } from '../../../providers/i18n';
 export function TermoUsoVerificationPage({ from = null }: { readonly from?: string | null }) {
   const { msg } = useI18n();
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="termo" title="Termo de Serviço">
           <Hint message={msg.getMsg('GRAPHQL_TERMO_USO_RECUSADO')} />
