@@ -9,9 +9,10 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { appBarJourneys } from './journeys/app_bars';
 import { routeJourneys } from './journeys/routes';
+import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys];
+const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...signInJourneys];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
