@@ -10,9 +10,16 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
 import { routeJourneys } from './journeys/routes';
+import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...acessoJourneys];
+const journeys: readonly Journey[] = [
+  ...startUpJourneys,
+  ...routeJourneys,
+  ...appBarJourneys,
+  ...signInJourneys,
+  ...acessoJourneys,
+];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

@@ -11,7 +11,23 @@ import { QrcodeMatriculaTurmaPage } from '../pages/qrcode/qrcode_matricula_turma
 import { QrcodePage } from '../pages/qrcode/qrcode_page/qrcode_page';
 import { UserInfoPage } from '../pages/user_info_page/user_info_page';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
+import { CreateUserWithEmailPage } from '../pages/auth/create_user_with_email/create_user_with_email_page';
+import {
+  ProviderApplePage,
+  ProviderFacebookPage,
+  ProviderGooglePage,
+  ProviderTwitterPage,
+} from '../pages/auth/provider_actions/provider_actions_page';
+import { ProviderEmailPage } from '../pages/auth/provider_email/provider_email_page';
+import { RequestPasswordResetEmailPage } from '../pages/auth/request_password_reset_email/request_password_reset_email_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
+import { SignInWithEmailPasswordPage } from '../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page';
+import {
+  SignInWithApplePage,
+  SignInWithFacebookPage,
+  SignInWithGooglePage,
+  SignInWithTwitterPage,
+} from '../pages/auth/sign_in_with_provider/sign_in_with_provider_page';
 import { ChatPage } from '../pages/shell/chat/chat_page';
 import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
@@ -46,21 +62,21 @@ export const routePages: RoutePages = {
   MainRoute: () => <HomePlaceholder />,
   AuthRoute: (route) => <AuthProviderOptionsPage from={route.from} />,
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
-  ProviderEmailRoute: notBuilt,
-  SignInWithEmailPasswordRoute: notBuilt,
+  ProviderEmailRoute: (route) => <ProviderEmailPage from={route.from} />,
+  SignInWithEmailPasswordRoute: (route) => <SignInWithEmailPasswordPage from={route.from} />,
   SignInWithEmailLinkRoute: notBuilt,
-  CreateUserWithEmailRoute: notBuilt,
-  RequestPasswordResetEmailRoute: notBuilt,
+  CreateUserWithEmailRoute: (route) => <CreateUserWithEmailPage from={route.from} />,
+  RequestPasswordResetEmailRoute: (route) => <RequestPasswordResetEmailPage from={route.from} />,
   ChangePasswordEmailRoute: notBuilt,
   ConfirmEmailVerificationRoute: notBuilt,
-  ProviderGoogleRoute: notBuilt,
-  SignInWithGoogleRoute: notBuilt,
-  ProviderAppleRoute: notBuilt,
-  SignInWithAppleRoute: notBuilt,
-  ProviderTwitterRoute: notBuilt,
-  SignInWithTwitterRoute: notBuilt,
-  ProviderFacebookRoute: notBuilt,
-  SignInWithFacebookRoute: notBuilt,
+  ProviderGoogleRoute: (route) => <ProviderGooglePage from={route.from} />,
+  SignInWithGoogleRoute: (route) => <SignInWithGooglePage from={route.from} />,
+  ProviderAppleRoute: (route) => <ProviderApplePage from={route.from} />,
+  SignInWithAppleRoute: (route) => <SignInWithApplePage from={route.from} />,
+  ProviderTwitterRoute: (route) => <ProviderTwitterPage from={route.from} />,
+  SignInWithTwitterRoute: (route) => <SignInWithTwitterPage from={route.from} />,
+  ProviderFacebookRoute: (route) => <ProviderFacebookPage from={route.from} />,
+  SignInWithFacebookRoute: (route) => <SignInWithFacebookPage from={route.from} />,
   AuthFirebaseRoute: notBuilt,
   SettingsRoute: notBuilt,
   DashboardRoute: notBuilt,
