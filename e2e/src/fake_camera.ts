@@ -1,5 +1,11 @@
 import { writeFileSync } from 'node:fs';
-import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
+import { createRequire } from 'node:module';
+import type * as Zxing from '@zxing/library';
+
+// Node loads the library's CommonJS build, whose names an ES import cannot see.
+const { BarcodeFormat, EncodeHintType, QRCodeWriter } = createRequire(import.meta.url)(
+  '@zxing/library',
+) as typeof Zxing;
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -11,7 +17,7 @@ const FRAMES = 5;
  */
 export function writeQrcodeVideo(text: string, path: string): void {
   const side = Math.min(WIDTH, HEIGHT) - 80;
-  const hints = new Map<EncodeHintType, unknown>([[EncodeHintType.MARGIN, 4]]);
+  const hints = new Map<Zxing.EncodeHintType, unknown>([[EncodeHintType.MARGIN, 4]]);
   const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, side, side, hints);
   const luma = Buffer.alloc(WIDTH * HEIGHT, 0xeb);
   const left = Math.floor((WIDTH - matrix.getWidth()) / 2);

@@ -110,6 +110,18 @@ export const acessoJourneys = [
       try {
         const context = await browser.newContext(phoneWithDesktopAgent);
         await context.grantPermissions(['camera'], { origin: new URL(world.appUrl).origin });
+        // Every camera stream the page opens, to see that none is left running.
+        await context.addInitScript(() => {
+          const streams: MediaStream[] = [];
+          Object.assign(globalThis, { __cameraStreams: streams });
+          const devices = navigator.mediaDevices;
+          const open = devices.getUserMedia.bind(devices);
+          devices.getUserMedia = async (constraints) => {
+            const stream = await open(constraints);
+            streams.push(stream);
+            return stream;
+          };
+        });
         const page = await context.newPage();
         page.setDefaultTimeout(10_000);
         await signIn(page, world, conta);
@@ -131,8 +143,12 @@ export const acessoJourneys = [
           'the registration',
         );
         // The camera was let go when the reader closed.
-        const live = await page.evaluate(() => document.querySelectorAll('video').length);
-        check(live === 0, 'the reader’s camera view is still there');
+        const live = await page.evaluate(() =>
+          (globalThis as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams
+            .flatMap((stream) => stream.getTracks())
+            .map((track) => track.readyState),
+        );
+        check(live.length > 0 && live.every((state) => state === 'ended'), `camera tracks: ${live.join(', ')}`);
       } finally {
         await browser.close();
         rmSync(folder, { recursive: true, force: true });

@@ -202,7 +202,7 @@ function OutcomeCard({ outcome }: { readonly outcome: Exclude<Outcome, 'none'> }
         }}
       >
         <Icon icon={success ? 0xf0134 : 0xf015a} size={24} />
-        {success ? 'Sucesso' : 'Inválido'}
+        <span>{success ? 'Sucesso' : 'Inválido'}</span>
       </Box>
     </Box>
   );
