@@ -165,7 +165,8 @@ function QrcodeScannerPage<T>({
         elevation={0}
         sx={{ bgcolor: namedColors.black12, backgroundImage: 'none', color: namedColors.white }}
       >
-        <Toolbar>
+        {/* The bar is nearly clear; a shadow keeps its white text readable over a bright picture. */}
+        <Toolbar sx={{ textShadow: '0 1px 3px rgba(0, 0, 0, 0.85)' }}>
           <BackButtonConfirm
             onPressed={() => {
               if (canGoBack()) handle.close();
