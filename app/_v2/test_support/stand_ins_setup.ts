@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import type { AuthEmulatorEndpoint } from 'devserver/auth_emulator';
-import { startStandIns, type ProvidedStandIns } from 'devserver';
+import type { ProvidedStandIns } from 'devserver';
+import { acquireStandIns } from 'devserver/shared_stand_ins';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,12 +11,12 @@ declare module 'vitest' {
 }
 
 /**
- * Vitest `globalSetup` of the app's views: one set of stand-ins for the run, the identity emulator and the
- * GraphQL server. They start here, in Node, because the views' test files are built for the browser and
- * cannot start processes.
+ * Vitest `globalSetup` of the app's views: the run's one set of stand-ins (shared with the other projects),
+ * the identity emulator and the GraphQL server. They start here, in Node, because the views' test files are
+ * built for the browser and cannot start processes.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const standIns = await startStandIns();
+  const { standIns, release } = await acquireStandIns();
   const provided: ProvidedStandIns = {
     graphqlUrl: standIns.graphqlUrl,
     apiKey: standIns.apiKey,
@@ -30,5 +31,5 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const { host, port, url } = provided.authEmulator;
   project.provide('authEmulator', { host, port, url, projectId: provided.projectId });
   project.provide('devserver', provided);
-  return () => standIns.stop();
+  return release;
 }
