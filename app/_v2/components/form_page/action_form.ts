@@ -1,0 +1,9 @@
+import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+/**
+ * A form whose inputs are checked only when an action asks for it (`trigger`); typing never checks them,
+ * before or after a failed check.
+ */
+export function useActionForm<T extends FieldValues>(defaultValues: DefaultValues<T>): UseFormReturn<T> {
+  return useForm<T>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onSubmit', shouldFocusError: false });
+}

@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { afterEach } from 'vitest';
+import { render } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
+import { AuthRepository, RepositoryStorage, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
+import { app } from '../config/commom';
+import { Environment } from '../config/environment';
+import { pwaConfigProd } from '../config/prod/pwa_prod';
+import { Analytics } from '../providers/analytics/analytics';
+import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
+import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
+import { LocationNavigationProvider } from '../providers/view_context';
+import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+import { RecordingIdentity } from './recording_identity';
+import { AppFrame } from './render';
+import { RecordingNavigation } from './view_context';
+
+export interface SignInWorld {
+  readonly identity: RecordingIdentity;
+  readonly navigation: RecordingNavigation;
+  /** Incoming links, as the link service hands them to the holder. */
+  readonly links: Subject<{ readonly link: URL }>;
+  /** How many analytics login events were recorded. */
+  readonly logins: () => number;
+}
+
+let disposeCurrent: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await disposeCurrent?.();
+  disposeCurrent = null;
+});
+
+/**
+ * `page` shown at `location` over a real sign-in service whose identity service records every call, in an
+ * environment of its own (as start-up makes it), with the pending-link holder and a recording navigation.
+ */
+export function renderSignInPage(
+  page: ReactElement,
+  { location = '/', providers = fakeAuthProviders() }: { readonly location?: string; readonly providers?: AuthProviders } = {},
+): SignInWorld {
+  HydratedStore.install(new MemoryHydratedStorage());
+  const identity = new RecordingIdentity();
+  const auth = new AuthRepository(identity, pwaConfigProd, { providers });
+  const repositories = new RepositoryStorage();
+  repositories.add(AuthRepository, auth);
+  const recorder = new AnalyticsRecorder();
+  new Environment(
+    fakePackageInfo,
+    new Analytics(recorder),
+    { downloadManager: { destroy: () => Promise.resolve() } },
+    repositories,
+    app,
+    pwaConfigProd,
+    () => undefined,
+    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
+  );
+  const links = new Subject<{ readonly link: URL }>();
+  const registry = new BlocRegistry([blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links }))]);
+  const navigation = new RecordingNavigation(location);
+  const view = render(
+    <AppFrame>
+      <BlocProviders registry={registry}>
+        <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
+      </BlocProviders>
+    </AppFrame>,
+  );
+  disposeCurrent = async () => {
+    view.unmount();
+    await registry.close();
+    await auth.dispose();
+    HydratedStore.install(null);
+  };
+  return { identity, navigation, links, logins: () => recorder.events.filter((event) => event.name === 'login').length };
+}
