@@ -2,12 +2,32 @@ import type { ReactNode } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import { HomePlaceholder } from '../components/root/home_placeholder';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
+import { ChangePasswordEmailPage } from '../pages/auth/change_password/change_password_email_page';
+import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';
+import { CreateUserWithEmailPage } from '../pages/auth/create_user_with_email/create_user_with_email_page';
+import {
+  ProviderApplePage,
+  ProviderFacebookPage,
+  ProviderGooglePage,
+  ProviderTwitterPage,
+} from '../pages/auth/provider_actions/provider_actions_page';
+import { ProviderEmailPage } from '../pages/auth/provider_email/provider_email_page';
+import { RequestPasswordResetEmailPage } from '../pages/auth/request_password_reset_email/request_password_reset_email_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
+import { SignInWithEmailLinkPage } from '../pages/auth/sign_in_with_email_link/sign_in_with_email_link_page';
+import { SignInWithEmailPasswordPage } from '../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page';
+import {
+  SignInWithApplePage,
+  SignInWithFacebookPage,
+  SignInWithGooglePage,
+  SignInWithTwitterPage,
+} from '../pages/auth/sign_in_with_provider/sign_in_with_provider_page';
 import { ChatPage } from '../pages/shell/chat/chat_page';
 import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { RouteData } from '../providers/view_context';
 import { ClassResolution } from './class_resolution';
+import { EmailActionChoice } from './email_action_choice';
 import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 import type { Route } from './route';
@@ -37,22 +57,24 @@ export const routePages: RoutePages = {
   MainRoute: () => <HomePlaceholder />,
   AuthRoute: (route) => <AuthProviderOptionsPage from={route.from} />,
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
-  ProviderEmailRoute: notBuilt,
-  SignInWithEmailPasswordRoute: notBuilt,
-  SignInWithEmailLinkRoute: notBuilt,
-  CreateUserWithEmailRoute: notBuilt,
-  RequestPasswordResetEmailRoute: notBuilt,
-  ChangePasswordEmailRoute: notBuilt,
-  ConfirmEmailVerificationRoute: notBuilt,
-  ProviderGoogleRoute: notBuilt,
-  SignInWithGoogleRoute: notBuilt,
-  ProviderAppleRoute: notBuilt,
-  SignInWithAppleRoute: notBuilt,
-  ProviderTwitterRoute: notBuilt,
-  SignInWithTwitterRoute: notBuilt,
-  ProviderFacebookRoute: notBuilt,
-  SignInWithFacebookRoute: notBuilt,
-  AuthFirebaseRoute: notBuilt,
+  ProviderEmailRoute: (route) => <ProviderEmailPage from={route.from} />,
+  SignInWithEmailPasswordRoute: (route) => <SignInWithEmailPasswordPage from={route.from} />,
+  SignInWithEmailLinkRoute: (route) => <SignInWithEmailLinkPage from={route.from} />,
+  CreateUserWithEmailRoute: (route) => <CreateUserWithEmailPage from={route.from} />,
+  RequestPasswordResetEmailRoute: (route) => <RequestPasswordResetEmailPage from={route.from} />,
+  ChangePasswordEmailRoute: (route) => <ChangePasswordEmailPage from={route.from} />,
+  ConfirmEmailVerificationRoute: (route) => (
+    <ConfirmEmailVerificationPage from={route.from} oobCode={route.oobCode} />
+  ),
+  ProviderGoogleRoute: (route) => <ProviderGooglePage from={route.from} />,
+  SignInWithGoogleRoute: (route) => <SignInWithGooglePage from={route.from} />,
+  ProviderAppleRoute: (route) => <ProviderApplePage from={route.from} />,
+  SignInWithAppleRoute: (route) => <SignInWithApplePage from={route.from} />,
+  ProviderTwitterRoute: (route) => <ProviderTwitterPage from={route.from} />,
+  SignInWithTwitterRoute: (route) => <SignInWithTwitterPage from={route.from} />,
+  ProviderFacebookRoute: (route) => <ProviderFacebookPage from={route.from} />,
+  SignInWithFacebookRoute: (route) => <SignInWithFacebookPage from={route.from} />,
+  AuthFirebaseRoute: (_route, data) => <EmailActionChoice data={data} />,
   SettingsRoute: notBuilt,
   DashboardRoute: notBuilt,
   NotificacoesRoute: notBuilt,
