@@ -62,7 +62,6 @@ export class Environment {
   readonly appInformation: AplicationInformation;
   readonly videoChannelUrl: string = productLinksProd.videoChannelUrl;
   readonly storePageUrl: string = productLinksProd.storePageUrl;
-  readonly privacyPolicyUrl: string = productLinksProd.privacyPolicyUrl;
   readonly pwaConfiguration: PwaConfiguration;
   readonly #services: EnvironmentServices;
 

@@ -29,7 +29,7 @@ export function TermoUsoVerificationPage({ from = null }: { readonly from?: stri
           <VerticalGap height={20} />
           <Hint message="Marque para confirmar se está de acordo com o termo de serviço:" />
           <FormControlLabel
-            sx={{ mx: 0, py: '4px' }}
+            sx={{ ml: '-9px', mr: 0, py: '4px' }}
             control={
               <Checkbox checked={confirmado} onChange={(event) => setConfirmado(event.target.checked)} />
             }

@@ -4,6 +4,7 @@ import { AuthRepository, OrvoRepository } from 'brenmoka_v3_repo';
 import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { Environment } from '../../../config/environment';
+import { productLinksProd } from '../../../config/prod/links_prod';
 import { AplicationException } from '../../../providers/analytics/exceptions';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
@@ -19,10 +20,9 @@ export function useTermoUsoVerificationPageState(from: string | null) {
   const [confirmado, setConfirmado] = useState(false);
 
   const openTermoServico = (): void => {
-    const environment = Environment.instance;
-    void environment.openRemoteUrlWithDescription(
+    void Environment.instance.openRemoteUrlWithDescription(
       context,
-      environment.privacyPolicyUrl,
+      productLinksProd.privacyPolicyUrl,
       PRIVACY_POLICY_DESCRIPTION,
     );
   };
