@@ -2,20 +2,20 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
 import { ptBR } from 'brenmoka_v3_i18n';
 import '../_v2/theme/fonts';
-import { AppThemeProvider, useAppTheme, type ThemeMode } from '../_v2/theme/provider';
+import { AppThemeProvider, type ThemeMode } from '../_v2/theme/provider';
 import { lightTheme } from '../_v2/theme/themes/light_theme';
 import { darkTheme } from '../_v2/theme/themes/dark_theme';
 import { I18nScope } from '../_v2/providers/i18n';
 import { OverlayProvider, useOverlayStack } from '../_v2/providers/overlay/overlay_provider';
 import { backNavigation, navigateTo } from '../_v2/util/navigation';
+import { LocationNavigationProvider, type LocationNavigation } from '../_v2/providers/view_context';
+import { commonPageAppBar } from '../_v2/components/app_bar/page_app_bars';
 import { addPaddingBetweenItems, addPaddingOnEnd } from '../_v2/util/padding';
 import { AppFloatingActionButton } from '../_v2/components/ui/app_floating_action_button';
-import { BackButtonConfirm } from '../_v2/components/ui/back_button_confirm';
 import { Button, ButtonType } from '../_v2/components/ui/button';
 import { CircleIconButton } from '../_v2/components/ui/circle_icon_button';
 import { Hint } from '../_v2/components/ui/hint';
@@ -31,6 +31,7 @@ import { TileDescriptionView } from '../_v2/components/ui/tile_description_view'
 import { TileView } from '../_v2/components/ui/tile_view';
 import { TileViewButton } from '../_v2/components/ui/tile_view_button';
 import { DialogSections } from './gallery_dialogs';
+import { FrameSections } from './gallery_frames';
 import { PermissionSection } from './gallery_permissions';
 
 const g = {
@@ -47,19 +48,21 @@ const g = {
   star: 0xf04ce,
 };
 
+/** The gallery's app bar: the shared one, with a button of its own. */
 function AppBarStrip({ title }: { readonly title: string }) {
-  const theme = useAppTheme();
-  const overlays = useOverlayStack();
-  return (
-    <Toolbar sx={{ bgcolor: theme.appBarColor, color: '#fff', gap: 1 }}>
-      <BackButtonConfirm onPressed={() => backNavigation(overlays)} />
-      <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center' }}>
-        {title}
-      </Typography>
-      <CircleIconButton icon={g.bell} color="#fff" tooltip="Notificações" count={12} onPressed={() => undefined} />
-    </Toolbar>
-  );
+  return commonPageAppBar({
+    title,
+    actions: <CircleIconButton icon={g.bell} color="#fff" tooltip="Notificações" count={12} onPressed={() => undefined} />,
+  });
 }
+
+/** The gallery stands at one location; its back buttons close what was pushed over it. */
+const galleryNavigation: LocationNavigation = Object.freeze({
+  location: '/galeria',
+  canPop: true,
+  go: () => undefined,
+  pop: () => undefined,
+});
 
 function PushedPage() {
   const overlays = useOverlayStack();
@@ -169,6 +172,7 @@ function Gallery({ mode, setMode }: { readonly mode: ThemeMode; readonly setMode
     </Section>,
     <Forms key="forms" />,
     <DialogSections key="dialogs" />,
+    <FrameSections key="frames" onResult={setResult} />,
     <PermissionSection key="permissions" />,
   ];
   return (
@@ -198,7 +202,9 @@ function Root() {
       <CssBaseline enableColorScheme />
       <I18nScope locale={ptBR}>
         <OverlayProvider>
-          <Gallery mode={mode} setMode={setMode} />
+          <LocationNavigationProvider navigation={galleryNavigation}>
+            <Gallery mode={mode} setMode={setMode} />
+          </LocationNavigationProvider>
         </OverlayProvider>
       </I18nScope>
     </AppThemeProvider>

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FirebaseError } from 'firebase/app';
-import { RepositoryStorage } from 'brenmoka_v3_repo';
+import { AuthRepository, RepositoryStorage, fakeAuthProviders } from 'brenmoka_v3_repo';
+import { signedOutIdentity } from '../_v2/test_support/signed_out_identity';
 import { ThemeBrightnesses, type ThemeBrightness } from 'brenmoka_v3_model';
 import { LocationNavigationProvider, useViewContext, type LocationNavigation } from '../_v2/providers/view_context';
 import { Analytics } from '../_v2/providers/analytics/analytics';
@@ -27,13 +28,16 @@ import { SelectSingleDialogButton, showSelectDialog, showSelectSingleItemDialog 
 import { showSignOutDialog } from '../_v2/components/dialog/sign_out_dialog';
 import { showQrCodeOptionDialog } from '../_v2/components/dialog/qrcode_option_dialog';
 
-// The gallery opens nothing outside: its launcher only remembers what it was asked to open.
+// The gallery opens nothing outside: its launcher only remembers what it was asked to open. Nobody is
+// signed in: the account menus offer what a visitor sees.
 const launcher = new FakeUrlLauncher();
+const repositories = new RepositoryStorage();
+repositories.add(AuthRepository, new AuthRepository(signedOutIdentity(), pwaConfigProd, { providers: fakeAuthProviders() }));
 const environment = new Environment(
   fakePackageInfo,
   new Analytics(new AnalyticsRecorder()),
   { downloadManager: { destroy: () => Promise.resolve() } },
-  new RepositoryStorage(),
+  repositories,
   app,
   pwaConfigProd,
   () => undefined,

@@ -88,6 +88,31 @@ try {
         await close(page, shot);
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
+      for (const [button, file] of [['Abrir abas', 'tabs'], ['Abrir divisor', 'splitter'], ['Abrir carregando', 'loading-logo']] as const) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await shoot(page, `${viewport.name}-${mode}-${file}`, false);
+        if (file === 'tabs') {
+          await page.getByRole('tab', { name: 'Alunos' }).click();
+          await shoot(page, `${viewport.name}-${mode}-${file}-alunos`, false);
+        }
+        await page.goBack();
+        await page.getByRole('button', { name: button, exact: true }).waitFor();
+      }
+      for (const [region, file] of [['Barras de página', 'app-bars'], ['Logos e títulos', 'logos']] as const) {
+        await page.getByRole('region', { name: region }).screenshot({ path: `${outDir}/${viewport.name}-${mode}-${file}.png` });
+        console.log(`${outDir}/${viewport.name}-${mode}-${file}.png`);
+      }
+      await page.getByRole('banner').first().getByRole('button', { name: 'Mais opções' }).click();
+      await page.getByRole('menuitem', { name: 'Entrar' }).waitFor();
+      await shoot(page, `${viewport.name}-${mode}-account-menu`, false);
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      await page.getByRole('region', { name: 'Menu paginado' }).getByRole('button', { name: 'Mais opções' }).click();
+      await shoot(page, `${viewport.name}-${mode}-menu-paged`, false);
+      await page.getByRole('menuitem', { name: 'Mais (7)' }).click();
+      await page.getByRole('menuitem', { name: 'Mais (1)' }).waitFor();
+      await shoot(page, `${viewport.name}-${mode}-menu-paged-2`, false);
+      await page.keyboard.press('Escape');
       await page.close();
     }
   }

@@ -7,11 +7,12 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { appBarJourneys } from './journeys/app_bars';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...emailActionJourneys];
+const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...emailActionJourneys];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

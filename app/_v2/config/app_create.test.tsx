@@ -234,8 +234,9 @@ describe('appCreate', () => {
     expect(run.calls).toEqual(builtInOrder);
     await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
     await waitFor(() => expect(run.analytics.events.map((event) => event.name)).toEqual(['app_open']));
-    // The root reads only the theme and language holders, which need no repository: no data holder is made.
-    expect(lookups).toEqual([]);
+    // The root reads only the theme and language holders, which need no repository, and the sign-in service
+    // (the account menu): no data holder is made.
+    expect(lookups.filter((name) => name !== 'AuthRepository')).toEqual([]);
     // The signed-out start empties every data holder's stored value, made in this run or not.
     await waitFor(() =>
       expect(DATA_HOLDER_KEYS.map((key) => run.store.read(key))).toEqual(

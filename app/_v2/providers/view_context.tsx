@@ -64,7 +64,11 @@ export interface ViewContext {
   readonly navigation: LocationNavigation;
 }
 
-/** A navigation that also closes what lies over the screen it leaves: pushed pages and dialogs. */
+/**
+ * A navigation that also closes what lies over the screen it leaves: pushed pages and dialogs. It moves
+ * once the overlays' own history moves have landed, so a location gone to right after a menu or a dialog
+ * closed is not undone by that close.
+ */
 function closingOverlays(navigation: LocationNavigation, overlays: OverlayStack): LocationNavigation {
   return {
     get location() {
@@ -74,12 +78,16 @@ function closingOverlays(navigation: LocationNavigation, overlays: OverlayStack)
       return navigation.canPop;
     },
     go(location: string, options?: NavigationOptions) {
-      navigation.go(location, options);
-      overlays.closeAll();
+      overlays.afterOwnHistoryMoves(() => {
+        navigation.go(location, options);
+        overlays.closeAll();
+      });
     },
     pop() {
-      navigation.pop();
-      overlays.closeAll();
+      overlays.afterOwnHistoryMoves(() => {
+        navigation.pop();
+        overlays.closeAll();
+      });
     },
   };
 }

@@ -4,7 +4,7 @@ import { TurmasBloc } from 'brenmoka_v3_bloc';
 import type { Turma } from 'brenmoka_v3_model';
 import { AuthRepository } from 'brenmoka_v3_repo';
 import { Environment } from '../config/environment';
-import { LogoLoading } from '../components/app_bar/page_app_bars';
+import { LogoLoading } from '../components/logo/logo';
 import { ErrorPage } from '../pages/shell/error/error_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import { useBloc, useBlocListener, useBlocState } from '../providers/bloc_providers';

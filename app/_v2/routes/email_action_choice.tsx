@@ -1,4 +1,4 @@
-import { LogoLoading } from '../components/app_bar/page_app_bars';
+import { LogoLoading } from '../components/logo/logo';
 import { useAuthState } from '../components/auth/auth_state_builder';
 import { ChangePasswordLinkPage } from '../pages/auth/change_password/change_password_link_page';
 import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LogoLoading } from '../components/app_bar/page_app_bars';
+import { LogoLoading } from '../components/logo/logo';
 import { useAuthState } from '../components/auth/auth_state_builder';
 import { EmailIsNotVerifiedPage } from '../pages/auth/email_not_verified/email_is_not_verified_page';
 import { SignedInPage } from '../pages/auth/signed_in/signed_in_page';

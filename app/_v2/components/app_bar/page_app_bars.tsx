@@ -2,86 +2,139 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useViewContext } from '../../providers/view_context';
 import { backButton } from '../../routes/back_button';
 import { useAppTheme } from '../../theme/provider';
-import { app } from '../../config/commom';
-import { Icon } from '../ui/icon';
+import { namedColors } from '../../theme/colors';
+import { AvatarMenu } from '../menu/avatar_menu';
+import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
-/** The product's mark until the logo picture lands. */
-const logoGlyph = 0xf0474;
-
-/** The product's mark tinted in `color`. */
-export function Logo({ size, color }: { readonly size: number; readonly color: string }) {
-  return <Icon icon={logoGlyph} size={size} color={color} />;
-}
-
-/** The mark and the product name, centred, 204 wide at most. */
-export function FullLogo() {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        maxWidth: 204,
-        px: '8px',
-        minWidth: 0,
-      }}
-    >
-      <Logo size={20} color="#fff" />
-      <Typography component="span" noWrap sx={{ ml: '10px', fontSize: 17, fontWeight: 500, color: '#fff' }}>
-        {app.appName}
-      </Typography>
-    </Box>
-  );
-}
-
-export interface LogoPageAppBarProps {
-  /** Where the back button leads. */
-  readonly from?: string | null;
+interface PageAppBarProps {
+  readonly from: string | null | undefined;
+  readonly neglect?: boolean;
+  readonly title: ReactNode;
   readonly actions?: ReactNode;
+  readonly bottom?: ReactNode;
+  readonly avatarMenu: boolean;
 }
 
-/** The app bar with the product's logo as title and the back button that `backButton` makes. */
-export function LogoPageAppBar({ from = null, actions }: LogoPageAppBarProps) {
+/**
+ * The frame of every page app bar: the back button, the title in the middle, then the actions. In the dark
+ * theme the bar has no colour of its own: it takes the page's, with a hairline under it, so what scrolls
+ * below does not show through.
+ */
+function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
+  const plain = theme.appBarColor === namedColors.transparent;
   return (
     <AppBar
       position="sticky"
-      elevation={2}
-      sx={{ bgcolor: theme.appBarColor, color: '#fff', backgroundImage: 'none' }}
+      elevation={plain ? 0 : 4}
+      sx={{
+        bgcolor: plain ? 'background.default' : theme.appBarColor,
+        color: namedColors.white,
+        backgroundImage: 'none',
+        borderBottom: plain ? 1 : 0,
+        borderColor: 'divider',
+      }}
     >
-      <Toolbar sx={{ gap: 1, px: { xs: 1, sm: 2 } }}>
-        <Box sx={{ width: 48, display: 'flex', justifyContent: 'flex-start' }}>
-          {backButton(context, false, from)}
+      {/* The title keeps the middle while it fits, and takes what the sides leave when it does not. */}
+      <Toolbar
+        disableGutters
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+          columnGap: '8px',
+          pl: '16px',
+        }}
+      >
+        <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
+          {backButton(context, neglect, from)}
         </Box>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-          <FullLogo />
+        <Box sx={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
+        <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>
+          {actions}
+          {avatarMenu && <AvatarMenu />}
         </Box>
-        <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
       </Toolbar>
+      {bottom}
     </AppBar>
   );
 }
 
-/** The whole area in the app bars' grey with the white logo in its centre, while the app waits. */
-export function LogoLoading() {
+export interface CommonPageAppBarOptions {
+  readonly from?: string | null;
+  readonly title: string;
+  readonly actions?: ReactNode;
+  /** The back button's move to `from` leaves no history entry. */
+  readonly neglect?: boolean;
+}
+
+/** A page's app bar with its title in the middle, ending with the account menu. */
+export function commonPageAppBar({
+  from,
+  title,
+  actions,
+  neglect = false,
+}: CommonPageAppBarOptions): ReactNode {
   return (
-    <Box
-      role="progressbar"
-      aria-label="Carregando"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: '#595959',
-      }}
-    >
-      <Logo size={52} color="#fff" />
-    </Box>
+    <PageAppBar
+      from={from}
+      neglect={neglect}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      avatarMenu
+    />
+  );
+}
+
+export interface LogoPageAppBarOptions {
+  readonly from?: string | null;
+  readonly actions?: ReactNode;
+  readonly bottom?: ReactNode;
+}
+
+/** The app bar with the product's logo as title, ending with the account menu. */
+export function logoPageAppBar({ from, actions, bottom }: LogoPageAppBarOptions = {}): ReactNode {
+  return <PageAppBar from={from} title={<FullLogo />} actions={actions} bottom={bottom} avatarMenu />;
+}
+
+export interface CommonPageAppBarNotAvatarMenuOptions {
+  readonly from?: string | null;
+  readonly actions?: ReactNode;
+}
+
+/** The administration screens' app bar: "Admin" in the middle and no account menu. */
+export function commonPageAppBarNotAvatarMenu({
+  from,
+  actions,
+}: CommonPageAppBarNotAvatarMenuOptions = {}): ReactNode {
+  return <PageAppBar from={from} title={<AppBarTitle nome="Admin" />} actions={actions} avatarMenu={false} />;
+}
+
+export interface CommonPageClassAppBarOptions {
+  readonly from?: string | null;
+  readonly nome: string;
+  /** The class screen's tab bar. */
+  readonly bottom?: ReactNode;
+  readonly actions?: ReactNode;
+}
+
+/** The app bar of a class's tabbed screen: the class's name in the middle, its tab bar below, no account menu. */
+export function commonPageClassAppBar({
+  from,
+  nome,
+  bottom,
+  actions,
+}: CommonPageClassAppBarOptions): ReactNode {
+  return (
+    <PageAppBar
+      from={from}
+      title={<AppBarClassTitle nome={nome} />}
+      bottom={bottom}
+      actions={actions}
+      avatarMenu={false}
+    />
   );
 }

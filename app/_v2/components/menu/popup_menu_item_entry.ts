@@ -8,3 +8,11 @@ export interface PopupMenuItemEntry {
   /** A disabled entry is shown and cannot be chosen. */
   readonly enabled: boolean;
 }
+
+/** What a menu's items builder returns: entries, with gaps where an entry is left out. */
+export type PopupMenuItems = readonly (PopupMenuItemEntry | null | undefined | false)[];
+
+/** The entries of `items`, in order. */
+export function popupMenuEntries(items: PopupMenuItems): PopupMenuItemEntry[] {
+  return items.filter((item): item is PopupMenuItemEntry => typeof item === 'object' && item !== null);
+}

@@ -1,5 +1,5 @@
 import { InfoTile } from '../ui/info_tile';
-import { LogoPageAppBar } from '../app_bar/page_app_bars';
+import { logoPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from './page_scaffold';
 
 /** A screen that only says one line, in the middle, under the logo app bar. */
@@ -11,7 +11,7 @@ export function InfoLinePage({
   readonly message: string;
 }) {
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />} centred>
+    <PageScaffold appBar={logoPageAppBar({ from })} centred>
       {[<InfoTile key="line" message={message} />]}
     </PageScaffold>
   );

@@ -1,30 +1,22 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../theme/provider';
-import { Icon } from '../ui/icon';
-
-const schoolGlyph = 0xf0474;
+import { logoPageAppBar } from '../app_bar/page_app_bars';
+import { Logo } from '../logo/logo';
 
 /** What "/" shows until the main screen takes its place. */
 export function HomePlaceholder() {
   const theme = useAppTheme();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ bgcolor: theme.appBarColor, color: '#fff' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography component="p" variant="h6">
-            Tavorilo
-          </Typography>
-        </Toolbar>
-      </Box>
+      {logoPageAppBar()}
       <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
         <Paper
           elevation={1}
           sx={{ width: '100%', maxWidth: 440, p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}
         >
-          <Icon icon={schoolGlyph} size={64} color={theme.muiTheme.palette.primary.main} />
+          <Logo size={64} color={theme.muiTheme.palette.primary.main} />
           <Typography component="h1" variant="h4" sx={{ fontWeight: 500 }}>
             Tavorilo
           </Typography>

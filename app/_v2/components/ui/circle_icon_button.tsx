@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAppTheme } from '../../theme/provider';
@@ -17,10 +18,11 @@ export interface CircleIconButtonProps {
   /** For a button that opens a menu. */
   readonly 'aria-haspopup'?: 'menu';
   readonly 'aria-expanded'?: boolean;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /** A round icon button named by its tooltip, with an optional count badge. */
-export function CircleIconButton({ color, icon, onPressed, tooltip, count, ...aria }: CircleIconButtonProps) {
+export function CircleIconButton({ color, icon, onPressed, tooltip, count, ref, ...aria }: CircleIconButtonProps) {
   const theme = useAppTheme();
   const enabled = onPressed !== undefined;
   const face = enabled ? theme.flatButton.backgroundColor : theme.flatButtonDisabled.backgroundColor;
@@ -28,6 +30,7 @@ export function CircleIconButton({ color, icon, onPressed, tooltip, count, ...ar
   const glyph = <Icon icon={icon} size={28} color={ink} />;
   const button = (
     <IconButton
+      ref={ref}
       aria-label={tooltip}
       onClick={onPressed}
       disabled={!enabled}

@@ -4,8 +4,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../theme/provider';
-import { DotsMenuButton } from '../menu/dots_menu_button';
-import type { PopupMenuItemEntry } from '../menu/popup_menu_item_entry';
+import { PopupMenuBuilder, type PopupMenuItemsBuilder } from '../menu/popup_menu_buttons';
 
 export interface SectionProps {
   readonly title?: string;
@@ -15,7 +14,7 @@ export interface SectionProps {
   /** The children sit in a card. */
   readonly card?: boolean;
   /** Entries of the section's menu; the menu shows only with `onSelected` too. */
-  readonly itemsBuilder?: () => readonly PopupMenuItemEntry[];
+  readonly itemsBuilder?: PopupMenuItemsBuilder;
   readonly onSelected?: (key: string) => void;
 }
 
@@ -55,7 +54,7 @@ export function Section({ title, children, loading = false, card = false, itemsB
               sx={{ ml: '12px', mr: hasMenu ? 0 : '8px', flexShrink: 0 }}
             />
           )}
-          {hasMenu && <DotsMenuButton itemsBuilder={itemsBuilder} onSelected={onSelected} iconColor={theme.sectionMenuButtonColor} />}
+          {hasMenu && PopupMenuBuilder.buildDotsButton({ onSelected, itemsBuilder, iconColor: theme.sectionMenuButtonColor, padding: 0 })}
         </Box>
       )}
       <Box sx={{ boxSizing: 'border-box', width: '100%', px: '16px' }}>

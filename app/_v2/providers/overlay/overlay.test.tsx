@@ -7,6 +7,7 @@ import { backNavigation, navigateTo } from '../../util/navigation';
 import { OverlayProvider, useOverlayStack } from './overlay_provider';
 import type { OverlayStack } from './overlay_stack';
 import type { DeviceBackLayer } from './device_back';
+import { useViewContext, type ViewContext } from '../view_context';
 
 beforeAll(loadCatalogue);
 // History moves settle a moment later: let them reach the stack that made them before it goes away.
@@ -123,6 +124,53 @@ describe('the overlay stack', () => {
     expect(stack().depth).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'saída terminada' }));
     expect(screen.queryByRole('dialog', { name: 'Carregando' })).toBeNull();
+  });
+});
+
+describe('history moves right after an overlay closes', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('keep the entry of the overlay opened next and the location gone to next', async () => {
+    const probe: { context: ViewContext | null } = { context: null };
+    function Probe() {
+      const context = useViewContext();
+      useEffect(() => {
+        probe.context = context;
+      });
+      return null;
+    }
+    renderInApp(
+      <>
+        <Screen />
+        <Probe />
+      </>,
+    );
+    const start = window.location.pathname;
+    let first!: ReturnType<OverlayStack['open']>;
+    act(() => void (first = stack().open(() => <p>Primeiro</p>, { kind: 'dialog' })));
+    expect(overlayDepth()).toBe(1);
+    let landed = popped();
+    act(() => {
+      first.close();
+      void stack().open(() => <p>Segundo</p>, { kind: 'dialog' });
+    });
+    await landed;
+    await waitFor(() => expect([stack().depth, overlayDepth()]).toEqual([1, 1]));
+    // The browser's back closes the second one, and the screen stays.
+    landed = popped();
+    window.history.back();
+    await landed;
+    await waitFor(() => expect(stack().depth).toBe(0));
+    expect(window.location.pathname).toBe(start);
+
+    act(() => void (first = stack().open(() => <p>Terceiro</p>, { kind: 'dialog' })));
+    landed = popped();
+    act(() => {
+      first.close();
+      probe.context?.navigation.go('/outro-lugar');
+    });
+    await landed;
+    await waitFor(() => expect(window.location.pathname).toBe('/outro-lugar'));
   });
 });
 

@@ -53,7 +53,7 @@ export function OverlayProvider({ children, history, deviceBack }: OverlayProvid
     const start = (layer: DeviceBackLayer) => {
       if (!active) return;
       stop = layer.listen((canGoBack) => {
-        if (stack.back()) return;
+        if (stack.back() || stack.deviceBackHeld) return;
         if (canGoBack) window.history.back();
         else layer.exit();
       });
@@ -146,6 +146,12 @@ function PushedPage({ zIndex, children }: { readonly zIndex: number; readonly ch
       {children}
     </Box>
   );
+}
+
+/** While this view is shown, the device's back leaves the screen as it is (overlays above still close). */
+export function useHoldDeviceBack(): void {
+  const stack = useOverlayStack();
+  useEffect(() => stack.holdDeviceBack(), [stack]);
 }
 
 /** The root overlay stack; fails outside an `OverlayProvider`. */

@@ -54,6 +54,8 @@ export interface OverlayHistory {
 const HISTORY_KEY = '__overlayDepth';
 /** A closed dialog that never reports the end of its exit leaves after this long. */
 const EXIT_FALLBACK_MS = 1000;
+/** Our own history moves that have not landed after this long are taken as never coming. */
+const OWN_MOVE_FALLBACK_MS = 500;
 /** MUI's modal layer; overlays stack from there. */
 export const OVERLAY_BASE_Z_INDEX = 1300;
 
@@ -83,6 +85,11 @@ export class OverlayStack {
   private historyDepth = 0;
   /** Pops caused by our own `go`, not by the user. */
   private ownPops = 0;
+  /** History writes that wait for our own pops to land: made earlier, those pops would undo them. */
+  private waiting: (() => void)[] = [];
+  private waitingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Views on show that refuse the device's back while no overlay is open. */
+  private deviceBackHolds = 0;
 
   constructor(private readonly history: OverlayHistory | null = null) {}
 
@@ -129,7 +136,9 @@ export class OverlayStack {
       handle: handle,
     };
     this.entries = [...this.entries, entry];
-    this.pushHistory();
+    this.afterOwnHistoryMoves(() => {
+      if (handle.isOpen) this.pushHistory();
+    });
     this.notify();
     return handle;
   }
@@ -158,10 +167,52 @@ export class OverlayStack {
     return true;
   }
 
+  /**
+   * Runs `write` (a move of the browser's history) once the history moves this stack has asked for have
+   * landed; at once when none is on its way. Closing an overlay goes back in the history a moment later, so
+   * an entry pushed right after the close would be the one that back leaves.
+   */
+  afterOwnHistoryMoves(write: () => void): void {
+    if (this.ownPops === 0) {
+      write();
+      return;
+    }
+    this.waiting.push(write);
+    // A move that never lands (the browser refused it) must not hold the writes back for good.
+    this.waitingTimer ??= setTimeout(() => {
+      this.ownPops = 0;
+      this.runWaiting();
+    }, OWN_MOVE_FALLBACK_MS);
+  }
+
+  private runWaiting(): void {
+    if (this.waitingTimer !== null) clearTimeout(this.waitingTimer);
+    this.waitingTimer = null;
+    const writes = this.waiting;
+    this.waiting = [];
+    for (const write of writes) write();
+  }
+
+  /** Refuses the device's back, when no overlay is open, until the returned release is called. */
+  holdDeviceBack(): () => void {
+    this.deviceBackHolds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.deviceBackHolds--;
+    };
+  }
+
+  get deviceBackHeld(): boolean {
+    return this.deviceBackHolds > 0;
+  }
+
   /** The browser moved in its history: close what lies above the entry it landed on, if allowed. */
   onPopState(state: unknown): void {
     if (this.ownPops > 0) {
       this.ownPops--;
+      if (this.ownPops === 0) this.runWaiting();
       return;
     }
     const landed = depthOf(state);

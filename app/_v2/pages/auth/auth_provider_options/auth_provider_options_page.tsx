@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { ProviderTile, providerLooks } from '../../../components/auth/provider_tile';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Section } from '../../../components/ui/section';
@@ -55,7 +55,7 @@ export function AuthProviderOptionsPage({ from = null }: { readonly from?: strin
     />,
   ].filter((tile) => tile !== false);
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="providers" title={msg.labelProviders}>
           {addPaddingBetweenItems(tiles)}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { emailChip } from '../../../components/auth/email_chip';
 import { signedInState, useAuthState } from '../../../components/auth/auth_state_builder';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
 import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
@@ -31,7 +31,7 @@ export function ConfirmEmailVerificationPage({
   const user = signedInState(useAuthState())?.user ?? null;
   if (user?.emailVerified === true) {
     return (
-      <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+      <PageScaffold appBar={logoPageAppBar({ from })}>
         {[
           <Section key="verified" title={TITLE}>
             <Hint message="O email:" padding={{ top: 4, bottom: 8 }} />

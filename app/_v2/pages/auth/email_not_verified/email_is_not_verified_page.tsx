@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
 import { emailChip } from '../../../components/auth/email_chip';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PendingLinkListener } from '../../../components/listeners/pending_link_listener';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
@@ -22,7 +22,7 @@ export function EmailIsNotVerifiedPage({ user, from = null }: EmailIsNotVerified
   const { msg } = context.i18n;
   return (
     <PendingLinkListener>
-      <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+      <PageScaffold appBar={logoPageAppBar({ from })}>
         {[
           <Section key="not-verified" title={msg.labelEmailNotVerified}>
             <Hint message={msg.emailIsNotVerifiedHint4} padding={{ top: 4, bottom: 8 }} />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
@@ -17,7 +17,7 @@ export interface SignedInPageProps {
 export function SignedInPage({ from = null, user }: SignedInPageProps) {
   const email = user.email;
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="signed-in" title="Atualmente Autenticado">
           {email === null || email === '' ? (

@@ -1,4 +1,4 @@
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
@@ -14,7 +14,7 @@ const noOutline = { width: 0, color: 'transparent' } as const;
 export function SignedOutPage({ from = null }: { readonly from?: string | null }) {
   const context = useViewContext();
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="signed-out" title="Precisa-se Autenticar">
           <Hint

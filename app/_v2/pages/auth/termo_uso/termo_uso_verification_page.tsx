@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { LogoPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
@@ -14,7 +14,7 @@ export function TermoUsoVerificationPage({ from = null }: { readonly from?: stri
     useTermoUsoVerificationPageState(from);
   const { msg } = context.i18n;
   return (
-    <PageScaffold appBar={<LogoPageAppBar from={from} />}>
+    <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="termo" title="Termo de Serviço">
           <VerticalGap height={20} />

@@ -1,0 +1,101 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LocationNavigationProvider } from '../../providers/view_context';
+import { authEmulatorWorld } from '../../test_support/auth_world';
+import { loadCatalogue, renderInApp } from '../../test_support/render';
+import { RecordingNavigation } from '../../test_support/view_context';
+import { SignedInRouteGuard } from '../../routes/guards';
+import { commonPageAppBar } from '../app_bar/page_app_bars';
+import { AvatarMenu } from './avatar_menu';
+
+beforeAll(loadCatalogue);
+const world = authEmulatorWorld();
+
+async function menuAt(location: string, signedIn: boolean) {
+  const { signIn, repository } = world();
+  if (signedIn) await signIn();
+  const navigation = new RecordingNavigation(location);
+  renderInApp(
+    <LocationNavigationProvider navigation={navigation}>
+      <AvatarMenu />
+    </LocationNavigationProvider>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: 'Mais opções' }));
+  await waitFor(() => expect(screen.getAllByRole('menu')).toHaveLength(1));
+  return { navigation, repository, menu: screen.getByRole('menu') };
+}
+
+const labels = (menu: HTMLElement) =>
+  within(menu)
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, ''));
+
+describe('the account menu', () => {
+  it.each([
+    ['/', false, ['Entrar', 'Ajuda', 'Configurações']],
+    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações']],
+    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda']],
+    ['/settings?from=%2Fdashboard', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair']],
+    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações']],
+    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    ['/auth/email/change-password', true, ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair']],
+    ['/settings/', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+  ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
+    const { menu } = await menuAt(location, signedIn);
+    expect(labels(menu)).toEqual(entries);
+  });
+
+  it.each([
+    ['/', true, 'Seus dados', '/user-info'],
+    ['/', true, 'Trocar senha', '/auth/email/change-password?from=%2F'],
+    ['/', false, 'Configurações', '/settings'],
+    ['/', false, 'Entrar', '/auth/sign-in-options'],
+    ['/turmas?from=%2F', true, 'Seus dados', '/user-info?from=%2Fturmas%3Ffrom%3D%252F'],
+    ['/nada', true, 'Trocar senha', '/auth/email/change-password?from=%2Fnada'],
+    ['/nada', false, 'Configurações', '/settings?from=%2Fnada'],
+    ['/nada', false, 'Entrar', '/auth/sign-in-options?from=%2Fnada'],
+    ['/nada', false, 'Home', '/'],
+    ['/nada', false, 'Ajuda', null],
+  ] as const)('on %s, signed in %s, "%s" goes to %s', async (location, signedIn, entry, target) => {
+    const { menu, navigation } = await menuAt(location, signedIn);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: entry }));
+    await waitFor(() => expect(navigation.visited).toEqual(target === null ? [] : [target]));
+  });
+
+  it('signs out only when the user says yes, covering the screen meanwhile, then goes to "/"', async () => {
+    const { menu, navigation, repository } = await menuAt('/nada', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Sair' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect([repository.currentAuthState === null, navigation.visited]).toEqual([false, []]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Sair' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    await screen.findByRole('dialog', { name: 'Saindo…' });
+    await waitFor(() => expect(navigation.visited).toEqual(['/']));
+    expect(repository.currentAuthState).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('closes its loading dialog and goes to "/" when the sign-out replaces the page that showed the menu', async () => {
+    const { signIn, repository } = world();
+    await signIn();
+    const navigation = new RecordingNavigation('/turmas');
+    renderInApp(
+      <LocationNavigationProvider navigation={navigation}>
+        <SignedInRouteGuard>{commonPageAppBar({ title: 'Turmas' })}</SignedInRouteGuard>
+      </LocationNavigationProvider>,
+    );
+    await screen.findByRole('heading', { name: 'Turmas' });
+    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Sair' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    await screen.findByRole('heading', { name: 'Precisa-se Autenticar' });
+    await waitFor(() => expect(navigation.visited).toEqual(['/']));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repository.currentAuthState).toBeNull();
+  });
+});

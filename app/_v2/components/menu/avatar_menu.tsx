@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { AuthRepository } from 'brenmoka_v3_repo';
+import { Environment } from '../../config/environment';
+import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { isPathEqual, isPathMainRoute } from '../../routes/is_path_equal';
+import {
+  ChangePasswordEmailRoute,
+  MainRoute,
+  SettingsRoute,
+  SignInOptionsRoute,
+  UserInfoRoute,
+} from '../../routes/route_classes';
+import { getRouterLocation } from '../../routes/router_navigation';
+import { AuthStateBuilder } from '../auth/auth_state_builder';
+import { showLoadingDialog } from '../dialog/loading_dialog';
+import { showSignOutDialog } from '../dialog/sign_out_dialog';
+import { PopupMenuBuilder } from './popup_menu_buttons';
+import type { PopupMenuItems } from './popup_menu_item_entry';
+import {
+  PopupMenuItemChangePassword,
+  PopupMenuItemHelp,
+  PopupMenuItemMain,
+  PopupMenuItemSettings,
+  PopupMenuItemSignInOptions,
+  PopupMenuItemSignOut,
+  PopupMenuItemUserInfo,
+} from './popup_menu_items';
+
+/** The account menu's entries on `location`: what leads elsewhere, and the account's own actions. */
+export function avatarMenuItems(context: ViewContext, location: string, signedIn: boolean): PopupMenuItems {
+  const at = (route: { readonly location: string }) => isPathEqual(location, route.location);
+  return [
+    !at(new MainRoute()) && PopupMenuItemMain.build(context),
+    !signedIn && !at(new SignInOptionsRoute()) && PopupMenuItemSignInOptions.build(context),
+    signedIn && !at(new UserInfoRoute()) && PopupMenuItemUserInfo.build(context),
+    signedIn && !at(new ChangePasswordEmailRoute()) && PopupMenuItemChangePassword.build(context),
+    PopupMenuItemHelp.build(context),
+    !at(new SettingsRoute()) && PopupMenuItemSettings.build(context),
+    signedIn && PopupMenuItemSignOut.build(context),
+  ];
+}
+
+/**
+ * Signs out after the user confirms: the loading dialog covers the screen until the sign-in service is
+ * done, then goes and the app returns to "/". Signing out may replace the page that showed the menu (its
+ * guard now shows the signed-out page), so the dialog is closed by its own handle whatever became of the
+ * menu; the move to "/" is left out only when something else closed the dialog (a navigation did).
+ */
+async function signOut(context: ViewContext, isShown: () => boolean): Promise<void> {
+  const answer = await showSignOutDialog(context);
+  if (answer !== true || !isShown()) return;
+  const loading = showLoadingDialog(context.i18n.msg.labelSigningOut, context);
+  await Environment.instance.get(AuthRepository).signOut();
+  if (!loading.isOpen) return;
+  loading.close();
+  new MainRoute().go(context);
+}
+
+/** What a choice of the account menu does on `location`. */
+export function popupMenuChoiceAvatar(
+  context: ViewContext,
+  choice: string,
+  location: string,
+  isShown: () => boolean,
+): void {
+  const from = isPathMainRoute(location) ? null : location;
+  const environment = Environment.instance;
+  switch (choice) {
+    case 'user_info':
+      new UserInfoRoute({ from }).go(context);
+      break;
+    case 'change_password':
+      new ChangePasswordEmailRoute({ from: location }).go(context);
+      break;
+    case 'settings':
+      new SettingsRoute({ from }).go(context);
+      break;
+    case 'sign_out':
+      void signOut(context, isShown);
+      break;
+    case 'main':
+      new MainRoute().go(context);
+      break;
+    case 'sign_in_options':
+      new SignInOptionsRoute({ from }).go(context);
+      break;
+    // Offered by no entry.
+    case 'link_share':
+      void environment.openRemoteUrl(context, environment.storePageUrl);
+      break;
+    case 'link_youtube':
+      void environment.openRemoteUrl(context, environment.videoChannelUrl);
+      break;
+    // "downloads" and "debug" push the download history and the diagnostic screen once those exist.
+  }
+}
+
+/** The account menu at the end of the page app bars, following the sign-in state and the location. */
+export function AvatarMenu() {
+  const context = useViewContext();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // The location is read when the menu opens and when a choice is made, so it is never stale.
+  const onSelected = (choice: string) =>
+    popupMenuChoiceAvatar(context, choice, getRouterLocation(context), () => shown.current);
+  return (
+    <AuthStateBuilder
+      builder={() => {
+        const signedIn = Environment.instance.get(AuthRepository).currentAuthState !== null;
+        return PopupMenuBuilder.buildAvatar({
+          itemsBuilder: (menuContext) =>
+            avatarMenuItems(menuContext, getRouterLocation(menuContext), signedIn),
+          onSelected,
+        });
+      }}
+    />
+  );
+}

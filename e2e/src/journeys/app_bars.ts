@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+
+// The frame of every screen: the back button of the app bars and the account menu at their end.
+
+function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+function atPath(page: Page, expected: string, why: string): Promise<string> {
+  return eventually(
+    () => Promise.resolve(pathOf(page)),
+    (value) => value === expected,
+    why,
+  );
+}
+
+async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
+  await page.goto(new URL(location, world.appUrl).href);
+}
+
+/** The entries of the account menu, opened from the app bar shown. */
+async function accountMenu(page: Page): Promise<string[]> {
+  await page.getByRole('banner').getByRole('button', { name: 'Mais opções' }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  const items = await menu.getByRole('menuitem').allInnerTexts();
+  // The glyphs are private-use characters of the icon font.
+  return items.map((text) => text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim());
+}
+
+export const appBarJourneys = [
+  journey(
+    "Signed out on an unknown page, the account menu offers Home, Entrar, Ajuda and Configurações; 'Entrar' opens the sign-in options with that page as from, and back returns there",
+    async (world, open) => {
+      const { page } = await open(phone);
+      await openAt(page, world, '/endereco-que-nao-existe?x=1');
+      const line = page.getByRole('status').filter({ hasText: 'Página não encontrada' });
+      await line.waitFor();
+      const entries = await accountMenu(page);
+      check(
+        JSON.stringify(entries) === JSON.stringify(['Home', 'Entrar', 'Ajuda', 'Configurações']),
+        `the account menu offers ${JSON.stringify(entries)}`,
+      );
+      await page.getByRole('menuitem', { name: 'Entrar' }).click();
+      await page.getByRole('region', { name: 'Entrar' }).waitFor();
+      await atPath(
+        page,
+        '/auth/sign-in-options?from=%2Fendereco-que-nao-existe%3Fx%3D1',
+        'the address after "Entrar"',
+      );
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await line.waitFor();
+      await atPath(page, '/endereco-que-nao-existe?x=1', 'the address after the back button');
+    },
+  ),
+
+  journey(
+    "On '/' no app bar has a back button; on a page opened with a from, back goes to that from",
+    async (world, open) => {
+      const { page } = await open(phone);
+      await openAt(page, world, '/');
+      await page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+      await page.getByRole('banner').waitFor();
+      const backButtons = await page.getByRole('button', { name: 'Voltar' }).count();
+      check(backButtons === 0, `"/" shows ${backButtons} back button(s)`);
+
+      await openAt(page, world, '/auth/sign-in-options?from=%2Fchat');
+      await page.getByRole('region', { name: 'Entrar' }).waitFor();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByRole('status').filter({ hasText: 'Página não encontrada' }).waitFor();
+      await atPath(page, '/chat', 'the address after the back button');
+    },
+  ),
+];
