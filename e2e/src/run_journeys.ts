@@ -10,9 +10,16 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { appBarJourneys } from './journeys/app_bars';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...emailActionJourneys];
+const journeys: readonly Journey[] = [
+  ...startUpJourneys,
+  ...routeJourneys,
+  ...appBarJourneys,
+  ...signInJourneys,
+  ...emailActionJourneys,
+];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

@@ -30,9 +30,13 @@ export function held<T>(): Held<T> {
 }
 
 /** A failure of the identity service as the SDK raises it ("auth/" and the code). */
-export const identityError = (code: string) => new FirebaseError(`auth/${code}`, `Firebase: Error (auth/${code}).`);
+export const identityError = (code: string) =>
+  new FirebaseError(`auth/${code}`, `Firebase: Error (auth/${code}).`);
 
-type Outcome = { readonly kind: 'fail'; readonly error: unknown } | { readonly kind: 'hold'; readonly held: Held<void> } | { readonly kind: 'noUser' };
+type Outcome =
+  | { readonly kind: 'fail'; readonly error: unknown }
+  | { readonly kind: 'hold'; readonly held: Held<void> }
+  | { readonly kind: 'noUser' };
 
 /**
  * An identity service with nobody signed in that records every call in order and answers each with a
@@ -67,7 +71,11 @@ export class RecordingIdentity implements Identity {
     return this.calls.filter(([method]) => methods.includes(method));
   }
 
-  private async answer(method: string, args: unknown[], email: string | null = null): Promise<IdentitySignInResult> {
+  private async answer(
+    method: string,
+    args: unknown[],
+    email: string | null = null,
+  ): Promise<IdentitySignInResult> {
     this.calls.push([method, ...args]);
     const outcome = this.outcomes.get(method);
     if (outcome?.kind === 'fail') throw outcome.error;

@@ -3,16 +3,12 @@ import { afterEach } from 'vitest';
 import { render } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
-import { AuthRepository, RepositoryStorage, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
-import { app } from '../config/commom';
-import { Environment } from '../config/environment';
+import { AuthRepository, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
-import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
 import { LocationNavigationProvider } from '../providers/view_context';
-import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
-import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+import { installEnvironment } from './auth_world';
 import { RecordingIdentity } from './recording_identity';
 import { AppFrame } from './render';
 import { RecordingNavigation } from './view_context';
@@ -38,24 +34,16 @@ afterEach(async () => {
  */
 export function renderSignInPage(
   page: ReactElement,
-  { location = '/', providers = fakeAuthProviders() }: { readonly location?: string; readonly providers?: AuthProviders } = {},
+  {
+    location = '/',
+    providers = fakeAuthProviders(),
+  }: { readonly location?: string; readonly providers?: AuthProviders } = {},
 ): SignInWorld {
   HydratedStore.install(new MemoryHydratedStorage());
   const identity = new RecordingIdentity();
   const auth = new AuthRepository(identity, pwaConfigProd, { providers });
-  const repositories = new RepositoryStorage();
-  repositories.add(AuthRepository, auth);
-  const recorder = new AnalyticsRecorder();
-  new Environment(
-    fakePackageInfo,
-    new Analytics(recorder),
-    { downloadManager: { destroy: () => Promise.resolve() } },
-    repositories,
-    app,
-    pwaConfigProd,
-    () => undefined,
-    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
-  );
+  const recorder = installEnvironment([[AuthRepository, auth]]).analytics.analytics;
+  if (!(recorder instanceof AnalyticsRecorder)) throw new Error('the test environment records no analytics');
   const links = new Subject<{ readonly link: URL }>();
   const registry = new BlocRegistry([blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links }))]);
   const navigation = new RecordingNavigation(location);
@@ -72,5 +60,10 @@ export function renderSignInPage(
     await auth.dispose();
     HydratedStore.install(null);
   };
-  return { identity, navigation, links, logins: () => recorder.events.filter((event) => event.name === 'login').length };
+  return {
+    identity,
+    navigation,
+    links,
+    logins: () => recorder.events.filter((event) => event.name === 'login').length,
+  };
 }

@@ -1,6 +1,7 @@
 import { showLoadingDialog } from '../components/dialog/loading_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
 import { Environment } from '../config/environment';
+import { goToFromOrMain } from '../routes/router_navigation';
 import { handleExceptionAndShowDialog } from './handle_exception';
 import type { PageScope } from './page_scope';
 
@@ -54,7 +55,7 @@ export async function runSignInAction(scope: PageScope, action: SignInAction): P
       loading.close();
       return;
     }
-    context.navigation.go(SIGNED_IN_LOCATION);
+    goToFromOrMain(context, SIGNED_IN_LOCATION);
   } finally {
     if (scope.isShown()) action.setBusy?.(false);
   }

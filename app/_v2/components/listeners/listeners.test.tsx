@@ -4,19 +4,19 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
-import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage, MessagingTokenBloc, type ServiceStreamEvent } from 'brenmoka_v3_bloc';
-import { OrvoRepository, RepositoryStorage } from 'brenmoka_v3_repo';
-import { app } from '../../config/commom';
-import { Environment } from '../../config/environment';
-import { pwaConfigProd } from '../../config/prod/pwa_prod';
-import { Analytics } from '../../providers/analytics/analytics';
-import { AnalyticsRecorder } from '../../providers/analytics/analytics_layer';
+import {
+  DeepLinkBloc,
+  HydratedStore,
+  MemoryHydratedStorage,
+  MessagingTokenBloc,
+  type ServiceStreamEvent,
+} from 'brenmoka_v3_bloc';
+import { OrvoRepository } from 'brenmoka_v3_repo';
 import { blocProvider, BlocProviders, BlocRegistry } from '../../providers/bloc_providers';
 import { LocationNavigationProvider } from '../../providers/view_context';
+import { installEnvironment } from '../../test_support/auth_world';
 import { AppFrame, loadCatalogue } from '../../test_support/render';
 import { RecordingNavigation } from '../../test_support/view_context';
-import { fakePackageInfo } from '../../util/device_platform/device_platform.fake';
-import { FakeUrlLauncher } from '../../util/url_launcher/url_launcher.fake';
 import { PendingLinkListener, pendingLinkLocation } from './pending_link_listener';
 import { PushTokenListener } from './push_token_listener';
 
@@ -41,25 +41,24 @@ beforeEach(() => {
     endpoint: 'http://127.0.0.1:9/graphql',
     userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
     fetch: (_url, init) => {
-      const body = JSON.parse(typeof init.body === 'string' ? init.body : '{}') as { variables: { input: unknown } };
+      const body = JSON.parse(typeof init.body === 'string' ? init.body : '{}') as {
+        variables: { input: unknown };
+      };
       server.sent.push(body.variables.input);
       if (!server.accepts) return Promise.reject(new TypeError('Failed to fetch'));
-      const data = { updatePushNotification: { createdAt: null, updatedAt: null, __typename: 'PushNotification' }, __typename: 'Mutation' };
-      return Promise.resolve(new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } }));
+      const data = {
+        updatePushNotification: { createdAt: null, updatedAt: null, __typename: 'PushNotification' },
+        __typename: 'Mutation',
+      };
+      return Promise.resolve(
+        new Response(JSON.stringify({ data }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
     },
   });
-  const repositories = new RepositoryStorage();
-  repositories.add(OrvoRepository, new OrvoRepository(client));
-  new Environment(
-    fakePackageInfo,
-    new Analytics(new AnalyticsRecorder()),
-    { downloadManager: { destroy: () => Promise.resolve() } },
-    repositories,
-    app,
-    pwaConfigProd,
-    () => undefined,
-    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
-  );
+  installEnvironment([[OrvoRepository, new OrvoRepository(client)]]);
   registry = new BlocRegistry([
     blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
     blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc({ onToken: tokens })),
@@ -110,10 +109,18 @@ describe('the pending-link listener', () => {
   it.each([
     ['a path alone', 'https://app.example/acesso/convite/abc', '/acesso/convite/abc'],
     ['an empty query', 'https://app.example/acesso/evento/k?', '/acesso/evento/k'],
-    ['a query as the link writes it', 'https://app.example/__/auth/action?mode=resetPassword&oobCode=a%2Bb', '/__/auth/action?mode=resetPassword&oobCode=a%2Bb'],
+    [
+      'a query as the link writes it',
+      'https://app.example/__/auth/action?mode=resetPassword&oobCode=a%2Bb',
+      '/__/auth/action?mode=resetPassword&oobCode=a%2Bb',
+    ],
     ['a fragment, dropped', 'https://app.example/dashboard?tab=1#topo', '/dashboard?tab=1'],
     ['a path that names another host', 'https://app.example//evil.example/entrar', null],
-    ['a path that names another host with a backslash', 'https://app.example/%5Cevil.example', '/%5Cevil.example'],
+    [
+      'a path that names another host with a backslash',
+      'https://app.example/%5Cevil.example',
+      '/%5Cevil.example',
+    ],
   ])('leads a link with %s to its location', (_, link, location) => {
     expect(pendingLinkLocation(link)).toBe(location);
   });
@@ -129,6 +136,11 @@ describe('the pending-link listener', () => {
     act(() => links.next({ link: new URL('https://app.example/acesso/convite/abc?x=1') }));
     await waitFor(() => expect(navigation.visited).toHaveLength(2));
     expect(navigation.visited).toEqual(['/acesso/convite/abc?x=1', '/acesso/convite/abc?x=1']);
+    // The route data holds the link itself.
+    expect(navigation.options).toEqual([
+      { data: { Uri: 'https://app.example/acesso/convite/abc?x=1' } },
+      { data: { Uri: 'https://app.example/acesso/convite/abc?x=1' } },
+    ]);
   });
 
   it('follows a link that was pending before the screen was shown, and none while it is away', async () => {
@@ -148,12 +160,15 @@ describe('the push-token listener', () => {
     ['iOS', 'ios', 'ios'],
     ['Android', 'android', 'android'],
     ['the browser', 'web', 'pwa'],
-  ])('sends a new token from %s once, as "%s", and marks it sent once the server has it', async (_, platform, tipo) => {
-    renderScreen(platform);
-    newToken('token-1');
-    await waitFor(() => expect(tokenState()).toBe('ready'));
-    expect(server.sent).toEqual([{ pushNotificationId: 'token-1', tipo }]);
-  });
+  ])(
+    'sends a new token from %s once, as "%s", and marks it sent once the server has it',
+    async (_, platform, tipo) => {
+      renderScreen(platform);
+      newToken('token-1');
+      await waitFor(() => expect(tokenState()).toBe('ready'));
+      expect(server.sent).toEqual([{ pushNotificationId: 'token-1', tipo }]);
+    },
+  );
 
   it('keeps a token the server did not take, silently, and sends it again when a listener next starts', async () => {
     renderScreen();

@@ -22,7 +22,7 @@ function follow(bloc: DeepLinkBloc, context: ViewContext, state: DeepLinkState):
   if (state.runtimeType !== 'linkPending' || followed.has(state)) return;
   followed.add(state);
   const location = pendingLinkLocation(state.link);
-  if (location !== null) context.navigation.go(location);
+  if (location !== null) context.navigation.go(location, { data: { Uri: state.link } });
   bloc.add(ConsumePendingLink.instance);
 }
 

@@ -50,7 +50,13 @@ export function usePushTokenListener(platform: string = Capacitor.getPlatform())
 }
 
 /** Stands around a screen's content and hands new push tokens to the server while it is shown. */
-export function PushTokenListener({ platform, children }: { readonly platform?: string; readonly children?: ReactNode }) {
+export function PushTokenListener({
+  platform,
+  children,
+}: {
+  readonly platform?: string;
+  readonly children?: ReactNode;
+}) {
   usePushTokenListener(platform);
   return children;
 }

@@ -8,7 +8,11 @@ import { identityError } from '../../test_support/recording_identity';
 import { renderSignInPage, type SignInWorld } from '../../test_support/sign_in_world';
 import { CreateUserWithEmailPage } from './create_user_with_email/create_user_with_email_page';
 import { SignInWithEmailPasswordPage } from './sign_in_with_email_password/sign_in_with_email_password_page';
-import { SignInWithApplePage, SignInWithFacebookPage, SignInWithGooglePage } from './sign_in_with_provider/sign_in_with_provider_page';
+import {
+  SignInWithApplePage,
+  SignInWithFacebookPage,
+  SignInWithGooglePage,
+} from './sign_in_with_provider/sign_in_with_provider_page';
 
 beforeAll(loadCatalogue);
 // History moves of the overlay stack settle a moment later.
@@ -71,7 +75,9 @@ const rows: Record<string, SignInRow> = {
   },
   Facebook: {
     page: <SignInWithFacebookPage from="/turmas" />,
-    providers: fakeAuthProviders({ facebook: { login: { status: 'success', accessToken: 'facebook-token' } } }),
+    providers: fakeAuthProviders({
+      facebook: { login: { status: 'success', accessToken: 'facebook-token' } },
+    }),
     method: 'signInWithCredential',
     args: ['facebook.com'],
     loading: 'Entrando com Facebook…',
@@ -89,8 +95,14 @@ const rows: Record<string, SignInRow> = {
   },
 };
 
-async function start(row: SignInRow, prepare: (world: SignInWorld) => void = () => undefined): Promise<SignInWorld> {
-  const world = renderSignInPage(row.page, { location: '/auth/x?from=%2Fturmas', ...(row.providers && { providers: row.providers }) });
+async function start(
+  row: SignInRow,
+  prepare: (world: SignInWorld) => void = () => undefined,
+): Promise<SignInWorld> {
+  const world = renderSignInPage(row.page, {
+    location: '/auth/x?from=%2Fturmas',
+    ...(row.providers && { providers: row.providers }),
+  });
   prepare(world);
   await row.fill?.();
   await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
@@ -119,7 +131,9 @@ describe.each(Object.entries(rows))('signing in by %s', (_, row) => {
   it('on a failure closes the loading dialog and shows the handler’s text with the operation’s chip; the page stays as it was', async () => {
     const world = await start(row, (w) => w.identity.fail(row.method, identityError('too-many-requests')));
     const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
-    expect(within(dialog).getByText('Muitas tentativas seguidas. Aguarde um pouco e tente novamente.')).toBeTruthy();
+    expect(
+      within(dialog).getByText('Muitas tentativas seguidas. Aguarde um pouco e tente novamente.'),
+    ).toBeTruthy();
     expect(within(dialog).getByText(row.chip)).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: row.loading })).toBeNull();
     expect([world.navigation.visited, world.logins()]).toEqual([[], 0]);

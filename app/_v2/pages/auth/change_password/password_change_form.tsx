@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { emailChip } from '../../../components/auth/email_chip';
 import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
 import { FormPage } from '../../../components/form_page/form_page';
@@ -9,7 +10,10 @@ import { TileButton } from '../../../components/ui/tile_button';
 import { repeatPasswordValidator } from './password_rules';
 import type { PasswordChangeFormState, PasswordFields } from './use_password_change_form';
 
+const TITLE = 'Trocar Senha';
+
 export interface PasswordChangeFormProps {
+  /** The app bar's back target. */
   readonly from: string | null;
   /** The account whose password changes. */
   readonly email: string | null | undefined;
@@ -22,7 +26,8 @@ export function PasswordChangeForm({ from, email, state }: PasswordChangeFormPro
   return (
     <FormPage
       from={from}
-      title="Trocar Senha"
+      appBar={commonPageAppBar({ from, title: TITLE })}
+      title={TITLE}
       hint="Você está prestes a mudar a senha da conta de email:"
       inputs={
         <>

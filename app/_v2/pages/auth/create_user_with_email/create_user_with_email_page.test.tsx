@@ -21,19 +21,29 @@ describe('CreateUserWithEmailPage', () => {
   it.each([
     ['with a name', 'Ana Souza', [['updateDisplayName', 'Ana Souza']]],
     ['without a name', '', []],
-  ])('creates the account %s, asks for the verification mail and opens the dashboard', async (_, name, naming) => {
-    const { identity, navigation, logins } = renderSignInPage(<CreateUserWithEmailPage from="/settings" />, { location: HERE });
-    // Each input's key leads to the next; the last one's creates the account.
-    await userEvent.type(screen.getByLabelText('E-mail'), 'ana@escola.example{Enter}');
-    await userEvent.keyboard('segredo-1{Enter}');
-    expect(document.activeElement).toBe(screen.getByLabelText('Nome (opcional)'));
-    await userEvent.keyboard(`${name}{Enter}`);
-    await waitFor(() => expect(navigation.visited).toEqual(['/dashboard']));
-    expect(identity.calls.map(([method, ...args]) => (method === 'sendEmailVerification' ? [method] : [method, ...args]))).toEqual([
-      ['createUserWithEmailAndPassword', 'ana@escola.example', 'segredo-1'],
-      ...naming,
-      ['sendEmailVerification'],
-    ]);
-    expect(logins()).toBe(0);
-  });
+  ])(
+    'creates the account %s, asks for the verification mail and opens the dashboard',
+    async (_, name, naming) => {
+      const { identity, navigation, logins } = renderSignInPage(
+        <CreateUserWithEmailPage from="/settings" />,
+        { location: HERE },
+      );
+      // Each input's key leads to the next; the last one's creates the account.
+      await userEvent.type(screen.getByLabelText('E-mail'), 'ana@escola.example{Enter}');
+      await userEvent.keyboard('segredo-1{Enter}');
+      expect(document.activeElement).toBe(screen.getByLabelText('Nome (opcional)'));
+      await userEvent.keyboard(`${name}{Enter}`);
+      await waitFor(() => expect(navigation.visited).toEqual(['/dashboard']));
+      expect(
+        identity.calls.map(([method, ...args]) =>
+          method === 'sendEmailVerification' ? [method] : [method, ...args],
+        ),
+      ).toEqual([
+        ['createUserWithEmailAndPassword', 'ana@escola.example', 'segredo-1'],
+        ...naming,
+        ['sendEmailVerification'],
+      ]);
+      expect(logins()).toBe(0);
+    },
+  );
 });

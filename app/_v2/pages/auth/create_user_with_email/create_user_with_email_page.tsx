@@ -3,7 +3,10 @@ import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
-import { useCreateUserWithEmailPageState, type CreateUserFields } from './use_create_user_with_email_page_state';
+import {
+  useCreateUserWithEmailPageState,
+  type CreateUserFields,
+} from './use_create_user_with_email_page_state';
 
 /** Account creation with e-mail, password and an optional name. */
 export function CreateUserWithEmailPage({ from = null }: { readonly from?: string | null }) {
@@ -52,7 +55,13 @@ export function CreateUserWithEmailPage({ from = null }: { readonly from?: strin
         </>
       }
       actions={[
-        <TileButton key="continue" icon={0xf0014} title={msg.labelContinue} tooltip={msg.labelContinue} onTap={() => void createUser()} />,
+        <TileButton
+          key="continue"
+          icon={0xf0014}
+          title={msg.labelContinue}
+          tooltip={msg.labelContinue}
+          onTap={() => void createUser()}
+        />,
       ]}
     />
   );

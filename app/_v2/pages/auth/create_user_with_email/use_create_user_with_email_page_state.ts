@@ -27,7 +27,8 @@ export function useCreateUserWithEmailPageState() {
     const { email, password, userName } = form.getValues();
     await runSignInAction(pageScope(context), {
       loadingText: context.i18n.msg.labelCreatingUser,
-      call: () => Environment.instance.get(AuthRepository).createUserWithEmailAndPassword(userName, email, password),
+      call: () =>
+        Environment.instance.get(AuthRepository).createUserWithEmailAndPassword(userName, email, password),
       chip: ServiceSpotlight.criarUsuario(context),
       recordsLogin: false,
       setBusy,

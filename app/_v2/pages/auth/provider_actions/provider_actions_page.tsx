@@ -10,7 +10,6 @@ import {
   SignInWithTwitterRoute,
 } from '../../../routes/route_classes';
 
-
 /** Each outside provider's actions title and its sign-in route. */
 const providers = {
   google: { title: (msg: Msg) => msg.labelGoogleActions, signIn: SignInWithGoogleRoute },
@@ -32,19 +31,29 @@ function ProviderActionsPage({ provider, from = null }: ProviderPageProps & { re
   const { title, signIn: SignInRoute } = providers[provider];
   return (
     <AuthPageScaffold from={from}>
-      <Section title={title(msg)}>
-        <TileButton
-          icon={0xf0b53}
-          title={msg.labelSignIn}
-          tooltip={msg.labelSignIn}
-          onTap={() => context.navigation.go(new SignInRoute({ from }).location)}
-        />
-      </Section>
+      {[
+        <Section key="actions" title={title(msg)}>
+          <TileButton
+            icon={0xf0b53}
+            title={msg.labelSignIn}
+            tooltip={msg.labelSignIn}
+            onTap={() => new SignInRoute({ from }).go(context)}
+          />
+        </Section>,
+      ]}
     </AuthPageScaffold>
   );
 }
 
-export const ProviderGooglePage = (props: ProviderPageProps) => <ProviderActionsPage provider="google" {...props} />;
-export const ProviderFacebookPage = (props: ProviderPageProps) => <ProviderActionsPage provider="facebook" {...props} />;
-export const ProviderApplePage = (props: ProviderPageProps) => <ProviderActionsPage provider="apple" {...props} />;
-export const ProviderTwitterPage = (props: ProviderPageProps) => <ProviderActionsPage provider="twitter" {...props} />;
+export const ProviderGooglePage = (props: ProviderPageProps) => (
+  <ProviderActionsPage provider="google" {...props} />
+);
+export const ProviderFacebookPage = (props: ProviderPageProps) => (
+  <ProviderActionsPage provider="facebook" {...props} />
+);
+export const ProviderApplePage = (props: ProviderPageProps) => (
+  <ProviderActionsPage provider="apple" {...props} />
+);
+export const ProviderTwitterPage = (props: ProviderPageProps) => (
+  <ProviderActionsPage provider="twitter" {...props} />
+);

@@ -16,23 +16,30 @@ export function ProviderEmailPage({ from = null }: { readonly from?: string | nu
   const buttons = [
     { key: 'sign-in', icon: 0xf0b53, title: msg.labelSignIn, route: SignInWithEmailPasswordRoute },
     { key: 'new-user', icon: 0xf0014, title: msg.labelNewUser, route: CreateUserWithEmailRoute },
-    { key: 'reset', icon: 0xf0773, title: msg.labelRequestPasswordReset, route: RequestPasswordResetEmailRoute },
+    {
+      key: 'reset',
+      icon: 0xf0773,
+      title: msg.labelRequestPasswordReset,
+      route: RequestPasswordResetEmailRoute,
+    },
   ];
   return (
     <AuthPageScaffold from={from}>
-      <Section title={msg.labelEmailActions}>
-        {addPaddingBetweenItems(
-          buttons.map(({ key, icon, title, route: Route }) => (
-            <TileButton
-              key={key}
-              icon={icon}
-              title={title}
-              tooltip={title}
-              onTap={() => context.navigation.go(new Route({ from }).location)}
-            />
-          )),
-        )}
-      </Section>
+      {[
+        <Section key="actions" title={msg.labelEmailActions}>
+          {addPaddingBetweenItems(
+            buttons.map(({ key, icon, title, route: Route }) => (
+              <TileButton
+                key={key}
+                icon={icon}
+                title={title}
+                tooltip={title}
+                onTap={() => new Route({ from }).go(context)}
+              />
+            )),
+          )}
+        </Section>,
+      ]}
     </AuthPageScaffold>
   );
 }

@@ -55,14 +55,18 @@ describe('RequestPasswordResetEmailPage', () => {
     await userEvent.click(within(done).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(input().disabled).toBe(false));
     expect(input().value).toBe(EMAIL);
-    expect(identity.callsOf('sendPasswordResetEmail').map(([method, email]) => [method, email])).toEqual([['sendPasswordResetEmail', EMAIL]]);
+    expect(identity.callsOf('sendPasswordResetEmail').map(([method, email]) => [method, email])).toEqual([
+      ['sendPasswordResetEmail', EMAIL],
+    ]);
     expect(navigation.visited).toEqual([]);
   });
 
   it('shows a failed send with its chip', async () => {
     const { identity } = renderSignInPage(<RequestPasswordResetEmailPage />, { location: HERE });
     identity.fail('sendPasswordResetEmail', identityError('user-not-found'));
-    await userEvent.click(within(await askFor('ninguem@escola.example')).getByRole('button', { name: 'Continuar' }));
+    await userEvent.click(
+      within(await askFor('ninguem@escola.example')).getByRole('button', { name: 'Continuar' }),
+    );
     const failed = await screen.findByRole('dialog', { name: 'Atenção' });
     expect(within(failed).getByText('Não encontramos uma conta com este e-mail.')).toBeTruthy();
     expect(within(failed).getByText('Esqueci minha senha')).toBeTruthy();
@@ -70,16 +74,24 @@ describe('RequestPasswordResetEmailPage', () => {
   });
 
   it('follows the reset mail’s link while it asks, and then sends nothing', async () => {
-    const { identity, navigation, links } = renderSignInPage(<RequestPasswordResetEmailPage />, { location: HERE });
+    const { identity, navigation, links } = renderSignInPage(<RequestPasswordResetEmailPage />, {
+      location: HERE,
+    });
     await askFor(EMAIL);
-    act(() => links.next({ link: new URL('https://app.example/__/auth/action?mode=resetPassword&oobCode=c0d3') }));
-    await waitFor(() => expect(navigation.visited).toEqual(['/__/auth/action?mode=resetPassword&oobCode=c0d3']));
+    act(() =>
+      links.next({ link: new URL('https://app.example/__/auth/action?mode=resetPassword&oobCode=c0d3') }),
+    );
+    await waitFor(() =>
+      expect(navigation.visited).toEqual(['/__/auth/action?mode=resetPassword&oobCode=c0d3']),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(identity.calls).toEqual([]);
   });
 
   it('"Entrar com e-mail" opens the sign-in page with the main page as its way back', async () => {
-    const { navigation } = renderSignInPage(<RequestPasswordResetEmailPage from="/turmas" />, { location: HERE });
+    const { navigation } = renderSignInPage(<RequestPasswordResetEmailPage from="/turmas" />, {
+      location: HERE,
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Entrar com e-mail' }));
     expect(navigation.visited).toEqual(['/auth/email/sign-in-password?from=%2F']);
   });

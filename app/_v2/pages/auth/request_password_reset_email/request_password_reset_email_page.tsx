@@ -5,7 +5,10 @@ import { PendingLinkListener } from '../../../components/listeners/pending_link_
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
 import { SignInWithEmailPasswordRoute } from '../../../routes/route_classes';
-import { useRequestPasswordResetEmailPageState, type ResetFields } from './use_request_password_reset_email_page_state';
+import {
+  useRequestPasswordResetEmailPageState,
+  type ResetFields,
+} from './use_request_password_reset_email_page_state';
 
 /** The request of a password-reset e-mail; the mail's link opens its screen even while this page waits. */
 export function RequestPasswordResetEmailPage({ from = null }: { readonly from?: string | null }) {
@@ -47,7 +50,7 @@ export function RequestPasswordResetEmailPage({ from = null }: { readonly from?:
             title={msg.labelEmailSignIn}
             tooltip={msg.labelEmailSignIn}
             // The main route as back target: the sign-in page's back leads to "/".
-            onTap={() => context.navigation.go(new SignInWithEmailPasswordRoute({ from: '/' }).location)}
+            onTap={() => new SignInWithEmailPasswordRoute({ from: '/' }).go(context)}
           />,
         ]}
       />

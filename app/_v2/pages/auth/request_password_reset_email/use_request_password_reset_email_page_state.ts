@@ -46,7 +46,12 @@ export function useRequestPasswordResetEmailPageState() {
         await Environment.instance.get(AuthRepository).sendPasswordResetEmail(email);
       } catch (failure) {
         loading.close();
-        if (scope.isShown()) void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.solicitarTrocaDeSenha(context));
+        if (scope.isShown())
+          void handleExceptionAndShowDialog(
+            context,
+            failure,
+            ServiceSpotlight.solicitarTrocaDeSenha(context),
+          );
         if (scope.isShown()) setBusy(false);
         return;
       }

@@ -38,7 +38,9 @@ describe('SignInWithEmailPasswordPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
     const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
     expect(within(dialog).getByText('O e-mail informado é inválido.')).toBeTruthy();
-    expect(identity.callsOf('signInWithEmailAndPassword')).toEqual([['signInWithEmailAndPassword', '   ', ' segredo ']]);
+    expect(identity.callsOf('signInWithEmailAndPassword')).toEqual([
+      ['signInWithEmailAndPassword', '   ', ' segredo '],
+    ]);
     expect(screen.queryByText(REQUIRED)).toBeNull();
   });
 
@@ -48,7 +50,9 @@ describe('SignInWithEmailPasswordPage', () => {
     expect(document.activeElement).toBe(password());
     await userEvent.type(password(), 'segredo{Enter}');
     await waitFor(() => expect(navigation.visited).toEqual(['/dashboard']));
-    expect(identity.callsOf('signInWithEmailAndPassword')).toEqual([['signInWithEmailAndPassword', 'ana@escola.example', 'segredo']]);
+    expect(identity.callsOf('signInWithEmailAndPassword')).toEqual([
+      ['signInWithEmailAndPassword', 'ana@escola.example', 'segredo'],
+    ]);
   });
 
   it('takes the focus off an input at a tap beside the inputs', async () => {
@@ -65,8 +69,12 @@ describe('SignInWithEmailPasswordPage', () => {
     ['Esqueci minha senha', '/auth/email/reset-password'],
     ['Criar conta', '/auth/email/create-user'],
   ])('"%s" leads to %s with this page, `from` and all, as the way back', async (button, path) => {
-    const { navigation } = renderSignInPage(<SignInWithEmailPasswordPage from="/turmas" />, { location: HERE });
+    const { navigation } = renderSignInPage(<SignInWithEmailPasswordPage from="/turmas" />, {
+      location: HERE,
+    });
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(navigation.visited).toEqual([`${path}?from=%2Fauth%2Femail%2Fsign-in-password%3Ffrom%3D%252Fturmas`]);
+    expect(navigation.visited).toEqual([
+      `${path}?from=%2Fauth%2Femail%2Fsign-in-password%3Ffrom%3D%252Fturmas`,
+    ]);
   });
 });

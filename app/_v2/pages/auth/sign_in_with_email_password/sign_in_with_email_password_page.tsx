@@ -1,3 +1,4 @@
+import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
 import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import { OutlineInput } from '../../../components/ui/outline_input';
@@ -8,14 +9,18 @@ import {
   RequestPasswordResetEmailRoute,
   SignInWithEmailLinkRoute,
 } from '../../../routes/route_classes';
-import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
-import { useSignInWithEmailPasswordPageState, type SignInFields } from './use_sign_in_with_email_password_page_state';
+import { getRouterLocation } from '../../../routes/router_navigation';
+import {
+  useSignInWithEmailPasswordPageState,
+  type SignInFields,
+} from './use_sign_in_with_email_password_page_state';
 
-type EmailRoute = typeof SignInWithEmailLinkRoute | typeof RequestPasswordResetEmailRoute | typeof CreateUserWithEmailRoute;
+type EmailRoute =
+  typeof SignInWithEmailLinkRoute | typeof RequestPasswordResetEmailRoute | typeof CreateUserWithEmailRoute;
 
 /** To another e-mail page, whose back action returns here, `from` and all: the location is read at the tap. */
 function goFromHere(context: ViewContext, Route: EmailRoute): void {
-  context.navigation.go(new Route({ from: context.navigation.location }).location);
+  new Route({ from: getRouterLocation(context) }).go(context);
 }
 
 /** Sign-in with e-mail and password, the app's main way in. */
@@ -56,7 +61,13 @@ export function SignInWithEmailPasswordPage({ from = null }: { readonly from?: s
         </>
       }
       actions={[
-        <TileButton key="continue" icon={0xf0b53} title={msg.labelContinue} tooltip={msg.labelContinue} onTap={() => void makeSignIn()} />,
+        <TileButton
+          key="continue"
+          icon={0xf0b53}
+          title={msg.labelContinue}
+          tooltip={msg.labelContinue}
+          onTap={() => void makeSignIn()}
+        />,
         <TileButton
           key="link"
           icon={0xf1ba4}

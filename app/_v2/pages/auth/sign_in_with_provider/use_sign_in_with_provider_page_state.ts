@@ -7,7 +7,8 @@ import { useViewContext } from '../../../providers/view_context';
 import { pageScope } from '../../../util/page_scope';
 import { runSignInAction } from '../../../util/sign_in_action';
 
-export const TWITTER_NOT_AVAILABLE_TEXT = 'A entrada com o Twitter não está disponível. Escolha outra forma de entrar.';
+export const TWITTER_NOT_AVAILABLE_TEXT =
+  'A entrada com o Twitter não está disponível. Escolha outra forma de entrar.';
 
 export interface OutsideProvider {
   readonly title: (msg: I18nMsg) => string;
