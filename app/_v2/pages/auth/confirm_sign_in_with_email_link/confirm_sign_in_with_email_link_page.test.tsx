@@ -50,4 +50,12 @@ describe('ConfirmSignInWithEmailLinkPage', () => {
     await waitFor(() => expect(input().disabled).toBe(false));
     expect(navigation.visited).toEqual([]);
   });
+
+  it('has no `from`: opened alone, its back button leads to "/"', async () => {
+    const { navigation } = renderSignInPage(<ConfirmSignInWithEmailLinkPage uri={LINK} />, {
+      location: HERE,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigation.visited).toEqual(['/']);
+  });
 });
