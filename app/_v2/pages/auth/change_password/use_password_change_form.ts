@@ -52,8 +52,9 @@ export function usePasswordChangeForm(change: PasswordChange) {
         await change.call(newPassword, repeatNewPassword);
       } catch (failure) {
         loadingDialog.close();
-        if (scope.isShown())
+        if (scope.isShown()) {
           await handleExceptionAndShowDialog(context, failure, ServiceSpotlight.trocarSenha(context));
+        }
         return;
       }
       loadingDialog.close();

@@ -12,7 +12,7 @@ import { goToFromOrMain } from '../../../routes/router_navigation';
 import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { pageScope } from '../../../util/page_scope';
 
-export const PRIVACY_POLICY_DESCRIPTION = 'Vc será redirecionado para uma nova janela, deseja continuar?';
+const PRIVACY_POLICY_DESCRIPTION = 'Vc será redirecionado para uma nova janela, deseja continuar?';
 
 /** The checkbox, the privacy policy and the answer sent to the server. */
 export function useTermoUsoVerificationPageState(from: string | null) {
