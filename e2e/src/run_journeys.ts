@@ -9,6 +9,7 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
+import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -18,6 +19,7 @@ const journeys: readonly Journey[] = [
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,
+  ...emailActionJourneys,
   ...acessoJourneys,
 ];
 

@@ -11,6 +11,8 @@ import { QrcodeMatriculaTurmaPage } from '../pages/qrcode/qrcode_matricula_turma
 import { QrcodePage } from '../pages/qrcode/qrcode_page/qrcode_page';
 import { UserInfoPage } from '../pages/user_info_page/user_info_page';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
+import { ChangePasswordEmailPage } from '../pages/auth/change_password/change_password_email_page';
+import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';
 import { CreateUserWithEmailPage } from '../pages/auth/create_user_with_email/create_user_with_email_page';
 import {
   ProviderApplePage,
@@ -21,6 +23,7 @@ import {
 import { ProviderEmailPage } from '../pages/auth/provider_email/provider_email_page';
 import { RequestPasswordResetEmailPage } from '../pages/auth/request_password_reset_email/request_password_reset_email_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
+import { SignInWithEmailLinkPage } from '../pages/auth/sign_in_with_email_link/sign_in_with_email_link_page';
 import { SignInWithEmailPasswordPage } from '../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page';
 import {
   SignInWithApplePage,
@@ -33,6 +36,7 @@ import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { RouteData } from '../providers/view_context';
 import { ClassResolution } from './class_resolution';
+import { EmailActionChoice } from './email_action_choice';
 import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 import type { Route } from './route';
@@ -64,11 +68,13 @@ export const routePages: RoutePages = {
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
   ProviderEmailRoute: (route) => <ProviderEmailPage from={route.from} />,
   SignInWithEmailPasswordRoute: (route) => <SignInWithEmailPasswordPage from={route.from} />,
-  SignInWithEmailLinkRoute: notBuilt,
+  SignInWithEmailLinkRoute: (route) => <SignInWithEmailLinkPage from={route.from} />,
   CreateUserWithEmailRoute: (route) => <CreateUserWithEmailPage from={route.from} />,
   RequestPasswordResetEmailRoute: (route) => <RequestPasswordResetEmailPage from={route.from} />,
-  ChangePasswordEmailRoute: notBuilt,
-  ConfirmEmailVerificationRoute: notBuilt,
+  ChangePasswordEmailRoute: (route) => <ChangePasswordEmailPage from={route.from} />,
+  ConfirmEmailVerificationRoute: (route) => (
+    <ConfirmEmailVerificationPage from={route.from} oobCode={route.oobCode} />
+  ),
   ProviderGoogleRoute: (route) => <ProviderGooglePage from={route.from} />,
   SignInWithGoogleRoute: (route) => <SignInWithGooglePage from={route.from} />,
   ProviderAppleRoute: (route) => <ProviderApplePage from={route.from} />,
@@ -77,7 +83,7 @@ export const routePages: RoutePages = {
   SignInWithTwitterRoute: (route) => <SignInWithTwitterPage from={route.from} />,
   ProviderFacebookRoute: (route) => <ProviderFacebookPage from={route.from} />,
   SignInWithFacebookRoute: (route) => <SignInWithFacebookPage from={route.from} />,
-  AuthFirebaseRoute: notBuilt,
+  AuthFirebaseRoute: (_route, data) => <EmailActionChoice data={data} />,
   SettingsRoute: notBuilt,
   DashboardRoute: notBuilt,
   NotificacoesRoute: notBuilt,

@@ -80,6 +80,44 @@ export const acessoJourneys = [
     },
   ),
 
+  journey(
+    'A new invited account accepts the terms and finishes the invitation: "Concluído", then "Carregar Perfis" lists the new profile',
+    async (world, open) => {
+      const perfilNome = `Professora de Música ${stamp()}`;
+      const convite = await conviteDeRede(world.standIns, perfilNome);
+      const conta = await novaConta(world.standIns, 'Clara Mendes', { termoUsoOrvo: false });
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, conta);
+
+      // The invitation's link first asks for the terms, in place of the invitation.
+      await openAt(page, world, pathOf(convite.linkCadastro));
+      await page.getByRole('heading', { name: 'Termo de Serviço' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Concordo com o termo de serviço' }).check();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await message(page, 'Obrigado! Você aceitou o termo de uso.');
+
+      await page.getByText(`Convite: ${perfilNome}`, { exact: true }).waitFor();
+      check((await valor(page, 'Status')) === 'Inicial', 'the invitation is not open');
+      await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
+      await message(page, 'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!');
+      await eventually(
+        () => valor(page, 'Status'),
+        (text) => text === 'Concluído',
+        'the concluded invitation',
+      );
+      check(
+        (await page.getByRole('button', { name: 'Finalizar o cadastro' }).count()) === 0,
+        'the invitation is still offered',
+      );
+
+      await page.getByRole('button', { name: 'Carregar Perfis' }).click();
+      await page.waitForURL((url) => url.pathname === '/meusperfis');
+      const painel = page.getByRole('listitem', { name: perfilNome });
+      await painel.getByText('Rede Aurora de Ensino').waitFor();
+      await painel.getByRole('button', { name: 'SELECIONAR' }).waitFor();
+    },
+  ),
+
   journey('A broken key says "Não foi possível recuperar o evento", with no dialog', async (world, open) => {
     const conta = await novaConta(world.standIns, 'Lia Souza');
     const { page } = await open(phoneWithDesktopAgent);
@@ -148,7 +186,10 @@ export const acessoJourneys = [
             .flatMap((stream) => stream.getTracks())
             .map((track) => track.readyState),
         );
-        check(live.length > 0 && live.every((state) => state === 'ended'), `camera tracks: ${live.join(', ')}`);
+        check(
+          live.length > 0 && live.every((state) => state === 'ended'),
+          `camera tracks: ${live.join(', ')}`,
+        );
       } finally {
         await browser.close();
         rmSync(folder, { recursive: true, force: true });
@@ -213,35 +254,3 @@ export const acessoJourneys = [
     },
   ),
 ];
-
-/** Needs the terms screen of the e-mail action issue; listed with the others once that screen is in. */
-export const conviteJourney = journey(
-  'A new invited account accepts the terms and finishes the invitation: "Concluído", then "Carregar Perfis" lists the new profile',
-  async (world, open) => {
-    const perfilNome = `Professora de Música ${stamp()}`;
-    const convite = await conviteDeRede(world.standIns, perfilNome);
-    const conta = await novaConta(world.standIns, 'Clara Mendes', { termoUsoOrvo: false });
-    const { page } = await open(phoneWithDesktopAgent);
-    await signIn(page, world, conta);
-
-    // The invitation's link first asks for the terms, in place of the invitation.
-    await openAt(page, world, pathOf(convite.linkCadastro));
-    await page.getByRole('heading', { name: 'Termo de Serviço' }).waitFor();
-    await page.getByRole('checkbox', { name: 'Concordo com o termo de serviço' }).check();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await message(page, 'Obrigado! Você aceitou o termo de uso.');
-
-    await page.getByText(`Convite: ${perfilNome}`, { exact: true }).waitFor();
-    check((await valor(page, 'Status')) === 'Inicial', 'the invitation is not open');
-    await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
-    await message(page, 'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!');
-    await eventually(() => valor(page, 'Status'), (text) => text === 'Concluído', 'the concluded invitation');
-    check((await page.getByRole('button', { name: 'Finalizar o cadastro' }).count()) === 0, 'the invitation is still offered');
-
-    await page.getByRole('button', { name: 'Carregar Perfis' }).click();
-    await page.waitForURL((url) => url.pathname === '/meusperfis');
-    const painel = page.getByRole('listitem', { name: perfilNome });
-    await painel.getByText('Rede Aurora de Ensino').waitFor();
-    await painel.getByRole('button', { name: 'SELECIONAR' }).waitFor();
-  },
-);
