@@ -1,4 +1,5 @@
 import { AuthRepository } from 'brenmoka_v3_repo';
+import { emailChip } from '../../../components/auth/email_chip';
 import { useEmailForm, type EmailFormState } from '../../../components/form_page/use_email_form';
 import { Environment } from '../../../config/environment';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
@@ -11,11 +12,12 @@ export function useSignInWithEmailLinkPageState(): EmailFormState {
   const context = useViewContext();
   const { msg } = context.i18n;
   return useEmailForm((email, setBusy) =>
-    runEmailRequest(pageScope(context), email, {
+    runEmailRequest(pageScope(context), {
       title: msg.labelSigninLink,
       confirmText: msg.signInLinkEmailHint2,
       sendingText: msg.labelSendingSigninLink,
-      send: (address) => Environment.instance.get(AuthRepository).sendSignInLinkToEmail(address),
+      address: emailChip(email),
+      send: () => Environment.instance.get(AuthRepository).sendSignInLinkToEmail(email),
       chip: ServiceSpotlight.loginComLinkViaEmail,
       sentText: msg.signInLinkEmailHint3,
       sentBottomText: msg.signInLinkEmailHint4,
