@@ -31,3 +31,18 @@ export async function acquireStandIns(): Promise<{ readonly standIns: StandIns; 
     },
   };
 }
+
+/** The stand-ins as the test workers receive them (`inject`): their plain values, all but `stop`. */
+export function providedStandIns(standIns: StandIns): Omit<StandIns, 'stop'> {
+  return {
+    graphqlUrl: standIns.graphqlUrl,
+    apiKey: standIns.apiKey,
+    authEmulator: standIns.authEmulator,
+    projectId: standIns.projectId,
+    filesUrl: standIns.filesUrl,
+    users: standIns.users,
+    ids: standIns.ids,
+    codigoMatriculaAluno: standIns.codigoMatriculaAluno,
+    codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
+  };
+}

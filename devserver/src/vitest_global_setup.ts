@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import type { StandIns } from './index';
-import { acquireStandIns } from './shared_stand_ins';
+import { acquireStandIns, providedStandIns } from './shared_stand_ins';
 
 /** What a test reads with `inject('devserver')`: the stand-ins' addresses, keys and demo users. */
 export type ProvidedStandIns = Omit<StandIns, 'stop'>;
@@ -14,17 +14,7 @@ declare module 'vitest' {
 /** Vitest `globalSetup`: one set of stand-ins for the whole test run, on free ports, whatever the projects. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const { standIns, release } = await acquireStandIns();
-  const provided: ProvidedStandIns = {
-    graphqlUrl: standIns.graphqlUrl,
-    apiKey: standIns.apiKey,
-    authEmulator: standIns.authEmulator,
-    projectId: standIns.projectId,
-    filesUrl: standIns.filesUrl,
-    users: standIns.users,
-    ids: standIns.ids,
-    codigoMatriculaAluno: standIns.codigoMatriculaAluno,
-    codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
-  };
+  const provided: ProvidedStandIns = providedStandIns(standIns);
   project.provide('devserver', provided);
   return release;
 }

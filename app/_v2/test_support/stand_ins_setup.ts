@@ -1,7 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import type { AuthEmulatorEndpoint } from 'devserver/auth_emulator';
 import type { ProvidedStandIns } from 'devserver';
-import { acquireStandIns } from 'devserver/shared_stand_ins';
+import { acquireStandIns, providedStandIns } from 'devserver/shared_stand_ins';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,17 +17,7 @@ declare module 'vitest' {
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const { standIns, release } = await acquireStandIns();
-  const provided: ProvidedStandIns = {
-    graphqlUrl: standIns.graphqlUrl,
-    apiKey: standIns.apiKey,
-    authEmulator: standIns.authEmulator,
-    projectId: standIns.projectId,
-    filesUrl: standIns.filesUrl,
-    users: standIns.users,
-    ids: standIns.ids,
-    codigoMatriculaAluno: standIns.codigoMatriculaAluno,
-    codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
-  };
+  const provided: ProvidedStandIns = providedStandIns(standIns);
   const { host, port, url } = provided.authEmulator;
   project.provide('authEmulator', { host, port, url, projectId: provided.projectId });
   project.provide('devserver', provided);

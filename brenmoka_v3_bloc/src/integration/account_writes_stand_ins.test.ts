@@ -97,6 +97,15 @@ function calendarOf(session: StandInsSession) {
   return { orvo, calendar: holder(new CalendarItemsBloc(session.auth, orvo)) };
 }
 
+/** A new class of the session's user, made through the repository as the server lists it, and a class holder. */
+async function newTurma(session: StandInsSession, stem: string) {
+  const orvo = new OrvoRepository(session.client);
+  const nome = unique(stem);
+  await orvo.createMinhaTurma({ descricao: '', nome, tipo: 'PROFESSOR' });
+  const turma = (await orvo.listMinhasTurmas('network-only')).find((t) => t.nome === nome)!;
+  return { orvo, nome, turma, turmas: holder(new TurmasBloc(session.auth, orvo)) };
+}
+
 async function classOf(session: StandInsSession, turmaId: string) {
   const turma = (await new OrvoRepository(session.client).listMinhasTurmas('no-cache')).find(
     (t) => t.turmaId === turmaId,
@@ -146,12 +155,7 @@ const writeCases: [string, () => Promise<WriteCase>][] = [
   [
     'a renamed class',
     async () => {
-      const s = await as('professor');
-      const orvo = new OrvoRepository(s.client);
-      const nome = unique('Clube de xadrez');
-      await orvo.createMinhaTurma({ descricao: '', nome, tipo: 'PROFESSOR' });
-      const turma = (await orvo.listMinhasTurmas('network-only')).find((t) => t.nome === nome)!;
-      const turmas = holder(new TurmasBloc(s.auth, orvo));
+      const { nome, turma, turmas } = await newTurma(await as('professor'), 'Clube de xadrez');
       return {
         read: async () => (await shown(turmas, turmas.list())).find((t) => t.turmaId === turma.turmaId)?.nome,
         write: () =>
@@ -172,12 +176,7 @@ const writeCases: [string, () => Promise<WriteCase>][] = [
   [
     'a deleted class',
     async () => {
-      const s = await as('professor');
-      const orvo = new OrvoRepository(s.client);
-      const nome = unique('Grupo de leitura');
-      await orvo.createMinhaTurma({ descricao: '', nome, tipo: 'PROFESSOR' });
-      const turma = (await orvo.listMinhasTurmas('network-only')).find((t) => t.nome === nome)!;
-      const turmas = holder(new TurmasBloc(s.auth, orvo));
+      const { turma, turmas } = await newTurma(await as('professor'), 'Grupo de leitura');
       return {
         read: async () => (await shown(turmas, turmas.list())).some((t) => t.turmaId === turma.turmaId),
         write: () =>
@@ -535,12 +534,7 @@ describe('a read in flight while a write lands', () => {
       await held.gate.promise;
     });
     try {
-      const s = await as('professor', server.url);
-      const orvo = new OrvoRepository(s.client);
-      const nome = unique('Monitoria');
-      await orvo.createMinhaTurma({ descricao: '', nome, tipo: 'PROFESSOR' });
-      const turma = (await orvo.listMinhasTurmas('network-only')).find((t) => t.nome === nome)!;
-      const turmas = holder(new TurmasBloc(s.auth, orvo));
+      const { orvo, turma, turmas } = await newTurma(await as('professor', server.url), 'Monitoria');
 
       held.operation = 'ListMinhasTurmas';
       const inFlight = orvo.listMinhasTurmas('network-only');

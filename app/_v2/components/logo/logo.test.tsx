@@ -1,25 +1,10 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayProvider } from '../../providers/overlay/overlay_provider';
-import type { DeviceBackLayer } from '../../providers/overlay/device_back';
+import { FakeDeviceBack } from '../../test_support/device_back';
 import { LogoLoading } from './logo';
-
-class FakeDeviceBack implements DeviceBackLayer {
-  onBack: ((canGoBack: boolean) => void) | null = null;
-  exits = 0;
-  listen(onBack: (canGoBack: boolean) => void) {
-    this.onBack = onBack;
-    return () => (this.onBack = null);
-  }
-  exit() {
-    this.exits++;
-  }
-  press(canGoBack: boolean) {
-    act(() => this.onBack?.(canGoBack));
-  }
-}
 
 describe('LogoLoading', () => {
   it("refuses the device's back while it is shown", async () => {

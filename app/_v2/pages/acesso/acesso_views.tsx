@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { lightGreen } from '@mui/material/colors';
+import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
 import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
+import { PageScaffold } from '../../components/page/page_scaffold';
 import { InfoTile } from '../../components/ui/info_tile';
 import { Section } from '../../components/ui/section';
 import { TileButton } from '../../components/ui/tile_button';
@@ -9,10 +11,11 @@ import type { IconGlyph } from '../../components/ui/icon';
 import { DashboardRoute } from '../../routes';
 import { useAppTheme } from '../../theme/provider';
 import { addPaddingBetweenItems } from '../../util/padding';
+import type { AcessoRecordState } from './use_acesso_record';
 
 export const ATUALIZAR = 'atualizar';
 /** Where the access screens' back button leads, leaving no history entry. */
-export const VOLTAR_AO_DASHBOARD = new DashboardRoute({ tab: 0 }).location;
+const VOLTAR_AO_DASHBOARD = new DashboardRoute({ tab: 0 }).location;
 const ATUALIZAR_GLYPH = 0xf0450;
 export const FINALIZAR_GLYPH = 0xf00ed;
 
@@ -22,35 +25,75 @@ export interface DetalhesTexts {
   readonly notFound: string;
 }
 
-export interface AcessoDetalhesProps {
+/** The one action a loaded record allows, as a tile of its own section. */
+export interface Acao {
   readonly title: string;
-  readonly loading: boolean;
-  readonly failed: boolean;
-  readonly hasRecord: boolean;
+  readonly icon: IconGlyph;
+  readonly onTap: () => void;
+}
+
+export interface AcessoScreenProps<T> {
+  /** The app bar's title. */
+  readonly title: string;
+  /** The details section's title; "Detalhes" when absent. */
+  readonly detalhesTitle?: string;
+  readonly state: AcessoRecordState<T>;
   readonly texts: DetalhesTexts;
-  /** The record's tiles; built only when there is a record to show. */
-  readonly tiles: () => readonly ReactNode[];
+  /** The record's tiles in the details section. */
+  readonly tiles: (record: T) => readonly ReactNode[];
+  /** The action the loaded record allows, or null for none. */
+  readonly acao: (record: T) => Acao | null;
   readonly onAtualizar: () => void;
 }
 
-/** The details section: a line while loading, after a failure or without a record, else the record's tiles. */
-export function AcessoDetalhes({
+/**
+ * The frame of the access screens: the details section of the record, then the section of the action it
+ * allows once loaded; the back button leads to the dashboard.
+ */
+export function AcessoScreen<T>({
   title,
-  loading,
-  failed,
-  hasRecord,
+  detalhesTitle = 'Detalhes',
+  state,
+  texts,
+  tiles,
+  acao,
+  onAtualizar,
+}: AcessoScreenProps<T>) {
+  const { loading, record } = state;
+  const action = !loading && record !== null ? acao(record) : null;
+  return (
+    <PageScaffold appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title, neglect: true })}>
+      {[
+        <AcessoDetalhes
+          key="detalhes"
+          title={detalhesTitle}
+          state={state}
+          texts={texts}
+          tiles={tiles}
+          onAtualizar={onAtualizar}
+        />,
+        ...(action === null ? [] : [<AcaoSection key="acoes" acao={action} />]),
+      ]}
+    </PageScaffold>
+  );
+}
+
+/** The details section: a line while loading, after a failure or without a record, else the record's tiles. */
+function AcessoDetalhes<T>({
+  title,
+  state: { loading, failed, record },
   texts,
   tiles,
   onAtualizar,
-}: AcessoDetalhesProps) {
+}: Pick<AcessoScreenProps<T>, 'state' | 'texts' | 'tiles' | 'onAtualizar'> & { readonly title: string }) {
   const menu = (): readonly PopupMenuItemEntry[] => [
     { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
   ];
   let content: ReactNode;
   if (loading) content = <InfoTile message="Recuperando os dados" />;
   else if (failed) content = <InfoTile message={texts.failed} />;
-  else if (!hasRecord) content = <InfoTile message={texts.notFound} />;
-  else content = addPaddingBetweenItems(tiles());
+  else if (record === null) content = <InfoTile message={texts.notFound} />;
+  else content = addPaddingBetweenItems(tiles(record));
   return (
     <Section
       title={title}
@@ -87,15 +130,7 @@ export function ValorTile({
 }
 
 /** The actions section with its one action tile. */
-export function AcaoSection({
-  title,
-  icon,
-  onTap,
-}: {
-  readonly title: string;
-  readonly icon: IconGlyph;
-  readonly onTap: () => void;
-}) {
+function AcaoSection({ acao: { title, icon, onTap } }: { readonly acao: Acao }) {
   return (
     <Section title="Ações">
       <TileButton icon={icon} title={title} onTap={onTap} />

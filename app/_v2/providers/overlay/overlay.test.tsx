@@ -6,7 +6,7 @@ import { loadCatalogue, renderInApp } from '../../test_support/render';
 import { backNavigation, navigateTo } from '../../util/navigation';
 import { OverlayProvider, useOverlayStack } from './overlay_provider';
 import type { OverlayStack } from './overlay_stack';
-import type { DeviceBackLayer } from './device_back';
+import { FakeDeviceBack } from '../../test_support/device_back';
 import { useViewContext, type ViewContext } from '../view_context';
 
 beforeAll(loadCatalogue);
@@ -175,21 +175,6 @@ describe('history moves right after an overlay closes', () => {
 });
 
 describe("the device's back", () => {
-  class FakeDeviceBack implements DeviceBackLayer {
-    onBack: ((canGoBack: boolean) => void) | null = null;
-    exits = 0;
-    listen(onBack: (canGoBack: boolean) => void) {
-      this.onBack = onBack;
-      return () => (this.onBack = null);
-    }
-    exit() {
-      this.exits++;
-    }
-    press(canGoBack: boolean) {
-      act(() => this.onBack?.(canGoBack));
-    }
-  }
-
   it('closes the top overlay first, then goes back, then leaves the app', async () => {
     const device = new FakeDeviceBack();
     const historyBack = vi.spyOn(window.history, 'back');

@@ -1,13 +1,5 @@
 import type { Convite } from 'brenmoka_v3_model';
-import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { PageScaffold } from '../../../components/page/page_scaffold';
-import {
-  AcaoSection,
-  AcessoDetalhes,
-  FINALIZAR_GLYPH,
-  ValorTile,
-  VOLTAR_AO_DASHBOARD,
-} from '../acesso_views';
+import { AcessoScreen, FINALIZAR_GLYPH, ValorTile } from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import {
   CONVITE_CONCLUIDO,
@@ -63,48 +55,27 @@ export function AcessoConviteView({
   onFinalizar,
   onCarregarPerfis,
 }: AcessoConviteViewProps) {
-  const { loading, failed, record } = state;
-  const sections = [
-    <AcessoDetalhes
-      key="detalhes"
-      title="Detalhes"
-      loading={loading}
-      failed={failed}
-      hasRecord={record !== null}
+  return (
+    <AcessoScreen
+      title="Convite"
+      state={state}
       texts={{ failed: 'Não foi possível recuperar o convite', notFound: 'Convite não encontrado' }}
       onAtualizar={onAtualizar}
-      tiles={() => {
-        if (record === null) return [];
-        return [
-          <ValorTile key="nome" valor={record.nome} legenda="Convite" />,
-          <ValorTile key="perfil" valor={record.perfilNome} legenda="Perfil" />,
-          ...(record.descricao === null
-            ? []
-            : [<ValorTile key="descricao" valor={record.descricao} legenda="Descrição" />]),
-          <ValorTile key="status" valor={conviteStatusText(record, finished)} legenda="Status" status />,
-        ];
+      tiles={(convite) => [
+        <ValorTile key="nome" valor={convite.nome} legenda="Convite" />,
+        <ValorTile key="perfil" valor={convite.perfilNome} legenda="Perfil" />,
+        ...(convite.descricao === null
+          ? []
+          : [<ValorTile key="descricao" valor={convite.descricao} legenda="Descrição" />]),
+        <ValorTile key="status" valor={conviteStatusText(convite, finished)} legenda="Status" status />,
+      ]}
+      acao={(convite) => {
+        if (convite.status !== CONVITE_CONCLUIDO && !finished)
+          return { title: 'Finalizar o cadastro', icon: FINALIZAR_GLYPH, onTap: onFinalizar };
+        if (convite.tipoOrigem === CONVITE_DE_REDE && finished)
+          return { title: 'Carregar Perfis', icon: CARREGAR_PERFIS_GLYPH, onTap: onCarregarPerfis };
+        return null;
       }}
-    />,
-  ];
-  if (!loading && record !== null) {
-    if (record.status !== CONVITE_CONCLUIDO && !finished) {
-      sections.push(
-        <AcaoSection key="acoes" title="Finalizar o cadastro" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />,
-      );
-    } else if (record.tipoOrigem === CONVITE_DE_REDE && finished) {
-      sections.push(
-        <AcaoSection
-          key="acoes"
-          title="Carregar Perfis"
-          icon={CARREGAR_PERFIS_GLYPH}
-          onTap={onCarregarPerfis}
-        />,
-      );
-    }
-  }
-  return (
-    <PageScaffold appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title: 'Convite', neglect: true })}>
-      {sections}
-    </PageScaffold>
+    />
   );
 }

@@ -1,13 +1,5 @@
 import type { Enum__TurmaPessoaTipo, Matricula } from 'brenmoka_v3_model';
-import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { PageScaffold } from '../../../components/page/page_scaffold';
-import {
-  AcaoSection,
-  AcessoDetalhes,
-  FINALIZAR_GLYPH,
-  ValorTile,
-  VOLTAR_AO_DASHBOARD,
-} from '../acesso_views';
+import { AcessoScreen, FINALIZAR_GLYPH, ValorTile } from '../acesso_views';
 import type { AcessoRecordState } from '../use_acesso_record';
 import { useAcessoMatriculaTurmaPageState } from './use_acesso_matricula_turma_page_state';
 
@@ -99,29 +91,19 @@ export function AcessoMatriculaTurmaView({
   onAtualizar,
   onFinalizar,
 }: AcessoMatriculaTurmaViewProps) {
-  const { loading, failed, record } = state;
-  const sections = [
-    <AcessoDetalhes
-      key="detalhes"
-      title={tipo === null ? 'Detalhes' : `Como ${tipo}`}
-      loading={loading}
-      failed={failed}
-      hasRecord={record !== null}
+  return (
+    <AcessoScreen
+      title="Matricular na Turma"
+      detalhesTitle={tipo === null ? 'Detalhes' : `Como ${tipo}`}
+      state={state}
       texts={{ failed: 'Não foi possível recuperar a matrícula', notFound: 'MatriculaTurma não encontrado' }}
       onAtualizar={onAtualizar}
-      tiles={() => (record === null ? [] : matriculaTiles(record))}
-    />,
-  ];
-  if (!loading && record !== null && podeMatricular(record)) {
-    sections.push(
-      <AcaoSection key="acoes" title="Finalizar a Matrícula" icon={FINALIZAR_GLYPH} onTap={onFinalizar} />,
-    );
-  }
-  return (
-    <PageScaffold
-      appBar={commonPageAppBar({ from: VOLTAR_AO_DASHBOARD, title: 'Matricular na Turma', neglect: true })}
-    >
-      {sections}
-    </PageScaffold>
+      tiles={matriculaTiles}
+      acao={(matricula) =>
+        podeMatricular(matricula)
+          ? { title: 'Finalizar a Matrícula', icon: FINALIZAR_GLYPH, onTap: onFinalizar }
+          : null
+      }
+    />
   );
 }

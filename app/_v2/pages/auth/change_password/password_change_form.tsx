@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { emailChip } from '../../../components/auth/email_chip';
-import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
+import { enterKeyProps } from '../../../components/form_page/enter_key';
 import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import { SpotlightItem } from '../../../components/spotlight_item';
@@ -39,24 +39,19 @@ export function PasswordChangeForm({ from, email, state }: PasswordChangeFormPro
             name="newPassword"
             labelText="Nova Senha"
             obscure
-            textInputAction="next"
             enabled={!loading}
             validator={requiredValidator}
-            onEditingComplete={() => repeatRef.current?.focus()}
+            {...enterKeyProps({ next: repeatRef })}
           />
           <OutlineInput<PasswordFields>
             control={form.control}
             name="repeatNewPassword"
             labelText="Repetir Nova Senha"
             obscure
-            textInputAction="done"
             enabled={!loading}
             focusRef={repeatRef}
             validator={(text) => repeatPasswordValidator(text, form.getValues('newPassword'))}
-            onEditingComplete={() => {
-              blurFocusedInput();
-              void changePassword();
-            }}
+            {...enterKeyProps({ submit: changePassword })}
           />
         </>
       }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { emailChip } from '../../../components/auth/email_chip';
 import { signedInState, useAuthState } from '../../../components/auth/auth_state_builder';
 import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
+import { enterKeyProps } from '../../../components/form_page/enter_key';
 import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import { PageScaffold } from '../../../components/page/page_scaffold';
@@ -74,13 +74,9 @@ function VerificationForm({ from, oobCode, email }: VerificationFormProps) {
             control={form.control}
             name="oobCode"
             labelText="Código"
-            textInputAction="done"
             enabled={!loading}
             validator={requiredValidator}
-            onEditingComplete={() => {
-              blurFocusedInput();
-              void confirmEmailVerification();
-            }}
+            {...enterKeyProps({ submit: confirmEmailVerification })}
           />
         </>
       }

@@ -1,6 +1,6 @@
-import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
+import { EmailInput, PasswordInput } from '../../../components/form_page/account_inputs';
+import { enterKeyProps } from '../../../components/form_page/enter_key';
 import { FormPage } from '../../../components/form_page/form_page';
-import { requiredValidator } from '../../../components/form_page/required_validator';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
 import {
@@ -19,38 +19,20 @@ export function CreateUserWithEmailPage({ from = null }: { readonly from?: strin
       hint={msg.createUserWithEmailHint1}
       inputs={
         <>
-          <OutlineInput<CreateUserFields>
+          <EmailInput control={form.control} enabled={!busy} enter={{ next: passwordRef }} />
+          <PasswordInput
             control={form.control}
-            name="email"
-            labelText={msg.labelEmail}
-            keyboardType="emailAddress"
-            textInputAction="next"
             enabled={!busy}
-            validator={requiredValidator}
-            onEditingComplete={() => passwordRef.current?.focus()}
-          />
-          <OutlineInput<CreateUserFields>
-            control={form.control}
-            name="password"
-            labelText={msg.labelPassword}
-            obscure
-            textInputAction="next"
-            enabled={!busy}
-            validator={requiredValidator}
             focusRef={passwordRef}
-            onEditingComplete={() => userNameRef.current?.focus()}
+            enter={{ next: userNameRef }}
           />
           <OutlineInput<CreateUserFields>
             control={form.control}
             name="userName"
             labelText={msg.labelUserNameOpcional}
-            textInputAction="done"
             enabled={!busy}
             focusRef={userNameRef}
-            onEditingComplete={() => {
-              blurFocusedInput();
-              void createUser();
-            }}
+            {...enterKeyProps({ submit: createUser })}
           />
         </>
       }

@@ -1,7 +1,5 @@
-import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
+import { EmailInput, PasswordInput } from '../../../components/form_page/account_inputs';
 import { FormPage } from '../../../components/form_page/form_page';
-import { requiredValidator } from '../../../components/form_page/required_validator';
-import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
 import type { ViewContext } from '../../../providers/view_context';
 import {
@@ -10,10 +8,7 @@ import {
   SignInWithEmailLinkRoute,
 } from '../../../routes/route_classes';
 import { getRouterLocation } from '../../../routes/router_navigation';
-import {
-  useSignInWithEmailPasswordPageState,
-  type SignInFields,
-} from './use_sign_in_with_email_password_page_state';
+import { useSignInWithEmailPasswordPageState } from './use_sign_in_with_email_password_page_state';
 
 type EmailRoute =
   typeof SignInWithEmailLinkRoute | typeof RequestPasswordResetEmailRoute | typeof CreateUserWithEmailRoute;
@@ -34,29 +29,12 @@ export function SignInWithEmailPasswordPage({ from = null }: { readonly from?: s
       hint={msg.signInWithEmailHint1}
       inputs={
         <>
-          <OutlineInput<SignInFields>
+          <EmailInput control={form.control} enabled={!busy} enter={{ next: passwordRef }} />
+          <PasswordInput
             control={form.control}
-            name="email"
-            labelText={msg.labelEmail}
-            keyboardType="emailAddress"
-            textInputAction="next"
             enabled={!busy}
-            validator={requiredValidator}
-            onEditingComplete={() => passwordRef.current?.focus()}
-          />
-          <OutlineInput<SignInFields>
-            control={form.control}
-            name="password"
-            labelText={msg.labelPassword}
-            obscure
-            textInputAction="done"
-            enabled={!busy}
-            validator={requiredValidator}
             focusRef={passwordRef}
-            onEditingComplete={() => {
-              blurFocusedInput();
-              void makeSignIn();
-            }}
+            enter={{ submit: makeSignIn }}
           />
         </>
       }
