@@ -126,6 +126,7 @@ export function authEmulatorWorld(): () => AuthWorld {
 /** Publishes a new environment with these repositories, as start-up would. */
 export function installEnvironment(
   repositories: readonly (readonly [RepositoryType<Repository>, Repository])[],
+  urlLauncher: FakeUrlLauncher = new FakeUrlLauncher(),
 ): Environment {
   const storage = new RepositoryStorage();
   for (const [type, repository] of repositories) storage.add(type, repository);
@@ -137,6 +138,6 @@ export function installEnvironment(
     app,
     pwaConfigProd,
     () => undefined,
-    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
+    { urlLauncher, onShutdownFailure: () => undefined },
   );
 }
