@@ -22,14 +22,14 @@ export default defineConfig({
         },
       },
       {
-        // The app's views, on jsdom, with one identity emulator per run (read with inject('authEmulator')).
+        // The app's views, on jsdom, with one set of stand-ins per run (inject('devserver'), inject('authEmulator')).
         extends: true,
         test: {
           name: 'app',
           include: ['app/_v2/**/*.test.ts', 'app/_v2/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['app/_v2/test_support/setup.ts'],
-          globalSetup: ['app/_v2/test_support/auth_emulator_setup.ts'],
+          globalSetup: ['app/_v2/test_support/stand_ins_setup.ts'],
         },
       },
     ],

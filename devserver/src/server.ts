@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { DevServerConfig } from './config';
 import { Access, type ServerContext } from './context';
 import type { FileStorage } from './files';
+import { handleNovoConvite } from './gestao';
 import type { Identity } from './identity';
 import { networkLogoPng } from './png';
 import { PortTakenError } from './ports';
@@ -80,28 +81,35 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     logging: false,
   });
 
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method === 'OPTIONS') {
-      await yoga.handle(req, res);
-      return;
-    }
+  /** The caller's access, by the API key and a current emulator token; answers 401 itself when there is none. */
+  async function authorise(req: IncomingMessage, res: ServerResponse): Promise<Access | null> {
     if (req.headers['x-api-key'] !== config.apiKey) {
       unauthorized(res, 'You are not authorized to make this call.');
-      return;
+      return null;
     }
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : header;
     const decoded = token === '' ? null : await identity.verify(token);
     if (!decoded) {
       unauthorized(res, 'Valid authorization header not provided.');
+      return null;
+    }
+    return new Access(store, usuarioDoToken(store, decoded));
+  }
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      await yoga.handle(req, res);
       return;
     }
+    const access = await authorise(req, res);
+    if (access === null) return;
     const context: ServerContext = {
       store,
       storage,
       config,
       setTermsClaim: (uid, accepted) => identity.setTermsClaim(uid, accepted),
-      access: new Access(store, usuarioDoToken(store, decoded)),
+      access,
     };
     await yoga.handle(req, res, context);
   }
@@ -112,6 +120,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders);
       res.end();
+      return;
+    }
+    if (path === '/gestao/convites' && req.method === 'POST') {
+      const access = await authorise(req, res);
+      if (access !== null) await handleNovoConvite(req, res, store, access, config.appUrl);
       return;
     }
     if (path === '/upload' && req.method === 'POST') {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestProject } from 'vitest/node';
+import { acquireStandIns } from './shared_stand_ins';
 import setup, { type ProvidedStandIns } from './vitest_global_setup';
 
 describe('the Vitest global setup', () => {
@@ -18,5 +19,15 @@ describe('the Vitest global setup', () => {
     expect(logo.status).toBe(200);
     await teardown();
     await expect(fetch(`${s.filesUrl}/`)).rejects.toThrow();
+  });
+
+  it('shares one set between the projects of a run and stops it after the last one is done', async () => {
+    const [first, second] = await Promise.all([acquireStandIns(), acquireStandIns()]);
+    expect(second.standIns).toBe(first.standIns);
+    await first.release();
+    await first.release();
+    expect((await fetch(`${first.standIns.filesUrl}/`)).ok).toBe(true);
+    await second.release();
+    await expect(fetch(`${first.standIns.filesUrl}/`)).rejects.toThrow();
   });
 });

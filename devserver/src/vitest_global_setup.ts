@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
-import { startStandIns, type StandIns } from './index';
+import type { StandIns } from './index';
+import { acquireStandIns } from './shared_stand_ins';
 
 /** What a test reads with `inject('devserver')`: the stand-ins' addresses, keys and demo users (no store reads). */
 export type ProvidedStandIns = Omit<StandIns, 'stop' | 'pushRegistrations'>;
@@ -10,9 +11,9 @@ declare module 'vitest' {
   }
 }
 
-/** Vitest `globalSetup`: one set of stand-ins for the whole test run, on free ports. */
+/** Vitest `globalSetup`: one set of stand-ins for the whole test run, on free ports, whatever the projects. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const standIns = await startStandIns();
+  const { standIns, release } = await acquireStandIns();
   const provided: ProvidedStandIns = {
     graphqlUrl: standIns.graphqlUrl,
     apiKey: standIns.apiKey,
@@ -25,5 +26,5 @@ export default async function setup(project: TestProject): Promise<() => Promise
     codigoMatriculaProfessor: standIns.codigoMatriculaProfessor,
   };
   project.provide('devserver', provided);
-  return () => standIns.stop();
+  return release;
 }

@@ -7,12 +7,21 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
+import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [...startUpJourneys, ...routeJourneys, ...appBarJourneys, ...signInJourneys];
+const journeys: readonly Journey[] = [
+  ...startUpJourneys,
+  ...routeJourneys,
+  ...appBarJourneys,
+  ...signInJourneys,
+  ...emailActionJourneys,
+  ...acessoJourneys,
+];
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
@@ -80,7 +89,12 @@ let failed = 0;
 try {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const world: JourneyWorld = { browser, appUrl: local.appUrl, standIns: local.standIns };
+    const world: JourneyWorld = {
+      browser,
+      launchBrowser: (args) => chromium.launch({ executablePath, headless: true, args: [...args] }),
+      appUrl: local.appUrl,
+      standIns: local.standIns,
+    };
     for (const journey of journeys) {
       const at = Date.now();
       const failure = await runJourney(world, journey);

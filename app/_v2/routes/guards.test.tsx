@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
 import {
+  DeepLinkBloc,
   HydratedStore,
   MemoryHydratedStorage,
   TurmasBloc,
@@ -25,11 +27,31 @@ import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 beforeAll(loadCatalogue);
 const world = authEmulatorWorld();
 
+// The pages a guard shows in place of a page may follow incoming links, as the app's pages do.
+let linkRegistry: BlocRegistry | null = null;
+afterEach(async () => {
+  if (linkRegistry === null) return;
+  await linkRegistry.close();
+  linkRegistry = null;
+  HydratedStore.install(null);
+});
+
+/** The pending-link holder alone, over a store of its own. */
+function linksOnly(): BlocRegistry {
+  if (linkRegistry === null) {
+    HydratedStore.install(new MemoryHydratedStorage());
+    linkRegistry = new BlocRegistry([
+      blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: new Subject() })),
+    ]);
+  }
+  return linkRegistry;
+}
+
 function renderAt(location: string, ui: ReactElement, registry?: BlocRegistry) {
   const navigation = new RecordingNavigation(location);
   const view = renderInApp(
     <LocationNavigationProvider navigation={navigation}>
-      {registry === undefined ? ui : <BlocProviders registry={registry}>{ui}</BlocProviders>}
+      <BlocProviders registry={registry ?? linksOnly()}>{ui}</BlocProviders>
     </LocationNavigationProvider>,
   );
   return { navigation, view };

@@ -1,7 +1,18 @@
 import type { ReactNode } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
+import { AcessoConvitePage } from '../pages/acesso/acesso_convite_page/acesso_convite_page';
+import { AcessoEventoPage } from '../pages/acesso/acesso_evento_page/acesso_evento_page';
+import { AcessoMatriculaTurmaPage } from '../pages/acesso/acesso_matricula_turma_page/acesso_matricula_turma_page';
+import { AcessoPage } from '../pages/acesso/acesso_page/acesso_page';
+import { MeusPerfisPage } from '../pages/meusperfis_page/meus_perfis_page';
+import { QrcodeEventoPage } from '../pages/qrcode/qrcode_evento_page/qrcode_evento_page';
+import { QrcodeMatriculaTurmaPage } from '../pages/qrcode/qrcode_matricula_turma_page/qrcode_matricula_turma_page';
+import { QrcodePage } from '../pages/qrcode/qrcode_page/qrcode_page';
+import { UserInfoPage } from '../pages/user_info_page/user_info_page';
 import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
+import { ChangePasswordEmailPage } from '../pages/auth/change_password/change_password_email_page';
+import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';
 import { CreateUserWithEmailPage } from '../pages/auth/create_user_with_email/create_user_with_email_page';
 import {
   ProviderApplePage,
@@ -12,6 +23,7 @@ import {
 import { ProviderEmailPage } from '../pages/auth/provider_email/provider_email_page';
 import { RequestPasswordResetEmailPage } from '../pages/auth/request_password_reset_email/request_password_reset_email_page';
 import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
+import { SignInWithEmailLinkPage } from '../pages/auth/sign_in_with_email_link/sign_in_with_email_link_page';
 import { SignInWithEmailPasswordPage } from '../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page';
 import {
   SignInWithApplePage,
@@ -28,6 +40,7 @@ import { NotificacoesPage } from '../pages/shell/notificacoes/notificacoes_page'
 import { SettingsPage } from '../pages/shell/settings/settings_page';
 import type { RouteData } from '../providers/view_context';
 import { ClassResolution } from './class_resolution';
+import { EmailActionChoice } from './email_action_choice';
 import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 import type { Route } from './route';
@@ -59,11 +72,13 @@ export const routePages: RoutePages = {
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
   ProviderEmailRoute: (route) => <ProviderEmailPage from={route.from} />,
   SignInWithEmailPasswordRoute: (route) => <SignInWithEmailPasswordPage from={route.from} />,
-  SignInWithEmailLinkRoute: notBuilt,
+  SignInWithEmailLinkRoute: (route) => <SignInWithEmailLinkPage from={route.from} />,
   CreateUserWithEmailRoute: (route) => <CreateUserWithEmailPage from={route.from} />,
   RequestPasswordResetEmailRoute: (route) => <RequestPasswordResetEmailPage from={route.from} />,
-  ChangePasswordEmailRoute: notBuilt,
-  ConfirmEmailVerificationRoute: notBuilt,
+  ChangePasswordEmailRoute: (route) => <ChangePasswordEmailPage from={route.from} />,
+  ConfirmEmailVerificationRoute: (route) => (
+    <ConfirmEmailVerificationPage from={route.from} oobCode={route.oobCode} />
+  ),
   ProviderGoogleRoute: (route) => <ProviderGooglePage from={route.from} />,
   SignInWithGoogleRoute: (route) => <SignInWithGooglePage from={route.from} />,
   ProviderAppleRoute: (route) => <ProviderApplePage from={route.from} />,
@@ -72,7 +87,7 @@ export const routePages: RoutePages = {
   SignInWithTwitterRoute: (route) => <SignInWithTwitterPage from={route.from} />,
   ProviderFacebookRoute: (route) => <ProviderFacebookPage from={route.from} />,
   SignInWithFacebookRoute: (route) => <SignInWithFacebookPage from={route.from} />,
-  AuthFirebaseRoute: notBuilt,
+  AuthFirebaseRoute: (_route, data) => <EmailActionChoice data={data} />,
   SettingsRoute: (route) => <SettingsPage from={route.from} />,
   DashboardRoute: (route) => (
     <ShowCaseHost>
@@ -85,7 +100,7 @@ export const routePages: RoutePages = {
   EventoRoute: notBuilt,
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
-  UserInfoRoute: notBuilt,
+  UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: notBuilt,
   ClassCreateRoute: notBuilt,
   ClassRoute: notBuilt,
@@ -101,16 +116,16 @@ export const routePages: RoutePages = {
   EventCreateRoute: notBuilt,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
-  QrcodeRoute: notBuilt,
-  QrcodeMatriculaTurmaRoute: notBuilt,
-  QrcodeEventoRoute: notBuilt,
-  MeusPerfisRoute: notBuilt,
+  QrcodeRoute: (route) => <QrcodePage from={route.from} />,
+  QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
+  QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
+  MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
   IsAdminRoute: notBuilt,
   AdminRoute: notBuilt,
-  AcessoRoute: notBuilt,
-  AcessoConviteRoute: notBuilt,
-  AcessoEventoRoute: notBuilt,
-  AcessoMatriculaTurmaRoute: notBuilt,
+  AcessoRoute: (route) => <AcessoPage from={route.from} />,
+  AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
+  AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,
+  AcessoMatriculaTurmaRoute: (route) => <AcessoMatriculaTurmaPage chave={route.chave} codigo={route.codigo} />,
 };
 
 /**

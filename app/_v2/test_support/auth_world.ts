@@ -1,4 +1,10 @@
-import { createEmulatorUser, setEmulatorCustomClaims } from 'devserver/auth_emulator';
+import {
+  createEmulatorUser,
+  listEmulatorOobCodes,
+  setEmulatorCustomClaims,
+  type AuthEmulatorEndpoint,
+  type EmulatorOobCode,
+} from 'devserver/auth_emulator';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -27,7 +33,8 @@ import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 
-const PASSWORD = 'senha-forte-1';
+/** The password of every account the world makes. */
+export const ACCOUNT_PASSWORD = 'senha-forte-1';
 
 /** A signed-in account to make: verified e-mail and accepted terms unless said otherwise. */
 export interface AccountSpec {
@@ -40,11 +47,18 @@ export interface AccountSpec {
 }
 
 export interface AuthWorld {
+  readonly endpoint: AuthEmulatorEndpoint;
   readonly auth: Auth;
   readonly repository: AuthRepository;
+  /** Makes an account in the emulator (password `ACCOUNT_PASSWORD`) without signing it in. */
+  readonly createAccount: (
+    account?: AccountSpec,
+  ) => Promise<{ readonly uid: string; readonly email: string }>;
   /** Makes an account in the emulator and signs it in; resolves once its state is published. */
   readonly signIn: (account?: AccountSpec) => Promise<AuthState | null>;
   readonly signOut: () => Promise<void>;
+  /** The codes of the e-mails of `requestType` ("PASSWORD_RESET", …) the emulator sent to `email`, oldest first. */
+  readonly codes: (email: string, requestType: string) => Promise<readonly EmulatorOobCode[]>;
 }
 
 /**
@@ -91,26 +105,28 @@ export function authEmulatorWorld(): () => AuthWorld {
           }),
         ),
       ).then((event) => (event.kind === 'N' ? event.value : null));
+    const createAccount = async (account: AccountSpec = {}) => {
+      const { email = `pessoa-${run}-${++sequence}@escola.example`, emailVerified = true } = account;
+      // Given as undefined, the claim is left out; not given, it is true.
+      const termoUsoOrvo = 'termoUsoOrvo' in account ? account.termoUsoOrvo : true;
+      const uid = await createEmulatorUser(endpoint, { email, password: ACCOUNT_PASSWORD, emailVerified });
+      if (termoUsoOrvo !== undefined) await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo });
+      return { uid, email };
+    };
     current = {
+      endpoint,
       auth,
       repository,
+      createAccount,
       signIn: async (account: AccountSpec = {}) => {
-        const {
-          email = `pessoa-${run}-${++sequence}@escola.example`,
-          anonymous = false,
-          emailVerified = true,
-        } = account;
-        // Given as undefined, the claim is left out; not given, it is true.
-        const termoUsoOrvo = 'termoUsoOrvo' in account ? account.termoUsoOrvo : true;
-        if (anonymous) {
+        if (account.anonymous === true) {
           const state = published(undefined);
           await signInAnonymously(auth);
           return state;
         }
-        const uid = await createEmulatorUser(endpoint, { email, password: PASSWORD, emailVerified });
-        if (termoUsoOrvo !== undefined) await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo });
+        const { uid, email } = await createAccount(account);
         const state = published(uid);
-        await signInWithEmailAndPassword(auth, email, PASSWORD);
+        await signInWithEmailAndPassword(auth, email, ACCOUNT_PASSWORD);
         return state;
       },
       signOut: async () => {
@@ -118,6 +134,10 @@ export function authEmulatorWorld(): () => AuthWorld {
         await repository.signOut();
         await state;
       },
+      codes: async (email, requestType) =>
+        (await listEmulatorOobCodes(endpoint)).filter(
+          (code) => code.email === email && code.requestType === requestType,
+        ),
     };
     return current;
   };
@@ -126,7 +146,7 @@ export function authEmulatorWorld(): () => AuthWorld {
 /** Publishes a new environment with these repositories, as start-up would. */
 export function installEnvironment(
   repositories: readonly (readonly [RepositoryType<Repository>, Repository])[],
-  urlLauncher: FakeUrlLauncher = new FakeUrlLauncher(),
+  urlLauncher = new FakeUrlLauncher(),
 ): Environment {
   const storage = new RepositoryStorage();
   for (const [type, repository] of repositories) storage.add(type, repository);

@@ -72,7 +72,8 @@ function matriculaView(ctx: ServerContext, t: Turma, status: string | null) {
     turmaQtdParcelasLimiteMatricula: t.qtdParcelasLimiteMatricula,
     turmaPessoaId: m?.turmaPessoaId ?? null,
     turmaPessoaTipo: m?.tipo ?? null,
-    turmaPessoaAtivo: m?.ativo ?? null,
+    // Someone who is not a member yet is told so (false), which is what lets the app offer the enrolment.
+    turmaPessoaAtivo: m ? m.ativo : false,
     turmaPessoaStatus: m?.status ?? null,
     lancamentoId: m?.lancamentoId ?? null,
     status,

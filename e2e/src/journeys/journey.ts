@@ -4,6 +4,8 @@ import type { StandIns } from 'devserver';
 /** What a journey runs against: one browser, the app's address and the stand-ins behind it. */
 export interface JourneyWorld {
   readonly browser: Browser;
+  /** Another chromium with these command-line flags (a fake camera, say); the journey closes it. */
+  readonly launchBrowser: (args: readonly string[]) => Promise<Browser>;
   readonly appUrl: string;
   readonly standIns: StandIns;
 }

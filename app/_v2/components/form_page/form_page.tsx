@@ -4,7 +4,8 @@ import { useI18n } from '../../providers/i18n';
 import { addPaddingBetweenItems } from '../../util/padding';
 import { Hint } from '../ui/hint';
 import { Section } from '../ui/section';
-import { AuthPageScaffold } from './auth_page_scaffold';
+import { logoPageAppBar } from '../app_bar/page_app_bars';
+import { PageScaffold } from '../page/page_scaffold';
 import { blurFocusedInput } from './blur_focused_input';
 
 /** What takes part in typing: a tap there keeps the keyboard. */
@@ -18,6 +19,8 @@ function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): void {
 export interface FormPageProps {
   /** The app bar's back target. */
   readonly from: string | null;
+  /** The logo app bar with `from` as back target when absent. */
+  readonly appBar?: ReactNode;
   /** The form section's title. */
   readonly title: string;
   readonly hint: string;
@@ -28,13 +31,13 @@ export interface FormPageProps {
 }
 
 /**
- * A page with a form: the logo app bar, the form section (a hint, then the inputs) and the actions section.
+ * A page with a form: its app bar, the form section (a hint, then the inputs) and the actions section.
  * Nothing is checked until an action asks.
  */
-export function FormPage({ from, title, hint, inputs, actions }: FormPageProps) {
+export function FormPage({ from, appBar, title, hint, inputs, actions }: FormPageProps) {
   const { msg } = useI18n();
   return (
-    <AuthPageScaffold from={from}>
+    <PageScaffold appBar={appBar ?? logoPageAppBar({ from })}>
       {[
         <Box
           key="form"
@@ -51,6 +54,6 @@ export function FormPage({ from, title, hint, inputs, actions }: FormPageProps) 
           <Section title={msg.labelActions}>{addPaddingBetweenItems(actions)}</Section>
         </Box>,
       ]}
-    </AuthPageScaffold>
+    </PageScaffold>
   );
 }

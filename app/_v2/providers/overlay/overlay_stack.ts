@@ -8,8 +8,11 @@ export type OverlayKind = 'page' | 'dialog';
 
 export interface OverlayOptions {
   readonly kind?: OverlayKind;
-  /** Whether the device's or the browser's back closes this overlay while it is on top; true when absent. */
-  readonly closeOnBack?: boolean;
+  /**
+   * Whether the device's or the browser's back closes this overlay while it is on top; true when absent. A
+   * function is asked at each back press.
+   */
+  readonly closeOnBack?: boolean | (() => boolean);
 }
 
 /** What an overlay's element is given to draw itself. */
@@ -36,7 +39,7 @@ export interface OverlayHandle<T> {
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
-  readonly closeOnBack: boolean;
+  readonly closeOnBack: boolean | (() => boolean);
   /** Still shown while a closed dialog plays its exit. */
   readonly leaving: boolean;
   readonly render: OverlayRender<unknown>;
@@ -58,6 +61,10 @@ const EXIT_FALLBACK_MS = 1000;
 const OWN_MOVE_FALLBACK_MS = 500;
 /** MUI's modal layer; overlays stack from there. */
 export const OVERLAY_BASE_Z_INDEX = 1300;
+
+function allowsBack(entry: OverlayEntry): boolean {
+  return typeof entry.closeOnBack === 'function' ? entry.closeOnBack() : entry.closeOnBack;
+}
 
 function depthOf(state: unknown): number {
   if (state === null || typeof state !== 'object') return 0;
@@ -163,7 +170,7 @@ export class OverlayStack {
   back(): boolean {
     const top = this.openEntries().at(-1);
     if (top === undefined) return false;
-    if (top.closeOnBack) top.handle.close();
+    if (allowsBack(top)) top.handle.close();
     return true;
   }
 
@@ -225,7 +232,7 @@ export class OverlayStack {
     }
     for (let top = open.length - 1; top >= landed; top--) {
       const entry = open[top] as OverlayEntry;
-      if (!entry.closeOnBack) break;
+      if (!allowsBack(entry)) break;
       entry.handle.close();
     }
     // An overlay that back may not close stays, and so do the entries that lead to it.

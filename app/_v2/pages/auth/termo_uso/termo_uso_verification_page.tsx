@@ -1,17 +1,49 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
-import { useI18n } from '../../../providers/i18n';
+import { TileButton } from '../../../components/ui/tile_button';
+import { VerticalGap } from '../../../util/padding';
+import { useTermoUsoVerificationPageState } from './use_termo_uso_verification_page_state';
 
-/** In place of a signed-in page while the account has not accepted the terms of service. */
+/** In place of a signed-in page until the account has accepted the terms of service. */
 export function TermoUsoVerificationPage({ from = null }: { readonly from?: string | null }) {
-  const { msg } = useI18n();
+  const { context, confirmado, setConfirmado, openTermoServico, confirmVerification } =
+    useTermoUsoVerificationPageState(from);
+  const { msg } = context.i18n;
   return (
     <PageScaffold appBar={logoPageAppBar({ from })}>
       {[
         <Section key="termo" title="Termo de Serviço">
-          <Hint message={msg.getMsg('GRAPHQL_TERMO_USO_RECUSADO')} />
+          <VerticalGap height={20} />
+          <TileButton
+            icon={0xf0026}
+            actionIcon={0xf03cb}
+            title="TERMO DE SERVIÇO"
+            tooltip="Visualizar o Termo de Serviço"
+            padding={20}
+            onTap={openTermoServico}
+          />
+          <VerticalGap height={20} />
+          <Hint message="Marque para confirmar se está de acordo com o termo de serviço:" />
+          <FormControlLabel
+            sx={{ ml: '-9px', mr: 0, py: '4px' }}
+            control={
+              <Checkbox checked={confirmado} onChange={(event) => setConfirmado(event.target.checked)} />
+            }
+            label="Concordo com o termo de serviço"
+          />
+        </Section>,
+        <Section key="actions" title={msg.labelActions}>
+          <TileButton
+            icon={0xf012c}
+            actionIcon={0xf0a51}
+            title={msg.labelConfirm}
+            tooltip={msg.labelConfirm}
+            onTap={() => void confirmVerification()}
+          />
         </Section>,
       ]}
     </PageScaffold>

@@ -76,7 +76,7 @@ describe('ConviteRepository: class enrolment', () => {
       turmaValorMatricula: 150,
       turmaPessoaId: null,
       turmaPessoaTipo: null,
-      turmaPessoaAtivo: null,
+      turmaPessoaAtivo: false,
       turmaPessoaStatus: null,
       lancamentoId: null,
       status: null,

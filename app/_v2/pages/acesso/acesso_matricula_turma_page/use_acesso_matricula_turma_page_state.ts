@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { ConviteRepository } from 'brenmoka_v3_repo';
+import type { Enum__TurmaPessoaTipo, Matricula } from 'brenmoka_v3_model';
+import { showMessageDialog } from '../../../components/dialog/message_dialog';
+import { Environment } from '../../../config/environment';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { lerMatriculaDeAcesso, type MatriculaDeAcesso } from '../chave_de_acesso';
+import { useAcessoRecord, type AcessoRecordState } from '../use_acesso_record';
+
+export interface AcessoMatriculaTurmaPageState {
+  readonly state: AcessoRecordState<Matricula>;
+  /** The role the link's code stands for, once a valid link was read. */
+  readonly tipo: Enum__TurmaPessoaTipo | null;
+  readonly atualizar: () => void;
+  readonly finalizar: () => void;
+}
+
+const repository = () => Environment.instance.get(ConviteRepository);
+
+/** The enrolment screen: the class by the link's key, and enrolling in the role of its code. */
+export function useAcessoMatriculaTurmaPageState(
+  chave: string,
+  codigo: string,
+): AcessoMatriculaTurmaPageState {
+  const [tipo, setTipo] = useState<Enum__TurmaPessoaTipo | null>(null);
+  const tipoLido = useRef<Enum__TurmaPessoaTipo | null>(null);
+  const acesso = useAcessoRecord<MatriculaDeAcesso, Matricula>({
+    read: () => {
+      const lida = lerMatriculaDeAcesso(Environment.instance.pwaConfiguration, chave, codigo);
+      if (lida !== null) {
+        tipoLido.current = lida.tipo;
+        setTipo(lida.tipo);
+      }
+      return lida;
+    },
+    fetch: ({ redeId, turmaId }, fetchPolicy) => repository().getMatricula({ redeId, turmaId, fetchPolicy }),
+    chip: ServiceSpotlight.matriculaTurmaQrcode,
+  });
+  return {
+    state: acesso.state,
+    tipo,
+    atualizar: () => acesso.load('network-only'),
+    finalizar: () => {
+      const role = tipoLido.current;
+      if (role === null) return;
+      acesso.finish({
+        message: 'Realizando o matrícula',
+        send: (matricula) =>
+          repository().createMatricula({ redeId: matricula.redeId, tipo: role, turmaId: matricula.turmaId }),
+        after: async (answer, step) => {
+          if (answer?.status != null)
+            await showMessageDialog(step.context, step.context.i18n.msg.getMsg(answer.status));
+          step.replaceRecord(answer);
+        },
+      });
+    },
+  };
+}

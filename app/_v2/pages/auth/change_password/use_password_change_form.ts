@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
+import { showMessageDialog } from '../../../components/dialog/message_dialog';
+import { useActionForm } from '../../../components/form_page/action_form';
+import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext, type ViewContext } from '../../../providers/view_context';
+import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { pageScope } from '../../../util/page_scope';
+
+export interface PasswordFields {
+  readonly newPassword: string;
+  readonly repeatNewPassword: string;
+}
+
+const EMPTY: PasswordFields = { newPassword: '', repeatNewPassword: '' };
+
+/** What one of the two password pages does with the texts. */
+export interface PasswordChange {
+  /** The one call to the sign-in service. */
+  readonly call: (newPassword: string, repeatNewPassword: string) => Promise<void>;
+  readonly successMessage: string;
+  /** Where the page goes once the success message is closed. */
+  readonly leave: (context: ViewContext) => void;
+}
+
+/** The two password fields, the loading flag and the change. */
+export function usePasswordChangeForm(change: PasswordChange) {
+  const context = useViewContext();
+  const form = useActionForm<PasswordFields>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const repeatRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+
+  /** Both fields empty, and no input keeps the focus. */
+  const resetInput = (): void => {
+    form.reset(EMPTY);
+    blurFocusedInput();
+  };
+
+  /**
+   * Checks the fields, makes the call under the loading dialog, clears the fields and tells of the change,
+   * then leaves; a failure is shown with the chip and the fields keep their texts.
+   */
+  const changePassword = async (): Promise<void> => {
+    if (!(await form.trigger())) return;
+    const scope = pageScope(context);
+    setLoading(true);
+    const loadingDialog = showLoadingDialog('Trocando Senha', context);
+    const { newPassword, repeatNewPassword } = form.getValues();
+    try {
+      try {
+        await change.call(newPassword, repeatNewPassword);
+      } catch (failure) {
+        loadingDialog.close();
+        if (scope.isShown()) {
+          await handleExceptionAndShowDialog(context, failure, ServiceSpotlight.trocarSenha(context));
+        }
+        return;
+      }
+      loadingDialog.close();
+      if (!scope.isShown()) return;
+      resetInput();
+      await showMessageDialog(context, change.successMessage);
+      if (scope.isShown()) change.leave(context);
+    } finally {
+      if (scope.isShown()) setLoading(false);
+    }
+  };
+
+  return { context, form, loading, repeatRef, changePassword };
+}
+
+export type PasswordChangeFormState = ReturnType<typeof usePasswordChangeForm>;

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import type { TermoUso } from 'brenmoka_v3_model';
+import { AuthRepository, OrvoRepository } from 'brenmoka_v3_repo';
+import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
+import { showMessageDialog } from '../../../components/dialog/message_dialog';
+import { Environment } from '../../../config/environment';
+import { productLinksProd } from '../../../config/prod/links_prod';
+import { AplicationException } from '../../../providers/analytics/exceptions';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext } from '../../../providers/view_context';
+import { goToFromOrMain } from '../../../routes/router_navigation';
+import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { pageScope } from '../../../util/page_scope';
+
+const PRIVACY_POLICY_DESCRIPTION = 'Vc será redirecionado para uma nova janela, deseja continuar?';
+
+/** The checkbox, the privacy policy and the answer sent to the server. */
+export function useTermoUsoVerificationPageState(from: string | null) {
+  const context = useViewContext();
+  const [confirmado, setConfirmado] = useState(false);
+
+  const openTermoServico = (): void => {
+    void Environment.instance.openRemoteUrlWithDescription(
+      context,
+      productLinksProd.privacyPolicyUrl,
+      PRIVACY_POLICY_DESCRIPTION,
+    );
+  };
+
+  /**
+   * Sends the box's value, refreshes the account so that its token carries the server's answer, shows the
+   * server's message and returns to `from`; an answer without a record is a failure and goes nowhere.
+   */
+  const confirmVerification = async (): Promise<void> => {
+    const scope = pageScope(context);
+    const loading = showLoadingDialog('Confirmando o Termo de Serviço', context);
+    const chip = ServiceSpotlight.updateTermoUso(context);
+    let termo: TermoUso | null;
+    try {
+      termo = await Environment.instance.get(OrvoRepository).updateTermoUso({ confirmado });
+      await Environment.instance.get(AuthRepository).refresh();
+    } catch (failure) {
+      loading.close();
+      if (scope.isShown()) void handleExceptionAndShowDialog(context, failure, chip);
+      return;
+    }
+    loading.close();
+    if (!scope.isShown()) return;
+    if (termo === null) {
+      void handleExceptionAndShowDialog(context, new AplicationException('UNKNOWN'), chip);
+      return;
+    }
+    await showMessageDialog(context, context.i18n.msg.getMsg(termo.mensagem));
+    if (scope.isShown()) goToFromOrMain(context, from);
+  };
+
+  return { context, confirmado, setConfirmado, openTermoServico, confirmVerification };
+}

@@ -1,0 +1,250 @@
+import { useId, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import { redeLogoUrl, type MeuPerfil } from 'brenmoka_v3_model';
+import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
+import { Button } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icon';
+import { InfoTile } from '../../components/ui/info_tile';
+import { Section } from '../../components/ui/section';
+import { Environment } from '../../config/environment';
+import { addPaddingBetweenItems } from '../../util/padding';
+import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
+import { PageScaffold } from '../../components/page/page_scaffold';
+import { chaveDoPerfil, useMeusPerfisPageState, type MeusPerfisState } from './use_meus_perfis_page_state';
+
+const ATUALIZAR = 'atualizar';
+const ATUALIZAR_GLYPH = 0xf0450;
+const ABRIR_GLYPH = 0xf0208;
+const SHIELD_GLYPH = 0xf0498;
+const EXPAND_GLYPH = 0xf0140;
+const LOGO_HEIGHT = 35;
+
+export interface MeusPerfisPageProps {
+  readonly from?: string | null;
+}
+
+/** The user's profiles in the school networks, each opened in the management site. */
+export function MeusPerfisPage({ from = null }: MeusPerfisPageProps) {
+  const page = useMeusPerfisPageState();
+  return (
+    <MeusPerfisView
+      from={from}
+      state={page.state}
+      logoUrl={(redeId) => redeLogoUrl(Environment.instance.pwaConfiguration, redeId)}
+      onAtualizar={page.atualizar}
+      onAlternar={page.alternar}
+      onSelecionar={page.selecionar}
+      onCadastrarRede={page.cadastrarRede}
+    />
+  );
+}
+
+export interface MeusPerfisViewProps {
+  readonly from: string | null;
+  readonly state: MeusPerfisState;
+  readonly logoUrl: (redeId: string) => string;
+  readonly onAtualizar: () => void;
+  readonly onAlternar: (chave: string, estavaAberto: boolean) => void;
+  readonly onSelecionar: (perfil: MeuPerfil) => void;
+  readonly onCadastrarRede: () => void;
+}
+
+export function MeusPerfisView({
+  from,
+  state,
+  logoUrl,
+  onAtualizar,
+  onAlternar,
+  onSelecionar,
+  onCadastrarRede,
+}: MeusPerfisViewProps) {
+  const { loading, failed, perfis, aberto } = state;
+  const menu = (): readonly PopupMenuItemEntry[] => [
+    { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
+  ];
+  let content;
+  if (loading) content = <InfoTile message="Recuperando os dados" />;
+  else if (failed) content = <InfoTile message="Não foi possível recuperar os perfis" />;
+  else if (perfis === null || perfis.length === 0) content = <InfoTile message="Não há perfil disponível" />;
+  else
+    content = (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {perfis.map((perfil, index) => {
+          const chave = chaveDoPerfil(perfil, index);
+          return (
+            <PerfilPainel
+              key={chave}
+              perfil={perfil}
+              aberto={chave === aberto}
+              logoUrl={perfil.redeId === null || perfil.redeId === '' ? null : logoUrl(perfil.redeId)}
+              onAlternar={(estavaAberto) => onAlternar(chave, estavaAberto)}
+              onSelecionar={() => onSelecionar(perfil)}
+            />
+          );
+        })}
+      </Box>
+    );
+  return (
+    <PageScaffold appBar={commonPageAppBar({ from, title: 'Perfis' })}>
+      {[
+        <Section
+          key="perfis"
+          title="Selecione um Perfil"
+          loading={loading}
+          itemsBuilder={menu}
+          onSelected={(key) => {
+            if (key === ATUALIZAR) onAtualizar();
+          }}
+        >
+          {content}
+        </Section>,
+        <Section key="cadastro" title="Cadastrar nova rede">
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <Button
+              label="Cadastrar Rede"
+              icon={ABRIR_GLYPH}
+              color={blue[500]}
+              scale={1.3}
+              onPressed={onCadastrarRede}
+            />
+          </Box>
+        </Section>,
+      ]}
+    </PageScaffold>
+  );
+}
+
+interface PerfilPainelProps {
+  readonly perfil: MeuPerfil;
+  readonly aberto: boolean;
+  readonly logoUrl: string | null;
+  readonly onAlternar: (estavaAberto: boolean) => void;
+  readonly onSelecionar: () => void;
+}
+
+/** One profile: its header with the network's logo and the open button, and the details it unfolds. */
+function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: PerfilPainelProps) {
+  const bodyId = useId();
+  const ativo = perfil.ativo;
+  const redeNome = perfil.redeNome ?? '';
+  return (
+    <Paper
+      component="li"
+      aria-label={perfil.perfilNome}
+      elevation={aberto ? 3 : 1}
+      sx={{ mb: aberto ? 2 : 0.5, mt: aberto ? 1.5 : 0, transition: 'margin 200ms' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          pl: 2,
+          pr: 0.5,
+          py: aberto ? 2 : 1,
+          transition: 'padding 200ms',
+        }}
+      >
+        <RedeLogo url={logoUrl} />
+        <Box sx={{ flex: '1 1 0', minWidth: 0, opacity: ativo ? 1 : 0.5 }}>
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>
+            {perfil.perfilNome}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {redeNome}
+          </Typography>
+        </Box>
+        <Button label={ativo ? 'SELECIONAR' : 'DESATIVADO'} onPressed={ativo ? onSelecionar : undefined} />
+        <Tooltip title={aberto ? 'Recolher' : 'Expandir'}>
+          <IconButton
+            aria-label={aberto ? 'Recolher' : 'Expandir'}
+            aria-expanded={aberto}
+            aria-controls={bodyId}
+            onClick={() => onAlternar(aberto)}
+          >
+            <Icon
+              icon={EXPAND_GLYPH}
+              size={24}
+              style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+            />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Collapse in={aberto} timeout={200} id={bodyId} unmountOnExit>
+        <Box sx={{ px: 2, pb: 2 }}>
+          <Card variant="outlined" sx={{ p: 1 }}>
+            {addPaddingBetweenItems([
+              <Linha key="rede" valor={redeNome} legenda="Rede" />,
+              <Linha key="unidade" valor={perfil.unidadeNome ?? ''} legenda="Unidade" />,
+            ])}
+            {ativo && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+                <Tooltip title="Carregar Perfil">
+                  <IconButton aria-label="Carregar Perfil" color="primary" onClick={onSelecionar}>
+                    <Icon icon={ABRIR_GLYPH} size={28} />
+                  </IconButton>
+                </Tooltip>
+              </Box>
+            )}
+          </Card>
+        </Box>
+      </Collapse>
+    </Paper>
+  );
+}
+
+function Linha({ valor, legenda }: { readonly valor: string; readonly legenda: string }) {
+  return (
+    <Box sx={{ px: 1, py: 0.5 }}>
+      <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{valor}</Typography>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{legenda}</Typography>
+    </Box>
+  );
+}
+
+/** The network's logo, 35 high: a spinner while it loads, a shield when it cannot be shown. */
+function RedeLogo({ url }: { readonly url: string | null }) {
+  const [estado, setEstado] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: LOGO_HEIGHT,
+        minWidth: LOGO_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {estado === 'failed' || url === null ? (
+        <Icon icon={SHIELD_GLYPH} size={LOGO_HEIGHT} color={blue[500]} />
+      ) : (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          onLoad={() => setEstado('shown')}
+          onError={() => setEstado('failed')}
+          sx={{
+            height: LOGO_HEIGHT,
+            maxWidth: 2 * LOGO_HEIGHT,
+            objectFit: 'contain',
+            visibility: estado === 'shown' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {estado === 'loading' && (
+        <CircularProgress aria-label="Carregando" size={20} sx={{ position: 'absolute' }} />
+      )}
+    </Box>
+  );
+}

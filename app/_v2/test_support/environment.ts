@@ -1,0 +1,52 @@
+import { AuthRepository, RepositoryStorage, type Repository, type RepositoryType } from 'brenmoka_v3_repo';
+import type { PwaConfiguration } from 'brenmoka_v3_model';
+import { app } from '../config/commom';
+import { Environment } from '../config/environment';
+import { pwaConfigProd } from '../config/prod/pwa_prod';
+import { Analytics } from '../providers/analytics/analytics';
+import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
+import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+
+/** A repository to register, under its type. */
+export type Registration = readonly [RepositoryType<Repository>, Repository];
+
+export function register<T extends Repository>(type: RepositoryType<T>, repository: T): Registration {
+  return [type, repository];
+}
+
+export interface TestEnvironment {
+  readonly environment: Environment;
+  readonly urlLauncher: FakeUrlLauncher;
+}
+
+/**
+ * Makes the run's `Environment.instance` with the sign-in service (the page app bars' account menu follows
+ * it), these repositories, configuration and address opener.
+ */
+export function makeTestEnvironment({
+  auth,
+  repositories = [],
+  pwaConfiguration = pwaConfigProd,
+  urlLauncher = new FakeUrlLauncher(),
+}: {
+  readonly auth: AuthRepository;
+  readonly repositories?: readonly Registration[];
+  readonly pwaConfiguration?: PwaConfiguration;
+  readonly urlLauncher?: FakeUrlLauncher;
+}): TestEnvironment {
+  const storage = new RepositoryStorage();
+  storage.add(AuthRepository, auth);
+  for (const [type, repository] of repositories) storage.add(type, repository);
+  const environment = new Environment(
+    fakePackageInfo,
+    new Analytics(new AnalyticsRecorder()),
+    { downloadManager: { destroy: () => Promise.resolve() } },
+    storage,
+    app,
+    pwaConfiguration,
+    () => undefined,
+    { urlLauncher, onShutdownFailure: () => undefined },
+  );
+  return { environment, urlLauncher };
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { render, screen, type RenderResult } from '@testing-library/react';
+import type { ThemeMode } from '../theme/provider';
+import { LocationNavigationProvider } from '../providers/view_context';
+import { AppFrame } from './render';
+import { RecordingNavigation } from './view_context';
+
+export interface RenderedPage {
+  readonly view: RenderResult;
+  readonly navigation: RecordingNavigation;
+}
+
+/** A page in the app's frame, shown at `location`, with a navigation that records where it was sent. */
+export function renderPage(page: ReactElement, location = '/', mode: ThemeMode = 'light'): RenderedPage {
+  const navigation = new RecordingNavigation(location);
+  const view = render(
+    <AppFrame mode={mode}>
+      <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
+    </AppFrame>,
+  );
+  return { view, navigation };
+}
+
+/** The open dialog, by its role. */
+export const dialog = () => screen.getByRole('dialog');
+
+/** A promise and the functions that settle it, for calls a test holds back. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (failure: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** An element's text without the icon font's glyphs, which only the eye reads. */
+export function visibleText(element: Element | null): string | null {
+  return element === null ? null : (element.textContent ?? '').replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+}

@@ -1,0 +1,256 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { writeQrcodeVideo } from '../fake_camera';
+import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { conviteDeRede, novaConta, novaTurma, novoEvento, pathOf } from './stand_in_records';
+
+// Invitation, event and enrolment links and codes, and the profiles they lead to.
+
+/** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
+const phoneWithDesktopAgent = {
+  ...phone,
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
+} as const;
+
+const stamp = () => Date.now().toString(36).slice(-5);
+
+async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
+  await page.goto(new URL(location, world.appUrl).href);
+}
+
+async function signIn(
+  page: Page,
+  world: JourneyWorld,
+  { email, senha }: { readonly email: string; readonly senha: string },
+): Promise<void> {
+  await openAt(page, world, '/auth/email/sign-in-password');
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(senha);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+}
+
+/** The value a read-only tile shows above `legenda`. */
+async function valor(page: Page, legenda: string): Promise<string> {
+  const caption = page.getByText(legenda, { exact: true });
+  return (await caption.locator('xpath=preceding-sibling::span[1]').textContent()) ?? '';
+}
+
+/** Closes the open message dialog after checking its text. */
+async function message(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  await dialog.getByText(text).waitFor();
+  await dialog.getByRole('button', { name: 'Entendi' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+export const acessoJourneys = [
+  journey(
+    'As a student I open a new class’s enrolment link: "Como ALUNO" and the class; "Finalizar a Matrícula" shows the server’s message and then my enrolment status',
+    async (world, open) => {
+      const nome = `Oficina de Xadrez ${stamp()}`;
+      const turma = await novaTurma(world.standIns, nome);
+      const aluno = await novaConta(world.standIns, 'Pedro Lima');
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, aluno);
+
+      await openAt(page, world, pathOf(turma.linkMatriculaAluno));
+      await page.getByRole('heading', { name: 'Como ALUNO' }).waitFor();
+      await page.getByText(nome, { exact: true }).waitFor();
+      check((await valor(page, 'Usuário da Matrícula')) === 'Pedro Lima', 'the enrolment is not in my name');
+      await page.getByRole('button', { name: 'Finalizar a Matrícula' }).click();
+      await message(page, 'Matrícula feita com sucesso!');
+      await page.getByText('Status da Matrícula', { exact: true }).waitFor();
+      check((await valor(page, 'Status da Matrícula')) === 'ATIVADO', 'the enrolment is not active');
+      check(
+        (await valor(page, 'Status')) === 'Já matriculado e ativado na turma como ALUNO',
+        'the status line is missing',
+      );
+      check(
+        (await page.getByRole('region', { name: 'Ações' }).count()) === 0,
+        'the enrolment is still offered',
+      );
+
+      // Back leads to the dashboard's first tab and leaves the access screen out of the history.
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard' && url.search === '?tab=0');
+    },
+  ),
+
+  journey(
+    'A new invited account accepts the terms and finishes the invitation: "Concluído", then "Carregar Perfis" lists the new profile',
+    async (world, open) => {
+      const perfilNome = `Professora de Música ${stamp()}`;
+      const convite = await conviteDeRede(world.standIns, perfilNome);
+      const conta = await novaConta(world.standIns, 'Clara Mendes', { termoUsoOrvo: false });
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, conta);
+
+      // The invitation's link first asks for the terms, in place of the invitation.
+      await openAt(page, world, pathOf(convite.linkCadastro));
+      await page.getByRole('heading', { name: 'Termo de Serviço' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Concordo com o termo de serviço' }).check();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await message(page, 'Obrigado! Você aceitou o termo de uso.');
+
+      await page.getByText(`Convite: ${perfilNome}`, { exact: true }).waitFor();
+      check((await valor(page, 'Status')) === 'Inicial', 'the invitation is not open');
+      await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
+      await message(page, 'Solicitação processada com sucesso, clique em voltar para acessar o Dashboard!');
+      await eventually(
+        () => valor(page, 'Status'),
+        (text) => text === 'Concluído',
+        'the concluded invitation',
+      );
+      check(
+        (await page.getByRole('button', { name: 'Finalizar o cadastro' }).count()) === 0,
+        'the invitation is still offered',
+      );
+
+      await page.getByRole('button', { name: 'Carregar Perfis' }).click();
+      await page.waitForURL((url) => url.pathname === '/meusperfis');
+      const painel = page.getByRole('listitem', { name: perfilNome });
+      await painel.getByText('Rede Aurora de Ensino').waitFor();
+      await painel.getByRole('button', { name: 'SELECIONAR' }).waitFor();
+    },
+  ),
+
+  journey('A broken key says "Não foi possível recuperar o evento", with no dialog', async (world, open) => {
+    const conta = await novaConta(world.standIns, 'Lia Souza');
+    const { page } = await open(phoneWithDesktopAgent);
+    await signIn(page, world, conta);
+    await openAt(
+      page,
+      world,
+      `/acesso/evento/${encodeURIComponent(Buffer.from('não é uma chave------x').toString('base64'))}`,
+    );
+    await page.getByRole('status').filter({ hasText: 'Não foi possível recuperar o evento' }).waitFor();
+    await page.waitForTimeout(500);
+    check((await page.getByRole('dialog').count()) === 0, 'a dialog opened for a broken key');
+  }),
+
+  journey(
+    'I scan an event’s QR code (the camera shows the code of its registration link): "Sucesso", then the event page, and I register',
+    async (world) => {
+      const nome = `Feira de Ciências ${stamp()}`;
+      const evento = await novoEvento(world.standIns, nome);
+      const conta = await novaConta(world.standIns, 'Rita Campos');
+      const folder = mkdtempSync(join(tmpdir(), 'qrcode-'));
+      const video = join(folder, 'evento.y4m');
+      writeQrcodeVideo(evento.linkCadastroParticipante, video);
+      const browser = await world.launchBrowser([
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ]);
+      try {
+        const context = await browser.newContext(phoneWithDesktopAgent);
+        await context.grantPermissions(['camera'], { origin: new URL(world.appUrl).origin });
+        // Every camera stream the page opens, to see that none is left running.
+        await context.addInitScript(() => {
+          const streams: MediaStream[] = [];
+          Object.assign(globalThis, { __cameraStreams: streams });
+          const devices = navigator.mediaDevices;
+          const open = devices.getUserMedia.bind(devices);
+          devices.getUserMedia = async (constraints) => {
+            const stream = await open(constraints);
+            streams.push(stream);
+            return stream;
+          };
+        });
+        const page = await context.newPage();
+        page.setDefaultTimeout(10_000);
+        await signIn(page, world, conta);
+        await openAt(page, world, '/qrcode/evento');
+        await page.getByRole('button', { name: 'Leitura com câmera' }).click();
+        await page.getByRole('heading', { name: 'Selecione QRCODE' }).waitFor();
+        await page.getByText('Sucesso', { exact: true }).waitFor();
+        await page.waitForURL((url) => url.pathname === pathOf(evento.linkCadastroParticipante));
+        await page.getByText(nome, { exact: true }).waitFor();
+        check(
+          (await page.getByRole('heading', { name: 'Selecione QRCODE' }).count()) === 0,
+          'the reader is still open',
+        );
+        await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
+        await message(page, 'Inscrição confirmada! Até o evento.');
+        await eventually(
+          () => valor(page, 'Status'),
+          (text) => text === 'Você já está inscrito neste evento.',
+          'the registration',
+        );
+        // The camera was let go when the reader closed.
+        const live = await page.evaluate(() =>
+          (globalThis as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams
+            .flatMap((stream) => stream.getTracks())
+            .map((track) => track.readyState),
+        );
+        check(
+          live.length > 0 && live.every((state) => state === 'ended'),
+          `camera tracks: ${live.join(', ')}`,
+        );
+      } finally {
+        await browser.close();
+        rmSync(folder, { recursive: true, force: true });
+      }
+    },
+  ),
+
+  journey(
+    'As the manager, SELECIONAR → Sim asks the browser for the login address with a valid token (held back, not followed); no console line holds the token',
+    async (world, open) => {
+      const tab = await open(phoneWithDesktopAgent);
+      const { page, context } = tab;
+      const manager = world.standIns.users.adminRede;
+      const gestao = `${world.standIns.filesUrl}/gestao/`;
+      const asked: string[] = [];
+      await context.route(`${gestao}**`, (route) => {
+        asked.push(route.request().url());
+        return route.abort();
+      });
+      await signIn(page, world, manager);
+      await openAt(page, world, '/meusperfis');
+      const painel = page.getByRole('listitem', { name: 'Gestor da Rede' });
+      await painel.getByRole('button', { name: 'SELECIONAR' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Confirmar' });
+      await confirm
+        .getByText('Vc será redirecionado para uma nova janela, deseja continuar? (Perfil Gestor da Rede)')
+        .waitFor();
+      await confirm.getByRole('button', { name: 'Sim' }).click();
+      await eventually(
+        () => Promise.resolve(asked.length),
+        (count) => count === 1,
+        'the login address asked for',
+      );
+
+      const [token = '', perfilRedeId = ''] = (asked[0] ?? '')
+        .slice(`${gestao}login/`.length)
+        .split('/')
+        .map(decodeURIComponent);
+      check(/^[0-9a-f-]{36}$/.test(perfilRedeId), `the address ends in ${perfilRedeId}`);
+      // A token the server takes is a valid one: it lists the manager's profiles.
+      const answer = await fetch(world.standIns.graphqlUrl, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-api-key': world.standIns.apiKey,
+          authorization: token,
+        },
+        body: JSON.stringify({
+          query: 'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+        }),
+      });
+      const body = (await answer.json()) as {
+        data?: { listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] } };
+      };
+      const ids =
+        body.data?.listMeusPerfisRede.items.flatMap((item) =>
+          item.perfilRedes.items.map((p) => p.perfilRedeId),
+        ) ?? [];
+      check(ids.includes(perfilRedeId), 'the token in the address is not the manager’s');
+      check(!tab.console.some((line) => line.includes(token.slice(0, 24))), 'a console line holds the token');
+      check(!(await page.content()).includes(token.slice(0, 24)), 'the page shows the token');
+    },
+  ),
+];

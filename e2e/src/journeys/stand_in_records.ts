@@ -1,0 +1,128 @@
+import {
+  createEmulatorUser,
+  setEmulatorCustomClaims,
+  signInWithPassword,
+  type DemoUserKey,
+  type StandIns,
+} from 'devserver';
+
+// What the access journeys make at the stand-ins before they start, so no seeded record changes.
+
+/** Someone signed in at the emulator: what a request to the stand-in needs. */
+interface Conta {
+  readonly token: string;
+}
+
+async function demo(standIns: StandIns, user: DemoUserKey): Promise<Conta> {
+  const { email, senha } = standIns.users[user];
+  return { token: await signInWithPassword(standIns.authEmulator.url, email, senha) };
+}
+
+async function graphql<T>(
+  standIns: StandIns,
+  conta: Conta,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
+  const response = await fetch(standIns.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': standIns.apiKey, authorization: conta.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: unknown };
+  if (answer.errors !== undefined || answer.data === undefined)
+    throw new Error(`the stand-in refused: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+/** A new account of the emulator, verified; with the terms accepted unless told otherwise. */
+export interface NovaConta {
+  readonly email: string;
+  readonly senha: string;
+}
+
+export async function novaConta(
+  standIns: StandIns,
+  nome: string,
+  { termoUsoOrvo = true } = {},
+): Promise<NovaConta> {
+  const email = `${nome.toLowerCase().replace(/\W+/g, '.')}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@escola.example`;
+  const senha = 'senha-da-jornada-1';
+  const emulator = { ...standIns.authEmulator, projectId: standIns.projectId };
+  const uid = await createEmulatorUser(emulator, {
+    email,
+    password: senha,
+    displayName: nome,
+    emailVerified: true,
+  });
+  if (termoUsoOrvo) await setEmulatorCustomClaims(emulator, uid, { termoUsoOrvo: true });
+  return { email, senha };
+}
+
+/** A new class of the teacher, with its enrolment links. */
+export async function novaTurma(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly linkMatriculaAluno: string }> {
+  const { createMinhaTurma } = await graphql<{ createMinhaTurma: { linkMatriculaAluno: string } }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateMinhaTurmaInput!) { createMinhaTurma(input: $input) { linkMatriculaAluno } }',
+    { input: { nome, descricao: 'Turma aberta para matrícula pelo link.', tipo: 'PROFESSOR' } },
+  );
+  return createMinhaTurma;
+}
+
+/** A new event of the teacher's network, a week from now, with its registration link. */
+export async function novoEvento(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly linkCadastroParticipante: string }> {
+  const inicio = new Date(Date.now() + 7 * 24 * 3600_000);
+  const fim = new Date(inicio.getTime() + 2 * 3600_000);
+  const { createEvento } = await graphql<{ createEvento: { linkCadastroParticipante: string } }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { linkCadastroParticipante } }',
+    {
+      input: {
+        nome,
+        descricao: 'Aberto a toda a comunidade.',
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+      },
+    },
+  );
+  return createEvento;
+}
+
+/** A new invitation into the network, made by its manager on the management site. */
+export async function conviteDeRede(
+  standIns: StandIns,
+  perfilNome: string,
+): Promise<{ readonly linkCadastro: string }> {
+  const response = await fetch(`${standIns.filesUrl}/gestao/convites`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': standIns.apiKey,
+      authorization: (await demo(standIns, 'adminRede')).token,
+    },
+    body: JSON.stringify({
+      redeId: standIns.ids.redeAurora,
+      nome: `Convite: ${perfilNome}`,
+      perfilNome,
+      perfilTipo: 'PROFESSOR',
+    }),
+  });
+  if (response.status !== 201) throw new Error(`the management site answered ${response.status}`);
+  return (await response.json()) as { linkCadastro: string };
+}
+
+/** The path and query of a link the stand-in wrote, to open on the app under test. */
+export function pathOf(link: string): string {
+  const url = new URL(link);
+  return `${url.pathname}${url.search}`;
+}
