@@ -93,7 +93,7 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
         ...(messages.length > 0 && {
           MessagingBloc: envelope(Object.fromEntries(messages.map((message) => [message.id, Message.toJson(message)]))),
         }),
-      } as Record<string, never>),
+      }),
     );
     const push = new FakePushLayer();
     const messaging = await MessagingRepository.create(push, new MessageChannel());

@@ -9,7 +9,10 @@ import { DashboardPage, dashboardTabLocation } from './dashboard_page';
 import { initAfter } from './init_after';
 
 beforeAll(loadCatalogue);
-afterEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  vi.restoreAllMocks();
+});
 const open = shellPages();
 
 const selectedTab = () =>
@@ -101,20 +104,28 @@ describe('initAfter', () => {
     await waitFor(() => expect(sent).toEqual(token === null ? [] : [{ pushNotificationId: token, tipo: 'pwa' }]));
   });
 
-  it('waits 2 s after the dashboard opens, whether or not the page is still shown, and fails silently', async () => {
+  it('waits 2 s after the dashboard opens, whether or not the page is still shown', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const { push, view } = await open(<DashboardPage />, { location: '/dashboard' });
-      vi.spyOn(push, 'requestPermission');
       view.unmount();
       await vi.advanceTimersByTimeAsync(1999);
       expect(push.permissionRequests).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
       expect(push.permissionRequests).toHaveLength(1);
-      vi.spyOn(push, 'getNotificationSettings').mockRejectedValue(new Error('no service'));
-      await expect(initAfter(0)).resolves.toBeUndefined();
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each(['getNotificationSettings', 'requestPermission', 'getToken'] as const)(
+    'ends without a word or a token when %s fails',
+    async (call) => {
+      const { push, sent } = await open(<DashboardPage />, { location: '/dashboard' });
+      push.token = 'aparelho-1';
+      vi.spyOn(push, call).mockRejectedValue(new Error('no service'));
+      await expect(initAfter(0)).resolves.toBeUndefined();
+      expect(sent).toEqual([]);
+    },
+  );
 });
