@@ -24,7 +24,7 @@ export { createPushLayer, type PushLayerSettings } from './repository/services/m
 export type { WebPushSettings } from './repository/services/messaging/push.web';
 export type { FirebaseMessagingPlugin } from './repository/services/messaging/push.native';
 export { FakePushLayer } from './repository/services/messaging/push.fake';
-export { localPushLayer } from './repository/services/messaging/push.local';
+export { localPushLayer, standInPushLayer } from './repository/services/messaging/push.local';
 export {
   DeepLinkRepository,
   LinkStreamAlreadyListened,

@@ -6,7 +6,7 @@ import { emulatorIdentity } from './identity';
 import { assertPortFree } from './ports';
 import { demoIds, seedDemoData } from './seed';
 import { startDevServer } from './server';
-import { Store } from './store';
+import { Store, type PushRegistration } from './store';
 
 export {
   AUTH_EMULATOR_PROJECT_ID,
@@ -34,7 +34,7 @@ export {
 } from './command';
 export { demoIds } from './seed';
 export { seedBenchData, type BenchSeed, type BenchSeedOptions } from './bench_seed';
-export type { Store } from './store';
+export type { PushRegistration, Store } from './store';
 export { demoUserSeeds, type DemoUser, type DemoUserKey } from './demo_users';
 export { defaultConfig, type DevServerConfig } from './config';
 export { ErrorKey } from './errors';
@@ -54,6 +54,8 @@ export interface StandIns {
   /** The codes the server puts into enrolment links (student, teacher). */
   readonly codigoMatriculaAluno: string;
   readonly codigoMatriculaProfessor: string;
+  /** The push tokens the server holds for the user `uid`, in the order they were first registered. */
+  pushRegistrations(uid: string): readonly PushRegistration[];
   stop(): Promise<void>;
 }
 
@@ -118,6 +120,7 @@ export async function startStandIns(options: StartStandInsOptions = {}): Promise
       ids: demoIds,
       codigoMatriculaAluno: config.codigoMatriculaAluno,
       codigoMatriculaProfessor: config.codigoMatriculaProfessor,
+      pushRegistrations: (uid) => (store.pushRegistrations.get(uid) ?? []).map((registration) => ({ ...registration })),
       stop: () => {
         stopped ??= (async () => {
           await server.close();

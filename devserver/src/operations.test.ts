@@ -286,7 +286,12 @@ const cases: Case[] = [
           }),
         }),
       ),
-    (a) => expect(a.createdAt).toBe(a.updatedAt),
+    (a) => {
+      expect(a.createdAt).toBe(a.updatedAt);
+      expect(s.pushRegistrations(s.users.aluno.uid)).toEqual([
+        { pushNotificationId: 'token-do-aparelho', tipo: 'android', createdAt: a.createdAt, updatedAt: a.updatedAt },
+      ]);
+    },
   ),
 
   // The user's own classes and calendar

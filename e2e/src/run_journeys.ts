@@ -11,17 +11,23 @@ import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 
-const journeys: readonly Journey[] = [
+const allJourneys: readonly Journey[] = [
   ...startUpJourneys,
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,
   ...emailActionJourneys,
   ...acessoJourneys,
+  ...shellJourneys,
 ];
+
+// `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
+const only = process.argv.slice(2).map((word) => word.toLowerCase());
+const journeys = only.length === 0 ? allJourneys : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;

@@ -21,6 +21,7 @@ export { encodePathParameter, encodeQueryComponent, readQuery, splitLocation } f
 export { backAction, backButton, type BackAction } from './back_button';
 export { fromLocation, getRouterLocation, goToFromOrMain, goToFromOrPop } from './router_navigation';
 export { useRecordedLocation } from './recorded_location';
+export { RouteShownProvider, useRouteShown } from './route_shown';
 export { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 export { ClassResolution } from './class_resolution';
 export { GlobalListener } from './global_listener';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
-import { HomePlaceholder } from '../components/root/home_placeholder';
+import { ShowCaseHost } from '../components/show_case/show_case_view';
 import { AcessoConvitePage } from '../pages/acesso/acesso_convite_page/acesso_convite_page';
 import { AcessoEventoPage } from '../pages/acesso/acesso_evento_page/acesso_evento_page';
 import { AcessoMatriculaTurmaPage } from '../pages/acesso/acesso_matricula_turma_page/acesso_matricula_turma_page';
@@ -33,7 +33,11 @@ import {
 } from '../pages/auth/sign_in_with_provider/sign_in_with_provider_page';
 import { ChatPage } from '../pages/shell/chat/chat_page';
 import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
+import { DashboardPage } from '../pages/shell/dashboard/dashboard_page';
+import { MainPage } from '../pages/shell/main/main_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
+import { NotificacoesPage } from '../pages/shell/notificacoes/notificacoes_page';
+import { SettingsPage } from '../pages/shell/settings/settings_page';
 import type { RouteData } from '../providers/view_context';
 import { ClassResolution } from './class_resolution';
 import { EmailActionChoice } from './email_action_choice';
@@ -63,7 +67,7 @@ const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')}
 
 /** The page of every route; the guard around it comes from the route table. */
 export const routePages: RoutePages = {
-  MainRoute: () => <HomePlaceholder />,
+  MainRoute: () => <MainPage />,
   AuthRoute: (route) => <AuthProviderOptionsPage from={route.from} />,
   SignInOptionsRoute: (route) => <SignInOptionsPage from={route.from} />,
   ProviderEmailRoute: (route) => <ProviderEmailPage from={route.from} />,
@@ -84,9 +88,13 @@ export const routePages: RoutePages = {
   ProviderFacebookRoute: (route) => <ProviderFacebookPage from={route.from} />,
   SignInWithFacebookRoute: (route) => <SignInWithFacebookPage from={route.from} />,
   AuthFirebaseRoute: (_route, data) => <EmailActionChoice data={data} />,
-  SettingsRoute: notBuilt,
-  DashboardRoute: notBuilt,
-  NotificacoesRoute: notBuilt,
+  SettingsRoute: (route) => <SettingsPage from={route.from} />,
+  DashboardRoute: (route) => (
+    <ShowCaseHost>
+      <DashboardPage tab={route.tab} />
+    </ShowCaseHost>
+  ),
+  NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
   AtividadeRoute: notBuilt,
   MuralRoute: notBuilt,
   EventoRoute: notBuilt,

@@ -1,7 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
+import { Subject } from 'rxjs';
+import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
+import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
 import { authEmulatorWorld } from '../test_support/auth_world';
 import { loadCatalogue, renderInApp } from '../test_support/render';
 import { AppRouter, historyNavigation, type RouterHistory } from './router';
@@ -9,10 +12,24 @@ import { AppRouter, historyNavigation, type RouterHistory } from './router';
 beforeAll(loadCatalogue);
 const world = authEmulatorWorld();
 
+let registry: BlocRegistry | null = null;
+afterEach(async () => {
+  await registry?.close();
+  registry = null;
+  HydratedStore.install(null);
+});
+
 function openAt(location: string) {
   world();
+  HydratedStore.install(new MemoryHydratedStorage());
+  // The main page follows incoming links; none arrives here.
+  registry = new BlocRegistry([blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: new Subject() }))]);
   const history = createMemoryHistory({ initialEntries: [location], v5Compat: true });
-  const view = renderInApp(<AppRouter history={history} />);
+  const view = renderInApp(
+    <BlocProviders registry={registry}>
+      <AppRouter history={history} />
+    </BlocProviders>,
+  );
   const at = () => `${history.location.pathname}${history.location.search}`;
   return { history, view, at };
 }
@@ -20,9 +37,9 @@ function openAt(location: string) {
 const line = (text: string) => screen.findByText(text);
 
 describe('the router, signed out', () => {
-  it('shows the start page at "/"', async () => {
+  it('shows the main page at "/"', async () => {
     openAt('/');
-    await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
+    await screen.findByRole('heading', { name: 'Outras ações' });
   });
 
   it.each([
@@ -38,7 +55,7 @@ describe('the router, signed out', () => {
     const { at } = openAt(location);
     await line('Página não encontrada');
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await screen.findByRole('heading', { name: 'Tavorilo', level: 1 });
+    await screen.findByRole('heading', { name: 'Outras ações' });
     expect(at()).toBe('/');
   });
 

@@ -17,6 +17,7 @@ import {
 } from '../providers/view_context';
 import { matchLocation, type RouteMatch } from './match_location';
 import { buildRoute } from './route_builds';
+import { RouteShownProvider } from './route_shown';
 
 /** Where the router keeps its locations: the browser's history in the app, a memory one in tests. */
 export type RouterHistory = HistoryRouterProps['history'];
@@ -116,7 +117,7 @@ function RouteStack({ match, data }: { readonly match: RouteMatch; readonly data
     const key = pageKey(match, index);
     return (
       <div key={key} data-route={key} hidden={!shown} inert={!shown} aria-hidden={shown ? undefined : true}>
-        {buildRoute(route, shown ? data : null)}
+        <RouteShownProvider shown={shown}>{buildRoute(route, shown ? data : null)}</RouteShownProvider>
       </div>
     );
   });

@@ -3,35 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { writeQrcodeVideo } from '../fake_camera';
-import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { check, eventually, journey } from './journey';
+import { openAt, phoneWithDesktopAgent, signIn } from './steps';
 import { conviteDeRede, novaConta, novaTurma, novoEvento, pathOf } from './stand_in_records';
 
 // Invitation, event and enrolment links and codes, and the profiles they lead to.
 
-/** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
-const phoneWithDesktopAgent = {
-  ...phone,
-  userAgent:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-} as const;
-
 const stamp = () => Date.now().toString(36).slice(-5);
-
-async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
-}
-
-async function signIn(
-  page: Page,
-  world: JourneyWorld,
-  { email, senha }: { readonly email: string; readonly senha: string },
-): Promise<void> {
-  await openAt(page, world, '/auth/email/sign-in-password');
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(senha);
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/dashboard');
-}
 
 /** The value a read-only tile shows above `legenda`. */
 async function valor(page: Page, legenda: string): Promise<string> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { check, eventually, journey, phone } from './journey';
+import { mainPage, openAt } from './steps';
 
 // The frame of every screen: the back button of the app bars and the account menu at their end.
 
@@ -14,10 +15,6 @@ function atPath(page: Page, expected: string, why: string): Promise<string> {
     (value) => value === expected,
     why,
   );
-}
-
-async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
 }
 
 /** The entries of the account menu, opened from the app bar shown. */
@@ -61,7 +58,7 @@ export const appBarJourneys = [
     async (world, open) => {
       const { page } = await open(phone);
       await openAt(page, world, '/');
-      await page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+      await mainPage(page).waitFor();
       await page.getByRole('banner').waitFor();
       const backButtons = await page.getByRole('button', { name: 'Voltar' }).count();
       check(backButtons === 0, `"/" shows ${backButtons} back button(s)`);

@@ -7,6 +7,7 @@ import {
   type EmulatorOobCode,
 } from 'devserver';
 import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { openAt } from './steps';
 
 // The links of the account e-mails, opened in the browser: verification, password reset and sign-in by
 // link, and the terms of use that follow a first sign-in. The mails' codes are read from the identity
@@ -70,10 +71,6 @@ function atPath(page: Page, expected: string, why: string): Promise<string> {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 2 });
-
-async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
-}
 
 /** Closes the message dialog that says `text`. */
 async function readDialog(page: Page, text: string): Promise<void> {
@@ -159,7 +156,7 @@ export const emailActionJourneys = [
       await readDialog(page, 'E-mail confirmado com sucesso.');
       await atPath(page, '/', 'the address after the confirmation');
 
-      await openAt(page, world, '/dashboard');
+      await page.getByRole('button', { name: 'Ir para Dashboard' }).click();
       await heading(page, 'Termo de Serviço').waitFor();
       await page.getByRole('checkbox', { name: 'Concordo com o termo de serviço' }).check();
       await page.getByRole('button', { name: 'Confirmar' }).click();

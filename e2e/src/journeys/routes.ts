@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
-import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { check, eventually, journey, phone } from './journey';
+import { mainPage, openAt } from './steps';
 
 // Addresses typed or followed while signed out: what each shows, and where its back button leads.
 
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
-}
-
-async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
 }
 
 function atPath(page: Page, expected: string, why: string): Promise<string> {
@@ -31,7 +28,7 @@ export const routeJourneys = [
         .getByText('Você não está autenticado e precisará entrar para usar esse serviço.')
         .waitFor();
       await section.getByRole('button', { name: 'Realizar o acesso' }).click();
-      await page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+      await mainPage(page).waitFor();
       await atPath(page, '/', 'the address after "Realizar o acesso"');
     },
   ),
@@ -50,7 +47,7 @@ export const routeJourneys = [
       // The back button of a page nobody knows leads home.
       await openAt(page, world, '/evento/K');
       await page.getByRole('button', { name: 'Voltar' }).click();
-      await page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+      await mainPage(page).waitFor();
     },
   ),
 
@@ -96,7 +93,7 @@ export const routeJourneys = [
         `the back button left the app for ${page.url()}`,
       );
       await page.getByRole('button', { name: 'Voltar' }).click();
-      await page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+      await mainPage(page).waitFor();
       await atPath(page, '/', 'the address after the second back button');
       check(
         !requests.some((url) => new URL(url).hostname.endsWith('evil.example')),

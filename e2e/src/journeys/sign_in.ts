@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 import { listEmulatorOobCodes, type AuthEmulatorEndpoint, type EmulatorOobCode } from 'devserver';
-import { check, eventually, journey, phone, type JourneyWorld } from './journey';
+import { check, eventually, journey, type JourneyWorld } from './journey';
+import { openAt, phoneWithDesktopAgent } from './steps';
 
 // Signing in by e-mail, creating an account, asking for a new password, and a provider that is not offered.
-
-/**
- * The phone's size with a desktop browser's user agent: for a phone's, the identity SDK would load its
- * mobile helpers from Google's hosts.
- */
-const phoneWithDesktopAgent = {
-  ...phone,
-  userAgent:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-} as const;
 
 const REQUIRED = 'Este campo é obrigatório!';
 
@@ -48,10 +39,6 @@ async function accountOf(
 /** A new address for each run, so a journey never meets an account of an earlier one. */
 const newEmail = (name: string) =>
   `${name}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@escola.example`;
-
-async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -37,6 +37,7 @@ async function graphql<T>(
 
 /** A new account of the emulator, verified; with the terms accepted unless told otherwise. */
 export interface NovaConta {
+  readonly uid: string;
   readonly email: string;
   readonly senha: string;
 }
@@ -56,7 +57,7 @@ export async function novaConta(
     emailVerified: true,
   });
   if (termoUsoOrvo) await setEmulatorCustomClaims(emulator, uid, { termoUsoOrvo: true });
-  return { email, senha };
+  return { uid, email, senha };
 }
 
 /** A new class of the teacher, with its enrolment links. */

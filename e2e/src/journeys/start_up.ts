@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, phone, type JourneyPage, type JourneyWorld } from './journey';
+import { expectDark, mainPage } from './steps';
 
 // Opening the app: what a person sees when it starts, how it remembers their theme and language, and what
 // happens when the browser refuses to keep its data.
@@ -14,7 +15,7 @@ const ownData = /^(data|blob):/;
 
 async function openApp(tab: JourneyPage, world: JourneyWorld): Promise<void> {
   await tab.page.goto(world.appUrl);
-  await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+  await mainPage(tab.page).waitFor();
 }
 
 /** Stores a holder's value as the app keeps it, for the next start. */
@@ -23,19 +24,6 @@ async function storeHolder(page: Page, key: string, value: unknown): Promise<voi
     ([storageKey, stored]) => localStorage.setItem(`hydrated:${storageKey}`, JSON.stringify({ version: '0', value: stored })),
     [key, value] as const,
   );
-}
-
-/** Whether the page's background is dark (its relative luminance below one half). */
-function pageIsDark(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const [r = 255, g = 255, b = 255] = (getComputedStyle(document.body).backgroundColor.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-    return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 < 0.5;
-  });
-}
-
-async function expectDark(page: Page, dark: boolean, why: string): Promise<void> {
-  // The theme changes over 200 ms; the colours settle after it.
-  await eventually(() => pageIsDark(page), (value) => value === dark, why);
 }
 
 function errorsOf(tab: JourneyPage): string[] {
@@ -71,12 +59,12 @@ export const startUpJourneys = [
     await expectDark(tab.page, false, 'a first start in a light browser is light');
     await storeHolder(tab.page, 'ThemeBrightnessBloc', { name: 'dark' });
     await tab.page.reload();
-    await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+    await mainPage(tab.page).waitFor();
     await expectDark(tab.page, true, 'a stored "dark" opens dark in a light browser');
 
     await storeHolder(tab.page, 'ThemeBrightnessBloc', { name: 'system' });
     await tab.page.reload();
-    await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+    await mainPage(tab.page).waitFor();
     await expectDark(tab.page, false, '"system" in a light browser is light');
     await tab.page.emulateMedia({ colorScheme: 'dark' });
     await expectDark(tab.page, true, '"system" turns dark with the browser');
@@ -110,7 +98,7 @@ export const startUpJourneys = [
 
     await tab.page.evaluate(() => (globalThis.__storageRefused = false));
     await tab.page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+    await mainPage(tab.page).waitFor();
     check(!(await title.isVisible()), 'the error page is still shown after the app started');
   }),
 
@@ -121,7 +109,7 @@ export const startUpJourneys = [
     await tab.page.waitForTimeout(300);
     check((await appOpenCount(tab.page)) === 1, 'the first run logged app_open more than once');
     await tab.page.reload();
-    await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
+    await mainPage(tab.page).waitFor();
     await eventually(() => appOpenCount(tab.page), (count) => count === 1, 'app_open events after the reload');
     await tab.page.waitForTimeout(300);
     check((await appOpenCount(tab.page)) === 1, 'the reloaded run logged app_open more than once');
@@ -132,8 +120,7 @@ export const startUpJourneys = [
     await openApp(tab, world);
     await storeHolder(tab.page, 'LocaleBloc', 'x');
     await tab.page.reload();
-    await tab.page.getByRole('heading', { name: 'Tavorilo', level: 1 }).waitFor();
-    await tab.page.getByText('O aplicativo está pronto.').waitFor();
+    await mainPage(tab.page).getByRole('button', { name: 'Configurações' }).waitFor();
     const lang = await tab.page.evaluate(() => document.documentElement.lang);
     check(lang === 'pt-BR', `the page's language is "${lang}"`);
     check(errorsOf(tab).length === 0, `the console shows errors: ${errorsOf(tab).join(' | ')}`);

@@ -1,33 +1,130 @@
 // Screenshots of app locations at a phone's and a desktop's size, light and dark, for looking at screens:
 // `npm run screens -w e2e -- /auth/sign-in-options /turmas/x` (files in node_modules/.cache/screens/).
+// Options, for every location given:
+//   --as <user>      sign in first as a seeded user (professor, aluno, adminTurma, adminRede, semTermo);
+//   --messages       the app keeps a few received messages from an earlier run;
+//   --tap <button>   tap the button of that name once the page shows (a dialog's opener, say).
 import { mkdir } from 'node:fs/promises';
+import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import type { DemoUserKey } from 'devserver';
 import { ensureChromium } from '../chromium';
-import { startLocalApp } from '../local_app';
+import { startLocalApp, type LocalApp } from '../local_app';
 
 const outDir = fileURLToPath(new URL('../../../node_modules/.cache/screens/', import.meta.url));
 const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
 const schemes = ['light', 'dark'] as const;
+/** A desktop browser's agent: for a phone's, the identity SDK would load its mobile helpers from outside. */
+const userAgent =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
 
-const locations = process.argv.slice(2);
-if (locations.length === 0) locations.push('/');
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { as: { type: 'string' }, messages: { type: 'boolean', default: false }, tap: { type: 'string' } },
+});
+const locations = positionals.length === 0 ? ['/'] : positionals;
+const users = [
+  'professor',
+  'aluno',
+  'adminTurma',
+  'adminRede',
+  'semTermo',
+] as const satisfies readonly DemoUserKey[];
+const user = values.as as DemoUserKey | undefined;
+if (user !== undefined && !(users as readonly string[]).includes(user)) {
+  console.error(`--as takes one of ${users.join(', ')}`);
+  process.exit(2);
+}
+
+/** A message as the app keeps it in the browser's storage. */
+function keptMessage(id: string, title: string | null, body: string | null, data: Record<string, string>) {
+  return {
+    id,
+    receivedTime: '2025-03-01T10:00:00.000Z',
+    remote: {
+      senderId: null,
+      category: null,
+      collapseKey: null,
+      contentAvailable: false,
+      data,
+      from: null,
+      messageId: id,
+      messageType: null,
+      mutableContent: false,
+      notification: title === null ? null : { title, body },
+      sentTime: null,
+      threadId: null,
+      ttl: null,
+    },
+    viewed: false,
+  };
+}
+
+const sampleMessages = [
+  keptMessage(
+    'atividade',
+    'Nova atividade em 7º Ano A',
+    'A professora Marina publicou a atividade "Regiões do Brasil". Entregue até sexta-feira, 14 de março, pelo aplicativo.',
+    { internallink: '/settings' },
+  ),
+  keptMessage('reuniao', 'Reunião de pais', 'Confira a pauta da reunião no site da escola.', {
+    deeplink: 'https://escola.example/reuniao',
+  }),
+  keptMessage('vazia', null, null, {}),
+];
+
+async function signIn(page: Page, app: LocalApp, key: DemoUserKey): Promise<void> {
+  const { email, senha } = app.standIns.users[key];
+  await page.goto(new URL('/auth/email/sign-in-password', app.appUrl).href);
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(senha);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+}
+
+function fileName(location: string, size: string, colorScheme: string): string {
+  const words = [location.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '') || 'root'];
+  if (user !== undefined) words.push(user);
+  if (values.messages === true) words.push('messages');
+  if (values.tap !== undefined) words.push(`tap_${values.tap.replace(/[^a-zA-Z0-9]+/g, '_')}`);
+  return `${[...words, size, colorScheme].join('-')}.png`;
+}
 
 await mkdir(outDir, { recursive: true });
-const app = await startLocalApp({ serve: 'built' });
+const app = await startLocalApp({ serve: 'built', outDir: `${outDir}app` });
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
 try {
   for (const location of locations) {
     for (const [size, viewport] of Object.entries(sizes)) {
       for (const colorScheme of schemes) {
-        const page = await browser.newPage({ viewport, colorScheme, locale: 'pt-BR' });
+        const context = await browser.newContext({ viewport, colorScheme, locale: 'pt-BR', userAgent });
+        if (values.messages === true) {
+          const stored = Object.fromEntries(sampleMessages.map((message) => [message.id, message]));
+          await context.addInitScript((value) => {
+            localStorage.setItem('hydrated:MessagingBloc', JSON.stringify({ version: '0', value }));
+          }, stored);
+        }
+        const page = await context.newPage();
+        if (user !== undefined) await signIn(page, app, user);
         await page.goto(new URL(location, app.appUrl).href);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
-        const name = `${location.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '') || 'root'}-${size}-${colorScheme}.png`;
-        await page.screenshot({ path: `${outDir}${name}`, fullPage: true });
-        console.log(`${outDir}${name}`);
-        await page.close();
+        if (values.tap !== undefined) {
+          await page.getByRole('button', { name: values.tap }).first().click();
+          // What the tap opens may come only after the browser has answered a question of the page.
+          await page
+            .getByRole('dialog')
+            .or(page.getByRole('menu'))
+            .first()
+            .waitFor({ timeout: 5_000 })
+            .catch(() => undefined);
+          await page.waitForTimeout(500);
+        }
+        const file = `${outDir}${fileName(location, size, colorScheme)}`;
+        await page.screenshot({ path: file, fullPage: true });
+        console.log(file);
+        await context.close();
       }
     }
   }

@@ -3,6 +3,7 @@ import { ConsumePendingLink, DeepLinkBloc } from 'brenmoka_v3_bloc';
 import type { DeepLinkState } from 'brenmoka_v3_model';
 import { useBloc } from '../../providers/bloc_providers';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { useRouteShown } from '../../routes/route_shown';
 import { safeInternalPath } from '../../routes/safe_internal_path';
 
 /**
@@ -26,15 +27,20 @@ function follow(bloc: DeepLinkBloc, context: ViewContext, state: DeepLinkState):
   bloc.add(ConsumePendingLink.instance);
 }
 
-/** Opens a pending incoming link at its location, then marks it followed; a link already pending too. */
+/**
+ * Opens a pending incoming link at its location, then marks it followed; a link already pending when the
+ * screen is shown too. A screen kept built below the one shown follows nothing until it is shown again.
+ */
 export function usePendingLinkListener(): void {
   const bloc = useBloc(DeepLinkBloc);
   const context = useViewContext();
+  const shown = useRouteShown();
   useEffect(() => {
+    if (!shown) return;
     follow(bloc, context, bloc.state);
     const subscription = bloc.stream.subscribe((state) => follow(bloc, context, state));
     return () => subscription.unsubscribe();
-  }, [bloc, context]);
+  }, [bloc, context, shown]);
 }
 
 /** Stands around a screen's content and follows the incoming links while it is shown. */

@@ -5,6 +5,7 @@ import { UNKNOWN, type MessagingTokenState } from 'brenmoka_v3_model';
 import { OrvoRepository } from 'brenmoka_v3_repo';
 import { Environment } from '../../config/environment';
 import { useBloc } from '../../providers/bloc_providers';
+import { useRouteShown } from '../../routes/route_shown';
 
 /** The platform kinds the server records a token under. */
 type PushNotificationTipo = Parameters<OrvoRepository['updatePushNotification']>[0]['tipo'];
@@ -38,25 +39,34 @@ function send(bloc: MessagingTokenBloc, state: MessagingTokenState, tipo: PushNo
   }
 }
 
-/** Sends a pending device push token to the server; a token already pending, or left by a failed send, too. */
-export function usePushTokenListener(platform: string = Capacitor.getPlatform()): void {
+/**
+ * Sends a pending device push token to the server; a token already pending, or left by a failed send, when
+ * the screen is shown too. A screen kept built below the one shown sends nothing until it is shown again,
+ * and nothing is sent while `enabled` is false.
+ */
+export function usePushTokenListener(platform: string = Capacitor.getPlatform(), enabled = true): void {
   const bloc = useBloc(MessagingTokenBloc);
   const tipo = pushNotificationTipo(platform);
+  const shown = useRouteShown();
   useEffect(() => {
+    if (!shown || !enabled) return;
     send(bloc, bloc.state, tipo);
     const subscription = bloc.stream.subscribe((state) => send(bloc, state, tipo));
     return () => subscription.unsubscribe();
-  }, [bloc, tipo]);
+  }, [bloc, tipo, shown, enabled]);
 }
 
 /** Stands around a screen's content and hands new push tokens to the server while it is shown. */
 export function PushTokenListener({
   platform,
+  enabled = true,
   children,
 }: {
   readonly platform?: string;
+  /** False: the content alone, for a screen that hands tokens over only in some states. */
+  readonly enabled?: boolean;
   readonly children?: ReactNode;
 }) {
-  usePushTokenListener(platform);
+  usePushTokenListener(platform, enabled);
   return children;
 }

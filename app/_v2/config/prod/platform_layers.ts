@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalStorageHydratedStorage, PreferencesHydratedStorage } from 'brenmoka_v3_bloc';
-import { createLinkLayer, createPushLayer, localPushLayer } from 'brenmoka_v3_repo';
+import { createLinkLayer, createPushLayer, standInPushLayer } from 'brenmoka_v3_repo';
 import { platformAnalyticsLayer } from '../../providers/analytics/analytics_layer.select';
 import { platformCrashReporting } from '../../util/crash_reporting/crash_reporting';
 import { platformDevice } from '../../util/device_platform/device_platform';
@@ -17,8 +17,9 @@ const PUSH_SERVICE_WORKER_PATH = '/push-sw.js';
 
 /**
  * The layers of the platform the app runs on, chosen once: the device's plug-ins under Capacitor, the
- * browser's services elsewhere. A local build has no push or analytics service: an offline push layer and
- * an analytics recorder stand in, and sign-in goes to the stand-ins' emulator.
+ * browser's services elsewhere. A local build has no push or analytics service: an offline push layer that
+ * gives the browser a token of its own once notifications are allowed, and an analytics recorder stand in,
+ * and sign-in goes to the stand-ins' emulator.
  */
 export async function platformStartupLayers(container: Element, env: BuildEnv = buildEnv): Promise<StartupLayers> {
   const platform = Capacitor.isNativePlatform() ? 'native' : 'web';
@@ -45,7 +46,7 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
     createDownloadManager: () => DownloadManager.create(),
     createPushLayer: () =>
       isLocalBuild(env)
-        ? Promise.resolve(localPushLayer())
+        ? Promise.resolve(standInPushLayer())
         : createPushLayer(platform, {
             web: { app: initialized().app, vapidKey: firebase.vapidKey, serviceWorkerPath: PUSH_SERVICE_WORKER_PATH },
           }),

@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+import { eventually, phone, type JourneyWorld } from './journey';
+
+// Steps many journeys share: opening an address of the app, signing in, finding the main page, and telling
+// the theme shown.
+
+/** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
+export const phoneWithDesktopAgent = {
+  ...phone,
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
+} as const;
+
+export async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
+  await page.goto(new URL(location, world.appUrl).href);
+}
+
+/** Signs in by e-mail and password on the sign-in page, which then opens the dashboard. */
+export async function signIn(
+  page: Page,
+  world: JourneyWorld,
+  { email, senha }: { readonly email: string; readonly senha: string },
+): Promise<void> {
+  await openAt(page, world, '/auth/email/sign-in-password');
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(senha);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+}
+
+/** The main page's section that every visitor sees, signed in or not: it shows once the page is there. */
+export const mainPage = (page: Page): Locator => page.getByRole('region', { name: 'Outras ações' });
+
+/** Whether the page's background is dark (its relative luminance below one half). */
+function pageIsDark(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const [r = 255, g = 255, b = 255] = (
+      getComputedStyle(document.body).backgroundColor.match(/\d+(\.\d+)?/g) ?? []
+    ).map(Number);
+    return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 < 0.5;
+  });
+}
+
+export async function expectDark(page: Page, dark: boolean, why: string): Promise<void> {
+  // The theme changes over 200 ms; the colours settle after it.
+  await eventually(
+    () => pageIsDark(page),
+    (value) => value === dark,
+    why,
+  );
+}
