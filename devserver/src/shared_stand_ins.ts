@@ -32,8 +32,11 @@ export async function acquireStandIns(): Promise<{ readonly standIns: StandIns; 
   };
 }
 
-/** The stand-ins as the test workers receive them (`inject`): their plain values, all but `stop`. */
-export function providedStandIns(standIns: StandIns): Omit<StandIns, 'stop'> {
+/** What a test reads with `inject('devserver')`: the stand-ins' addresses, keys and demo users (no store reads). */
+export type ProvidedStandIns = Omit<StandIns, 'stop' | 'pushRegistrations'>;
+
+/** The stand-ins as the test workers receive them (`inject`): their plain values. */
+export function providedStandIns(standIns: StandIns): ProvidedStandIns {
   return {
     graphqlUrl: standIns.graphqlUrl,
     apiKey: standIns.apiKey,

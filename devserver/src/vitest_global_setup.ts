@@ -1,9 +1,7 @@
 import type { TestProject } from 'vitest/node';
-import type { StandIns } from './index';
-import { acquireStandIns, providedStandIns } from './shared_stand_ins';
+import { acquireStandIns, providedStandIns, type ProvidedStandIns } from './shared_stand_ins';
 
-/** What a test reads with `inject('devserver')`: the stand-ins' addresses, keys and demo users (no store reads). */
-export type ProvidedStandIns = Omit<StandIns, 'stop' | 'pushRegistrations'>;
+export type { ProvidedStandIns };
 
 declare module 'vitest' {
   export interface ProvidedContext {
