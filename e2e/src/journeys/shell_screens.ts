@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyPage, type JourneyWorld } from './journey';
-import { expectDark, mainPage, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import {
+  expectDark,
+  keepMessages,
+  keptMessage,
+  mainPage,
+  openAt,
+  phoneWithDesktopAgent,
+  signIn,
+} from './steps';
 import { novaConta } from './stand_in_records';
 
 // The home, the dashboard, the settings and the received messages, as a person uses them.
@@ -42,43 +50,6 @@ async function chooseIn(page: Page, section: string, label: string): Promise<voi
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('radio', { name: label }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** A message as the app kept it in the browser's storage, with its notification and data. */
-function keptMessage(id: string, title: string, body: string, data: Record<string, string>) {
-  return {
-    id,
-    receivedTime: '2025-03-01T10:00:00.000Z',
-    remote: {
-      senderId: null,
-      category: null,
-      collapseKey: null,
-      contentAvailable: false,
-      data,
-      from: null,
-      messageId: id,
-      messageType: null,
-      mutableContent: false,
-      notification: { title, body },
-      sentTime: null,
-      threadId: null,
-      ttl: null,
-    },
-    viewed: false,
-  };
-}
-
-/** Puts messages in the app's keeping before it first starts in this browser; later starts find what is left. */
-async function keepMessages(
-  tab: JourneyPage,
-  messages: readonly ReturnType<typeof keptMessage>[],
-): Promise<void> {
-  const value = Object.fromEntries(messages.map((message) => [message.id, message]));
-  await tab.context.addInitScript((stored) => {
-    const key = 'hydrated:MessagingBloc';
-    if (localStorage.getItem(key) === null)
-      localStorage.setItem(key, JSON.stringify({ version: '0', value: stored }));
-  }, value);
 }
 
 /**
@@ -237,7 +208,7 @@ export const shellJourneys = [
     async (world, open) => {
       const tab = await open(phoneWithDesktopAgent);
       const { page, requests } = tab;
-      await keepMessages(tab, [
+      await keepMessages(tab.context, [
         keptMessage('reuniao', 'Reunião de pais', 'A reunião começa às 19h no auditório.', {
           internallink: '/settings',
         }),

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { eventually, phone, type JourneyWorld } from './journey';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { eventually, phone } from './journey';
 
-// Steps many journeys share: opening an address of the app, signing in, finding the main page, and telling
-// the theme shown.
+// Steps many journeys (and the screenshot tool) share: opening an address of the app, signing in, finding the
+// main page, telling the theme shown, and received messages kept from an earlier run.
 
 /** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
 export const phoneWithDesktopAgent = {
@@ -11,17 +11,22 @@ export const phoneWithDesktopAgent = {
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
 } as const;
 
-export async function openAt(page: Page, world: JourneyWorld, location: string): Promise<void> {
-  await page.goto(new URL(location, world.appUrl).href);
+/** Where the app is served. */
+export interface AppAt {
+  readonly appUrl: string;
+}
+
+export async function openAt(page: Page, app: AppAt, location: string): Promise<void> {
+  await page.goto(new URL(location, app.appUrl).href);
 }
 
 /** Signs in by e-mail and password on the sign-in page, which then opens the dashboard. */
 export async function signIn(
   page: Page,
-  world: JourneyWorld,
+  app: AppAt,
   { email, senha }: { readonly email: string; readonly senha: string },
 ): Promise<void> {
-  await openAt(page, world, '/auth/email/sign-in-password');
+  await openAt(page, app, '/auth/email/sign-in-password');
   await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
   await page.getByLabel('Senha', { exact: true }).fill(senha);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
@@ -48,4 +53,46 @@ export async function expectDark(page: Page, dark: boolean, why: string): Promis
     (value) => value === dark,
     why,
   );
+}
+
+/** A received message as the app keeps it in the browser's storage; a null title keeps no notification part. */
+export function keptMessage(
+  id: string,
+  title: string | null,
+  body: string | null,
+  data: Record<string, string>,
+) {
+  return {
+    id,
+    receivedTime: '2025-03-01T10:00:00.000Z',
+    remote: {
+      senderId: null,
+      category: null,
+      collapseKey: null,
+      contentAvailable: false,
+      data,
+      from: null,
+      messageId: id,
+      messageType: null,
+      mutableContent: false,
+      notification: title === null ? null : { title, body },
+      sentTime: null,
+      threadId: null,
+      ttl: null,
+    },
+    viewed: false,
+  };
+}
+
+/** Puts messages in the app's keeping before it first starts in this browser; later starts find what is left. */
+export async function keepMessages(
+  context: BrowserContext,
+  messages: readonly ReturnType<typeof keptMessage>[],
+): Promise<void> {
+  const value = Object.fromEntries(messages.map((message) => [message.id, message]));
+  await context.addInitScript((stored) => {
+    const key = 'hydrated:MessagingBloc';
+    if (localStorage.getItem(key) === null)
+      localStorage.setItem(key, JSON.stringify({ version: '0', value: stored }));
+  }, value);
 }

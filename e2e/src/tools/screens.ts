@@ -7,17 +7,17 @@
 import { mkdir } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import type { DemoUserKey } from 'devserver';
 import { ensureChromium } from '../chromium';
-import { startLocalApp, type LocalApp } from '../local_app';
+import { keepMessages, keptMessage, phoneWithDesktopAgent, signIn } from '../journeys/steps';
+import { startLocalApp } from '../local_app';
 
 const outDir = fileURLToPath(new URL('../../../node_modules/.cache/screens/', import.meta.url));
 const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
 const schemes = ['light', 'dark'] as const;
 /** A desktop browser's agent: for a phone's, the identity SDK would load its mobile helpers from outside. */
-const userAgent =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
+const { userAgent } = phoneWithDesktopAgent;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -37,30 +37,6 @@ if (user !== undefined && !(users as readonly string[]).includes(user)) {
   process.exit(2);
 }
 
-/** A message as the app keeps it in the browser's storage. */
-function keptMessage(id: string, title: string | null, body: string | null, data: Record<string, string>) {
-  return {
-    id,
-    receivedTime: '2025-03-01T10:00:00.000Z',
-    remote: {
-      senderId: null,
-      category: null,
-      collapseKey: null,
-      contentAvailable: false,
-      data,
-      from: null,
-      messageId: id,
-      messageType: null,
-      mutableContent: false,
-      notification: title === null ? null : { title, body },
-      sentTime: null,
-      threadId: null,
-      ttl: null,
-    },
-    viewed: false,
-  };
-}
-
 const sampleMessages = [
   keptMessage(
     'atividade',
@@ -73,15 +49,6 @@ const sampleMessages = [
   }),
   keptMessage('vazia', null, null, {}),
 ];
-
-async function signIn(page: Page, app: LocalApp, key: DemoUserKey): Promise<void> {
-  const { email, senha } = app.standIns.users[key];
-  await page.goto(new URL('/auth/email/sign-in-password', app.appUrl).href);
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(senha);
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/dashboard');
-}
 
 function fileName(location: string, size: string, colorScheme: string): string {
   const words = [location.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '') || 'root'];
@@ -100,13 +67,10 @@ try {
       for (const colorScheme of schemes) {
         const context = await browser.newContext({ viewport, colorScheme, locale: 'pt-BR', userAgent });
         if (values.messages === true) {
-          const stored = Object.fromEntries(sampleMessages.map((message) => [message.id, message]));
-          await context.addInitScript((value) => {
-            localStorage.setItem('hydrated:MessagingBloc', JSON.stringify({ version: '0', value }));
-          }, stored);
+          await keepMessages(context, sampleMessages);
         }
         const page = await context.newPage();
-        if (user !== undefined) await signIn(page, app, user);
+        if (user !== undefined) await signIn(page, app, app.standIns.users[user]);
         await page.goto(new URL(location, app.appUrl).href);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
