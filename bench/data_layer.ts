@@ -101,6 +101,11 @@ async function measureSteps(label: string, run: () => Promise<number>): Promise<
     collectGarbage();
     samples.push(await run());
   }
+  return figureOf(label, samples);
+}
+
+/** The figure of a measure's samples, printed on its line. */
+function figureOf(label: string, samples: readonly number[]): Figure {
   const figure = {
     medianMs: round(median(samples)),
     minMs: round(Math.min(...samples)),
@@ -145,18 +150,7 @@ async function measureTogether<const S extends readonly Series[]>(
     }
     rounds++;
   }
-  const figures = series.map(({ label }, i) => {
-    const taken = samples[i]!;
-    const figure = {
-      medianMs: round(median(taken)),
-      minMs: round(Math.min(...taken)),
-      maxMs: round(Math.max(...taken)),
-      runs: taken.length,
-    };
-    console.log(`${label.padEnd(58)} ${figure.medianMs.toFixed(2).padStart(9)} ms  (n=${figure.runs})`);
-    return figure;
-  });
-  return figures as { [K in keyof S]: Figure };
+  return series.map(({ label }, i) => figureOf(label, samples[i]!)) as { [K in keyof S]: Figure };
 }
 
 function expect(condition: boolean, what: string): void {

@@ -105,24 +105,13 @@ function exited(child: ChildProcess, timeoutMs: number): Promise<boolean> {
  */
 export async function startAuthEmulator(options: StartAuthEmulatorOptions = {}): Promise<AuthEmulator> {
   const { port } = options;
-  if (port !== undefined) {
-    await assertPortFree(port, 'authEmulator');
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await startOn(port);
-      } catch (error) {
-        if (!(error instanceof AuthEmulatorError && error.endedEarly) || attempt >= START_ATTEMPTS) throw error;
-        // Taken between the check and the emulator's own attempt; otherwise a parallel run took its hub or
-        // logging port, and it starts again with others.
-        await assertPortFree(port, 'authEmulator');
-      }
-    }
-  }
-  // A free port found here can be taken by a parallel run before the emulator binds it (its hub and
-  // logging ports too): such a start ends at once, and another set of ports is tried.
+  // A fixed port is checked before each attempt, so one taken meanwhile is told as such. A free port found
+  // here can be taken by a parallel run before the emulator binds it (its hub and logging ports too): such a
+  // start ends at once, and another set of ports is tried.
   for (let attempt = 1; ; attempt++) {
+    if (port !== undefined) await assertPortFree(port, 'authEmulator');
     try {
-      return await startOn(await freePort());
+      return await startOn(port ?? (await freePort()));
     } catch (error) {
       if (!(error instanceof AuthEmulatorError && error.endedEarly) || attempt >= START_ATTEMPTS) throw error;
     }

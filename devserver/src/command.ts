@@ -17,13 +17,25 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
   return value;
 }
 
-export const standInPortSettings: Record<StandInService, { readonly name: string; readonly fallback: number }> = {
+const standInPortSettings: Record<StandInService, { readonly name: string; readonly fallback: number }> = {
   authEmulator: { name: 'AUTH_EMULATOR_PORT', fallback: 9099 },
   devserver: { name: 'DEVSERVER_PORT', fallback: 4000 },
 };
 
+/** The stand-ins' ports as the environment sets them, their usual ones when unset. */
+export function standInPorts(env: NodeJS.ProcessEnv = process.env): {
+  readonly authEmulatorPort: number;
+  readonly devserverPort: number;
+} {
+  const { authEmulator, devserver } = standInPortSettings;
+  return {
+    authEmulatorPort: portSetting(authEmulator.name, authEmulator.fallback, env),
+    devserverPort: portSetting(devserver.name, devserver.fallback, env),
+  };
+}
+
 /** A taken port of a stand-in as the one line that says what to do; other errors unchanged. */
-export function asSettingError(error: unknown): unknown {
+function asSettingError(error: unknown): unknown {
   if (!(error instanceof PortTakenError)) return error;
   const what = error.service === 'authEmulator' ? 'the identity emulator' : 'the GraphQL server';
   return new SettingError(
@@ -44,8 +56,8 @@ export function standInsLines(standIns: StandIns): string[] {
 }
 
 /**
- * Runs `start`; a `SettingError` it throws is printed as its one line and ends the process with status 1.
- * A closed terminal or pipe must not turn the last messages into a crash.
+ * Runs `start`; a `SettingError` it throws (a stand-in's taken port among them) is printed as its one line
+ * and ends the process with status 1. A closed terminal or pipe must not turn the last messages into a crash.
  */
 export async function startOrExit<T>(start: () => Promise<T>): Promise<T> {
   process.stdout.on('error', () => {});
@@ -53,8 +65,9 @@ export async function startOrExit<T>(start: () => Promise<T>): Promise<T> {
   try {
     return await start();
   } catch (error) {
-    if (!(error instanceof SettingError)) throw error;
-    console.error(error.message);
+    const setting = asSettingError(error);
+    if (!(setting instanceof SettingError)) throw error;
+    console.error(setting.message);
     process.exit(1);
   }
 }

@@ -25,9 +25,8 @@ export {
 export { PortTakenError, assertPortFree, freePort, type StandInService } from './ports';
 export {
   SettingError,
-  asSettingError,
   portSetting,
-  standInPortSettings,
+  standInPorts,
   standInsLines,
   startOrExit,
   stopOnExit,

@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { connect, createServer, type Server } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { freePort } from './ports';
+import { listening, runCommandLine, type CommandRun } from './test_support/command_line';
 
 // `npm run devserver` as a person meets it: started under tsx on fixed ports, ended by Ctrl+C or a kill.
 
@@ -15,10 +15,7 @@ const mainPath = fileURLToPath(new URL('./main.ts', import.meta.url));
 /** How the command line is made: tsx as the scripts run it, a shell above tsx as npm adds, or no tsx process. */
 type Launch = 'tsx' | 'shell' | 'node';
 
-interface Run {
-  readonly child: ChildProcess;
-  readonly output: { stdout: string; stderr: string };
-  readonly exitCode: Promise<number | null>;
+interface Run extends CommandRun {
   readonly ports: { readonly auth: number; readonly devserver: number };
 }
 
@@ -34,28 +31,11 @@ async function launch(how: Launch, ports?: Partial<Run['ports']>): Promise<Run> 
         ? [process.execPath, [tsxCli, mainPath]]
         : // "; exit" keeps the shell from handing its process over to the command.
           ['sh', ['-c', `"${process.execPath}" "${tsxCli}" "${mainPath}"; exit $?`]];
-  // Its own process group, as a shell gives a command line; the test can then end all of it.
-  const child = spawn(command, args, {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      AUTH_EMULATOR_PORT: String(chosen.auth),
-      DEVSERVER_PORT: String(chosen.devserver),
-    },
+  const run = runCommandLine(command, args, {
+    AUTH_EMULATOR_PORT: String(chosen.auth),
+    DEVSERVER_PORT: String(chosen.devserver),
   });
-  onTestFinished(() => {
-    try {
-      process.kill(-(child.pid ?? 0), 'SIGKILL');
-    } catch {
-      // Ended already.
-    }
-  });
-  const output = { stdout: '', stderr: '' };
-  child.stdout?.on('data', (chunk: Buffer) => (output.stdout += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output.stderr += chunk.toString()));
-  const exitCode = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return { child, output, exitCode, ports: chosen };
+  return { ...run, ports: chosen };
 }
 
 async function until(condition: () => boolean | Promise<boolean>, timeoutMs: number, what: string) {
@@ -71,17 +51,6 @@ async function ready(run: Run): Promise<void> {
   void run.exitCode.then(() => (ended = true));
   await until(() => ended || run.output.stdout.includes('Press Ctrl+C to stop.'), 45_000, 'the stand-ins');
   if (ended) throw new Error(`ended before it was ready:\n${run.output.stderr}`);
-}
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
 }
 
 async function bothClosed(run: Run): Promise<void> {

@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { connect, createServer } from 'node:net';
+import { createServer } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { freePort, signInWithPassword } from 'devserver';
+import { listening, runCommandLine, type CommandRun } from 'devserver/command_line';
 
 // `npm start` as a person meets it: the app and the stand-ins on the given ports, ended by Ctrl+C.
 
@@ -17,46 +17,11 @@ interface Ports {
   readonly devserver: number;
 }
 
-interface Run {
-  readonly child: ChildProcess;
-  readonly output: { stdout: string; stderr: string };
-  readonly exitCode: Promise<number | null>;
-}
-
-function launch(ports: Ports): Run {
-  // Its own process group, as a shell gives a command line; the test can then end all of it.
-  const child = spawn(process.execPath, ['--import', tsxLoader, startPath], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      APP_PORT: String(ports.app),
-      AUTH_EMULATOR_PORT: String(ports.auth),
-      DEVSERVER_PORT: String(ports.devserver),
-    },
-  });
-  onTestFinished(() => {
-    try {
-      process.kill(-(child.pid ?? 0), 'SIGKILL');
-    } catch {
-      // Ended already.
-    }
-  });
-  const output = { stdout: '', stderr: '' };
-  child.stdout?.on('data', (chunk: Buffer) => (output.stdout += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output.stderr += chunk.toString()));
-  const exitCode = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return { child, output, exitCode };
-}
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
+function launch(ports: Ports): CommandRun {
+  return runCommandLine(process.execPath, ['--import', tsxLoader, startPath], {
+    APP_PORT: String(ports.app),
+    AUTH_EMULATOR_PORT: String(ports.auth),
+    DEVSERVER_PORT: String(ports.devserver),
   });
 }
 

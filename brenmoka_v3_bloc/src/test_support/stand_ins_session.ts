@@ -2,9 +2,9 @@ import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthH
 import type { AppsyncClient } from 'appsync_client';
 import type { Turma } from 'brenmoka_v3_model';
 import { AuthRepository, FirebaseIdentity, OrvoRepository, fakeAuthProviders } from 'brenmoka_v3_repo';
+import { freePort } from 'devserver/ports';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
-import { createServer } from 'node:net';
 import { filter, firstValueFrom } from 'rxjs';
 import { TurmasBloc } from '../turmas_bloc/bloc';
 import { openStore, settle } from './holders';
@@ -68,25 +68,13 @@ export async function signInAtStandIns(
   return {
     auth,
     client: clientAt(standIns.graphqlUrl),
-    offlineClient: async () => clientAt(`http://127.0.0.1:${await closedPort()}/graphql`),
+    // Nothing listens on a free port: connections to it are refused at once.
+    offlineClient: async () => clientAt(`http://127.0.0.1:${await freePort()}/graphql`),
     close: async () => {
       await auth.dispose();
       await deleteApp(app);
     },
   };
-}
-
-/** A local port nothing listens on: connections to it are refused at once. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** The signed-in user's classes through the real holder, by id. */

@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
-import { check, eventually, journey, phone } from './journey';
-import { mainPage, openAt } from './steps';
+import { check, journey, phone } from './journey';
+import { atLocation, mainPage, openAt, withoutGlyphs } from './steps';
 
 // The frame of every screen: the back button of the app bars and the account menu at their end.
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-}
-
-function atPath(page: Page, expected: string, why: string): Promise<string> {
-  return eventually(
-    () => Promise.resolve(pathOf(page)),
-    (value) => value === expected,
-    why,
-  );
-}
 
 /** The entries of the account menu, opened from the app bar shown. */
 async function accountMenu(page: Page): Promise<string[]> {
@@ -23,8 +10,7 @@ async function accountMenu(page: Page): Promise<string[]> {
   const menu = page.getByRole('menu');
   await menu.waitFor();
   const items = await menu.getByRole('menuitem').allInnerTexts();
-  // The glyphs are private-use characters of the icon font.
-  return items.map((text) => text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim());
+  return items.map(withoutGlyphs);
 }
 
 export const appBarJourneys = [
@@ -42,14 +28,14 @@ export const appBarJourneys = [
       );
       await page.getByRole('menuitem', { name: 'Entrar' }).click();
       await page.getByRole('region', { name: 'Entrar' }).waitFor();
-      await atPath(
+      await atLocation(
         page,
         '/auth/sign-in-options?from=%2Fendereco-que-nao-existe%3Fx%3D1',
         'the address after "Entrar"',
       );
       await page.getByRole('button', { name: 'Voltar' }).click();
       await line.waitFor();
-      await atPath(page, '/endereco-que-nao-existe?x=1', 'the address after the back button');
+      await atLocation(page, '/endereco-que-nao-existe?x=1', 'the address after the back button');
     },
   ),
 
@@ -67,7 +53,7 @@ export const appBarJourneys = [
       await page.getByRole('region', { name: 'Entrar' }).waitFor();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('status').filter({ hasText: 'Página não encontrada' }).waitFor();
-      await atPath(page, '/chat', 'the address after the back button');
+      await atLocation(page, '/chat', 'the address after the back button');
     },
   ),
 ];

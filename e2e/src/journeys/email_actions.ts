@@ -7,7 +7,7 @@ import {
   type EmulatorOobCode,
 } from 'devserver';
 import { check, eventually, journey, phone, type JourneyWorld } from './journey';
-import { openAt } from './steps';
+import { locationOf, openAt } from './steps';
 
 // The links of the account e-mails, opened in the browser: verification, password reset and sign-in by
 // link, and the terms of use that follow a first sign-in. The mails' codes are read from the identity
@@ -55,11 +55,6 @@ function continueAddress(mail: EmulatorOobCode): string {
 /** The app's e-mail action address of a mail, with the query a real mail's link carries. */
 function actionAddress(world: JourneyWorld, mail: EmulatorOobCode): string {
   return new URL(`/__/auth/action${new URL(mail.oobLink).search}`, world.appUrl).href;
-}
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
 }
 
 function atPath(page: Page, expected: string, why: string): Promise<string> {
@@ -217,7 +212,7 @@ export const emailActionJourneys = [
       await confirm.fill(newEmail('outra'));
       await page.getByRole('button', { name: 'Continuar' }).click();
       await readDialog(page, 'O e-mail informado é inválido.');
-      check(pathOf(page).startsWith('/__/auth/action'), `the refusal moved to ${pathOf(page)}`);
+      check(locationOf(page).startsWith('/__/auth/action'), `the refusal moved to ${locationOf(page)}`);
       await confirm.fill(email);
       await page.getByRole('button', { name: 'Continuar' }).click();
       await atPath(page, '/dashboard', 'the address after signing in by link');

@@ -1,21 +1,7 @@
-import type { Page } from 'playwright-core';
-import { check, eventually, journey, phone } from './journey';
-import { mainPage, openAt } from './steps';
+import { check, journey, phone } from './journey';
+import { atLocation, locationOf, mainPage, openAt } from './steps';
 
 // Addresses typed or followed while signed out: what each shows, and where its back button leads.
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-}
-
-function atPath(page: Page, expected: string, why: string): Promise<string> {
-  return eventually(
-    () => Promise.resolve(pathOf(page)),
-    (value) => value === expected,
-    why,
-  );
-}
 
 export const routeJourneys = [
   journey(
@@ -29,7 +15,7 @@ export const routeJourneys = [
         .waitFor();
       await section.getByRole('button', { name: 'Realizar o acesso' }).click();
       await mainPage(page).waitFor();
-      await atPath(page, '/', 'the address after "Realizar o acesso"');
+      await atLocation(page, '/', 'the address after "Realizar o acesso"');
     },
   ),
 
@@ -42,7 +28,7 @@ export const routeJourneys = [
         const line = page.getByRole('status').filter({ hasText: 'Página não encontrada' });
         await line.waitFor();
         check(await line.isVisible(), `${location} does not show its line`);
-        check(pathOf(page) === location, `${location} moved to ${pathOf(page)}`);
+        check(locationOf(page) === location, `${location} moved to ${locationOf(page)}`);
       }
       // The back button of a page nobody knows leads home.
       await openAt(page, world, '/evento/K');
@@ -66,7 +52,7 @@ export const routeJourneys = [
         `the options are ${JSON.stringify(buttons)}`,
       );
       await page.getByRole('button', { name: 'Entrar com e-mail' }).click();
-      await atPath(
+      await atLocation(
         page,
         '/auth/email/sign-in-password?from=%2Fauth%2Fsign-in-options',
         'the address after "Entrar com e-mail"',
@@ -74,7 +60,7 @@ export const routeJourneys = [
       // The browser's back returns to the options.
       await page.goBack();
       await section.getByRole('button', { name: 'Entrar com e-mail' }).waitFor();
-      await atPath(page, '/auth/sign-in-options', "the address after the browser's back");
+      await atLocation(page, '/auth/sign-in-options', "the address after the browser's back");
     },
   ),
 
@@ -87,14 +73,14 @@ export const routeJourneys = [
       await page.getByRole('button', { name: 'Voltar' }).click();
       // The options page sits above the provider list; with no usable `from` its back button shows that list.
       await page.getByRole('region', { name: 'Formas de entrar' }).waitFor();
-      await atPath(page, '/auth', 'the address after the back button');
+      await atLocation(page, '/auth', 'the address after the back button');
       check(
         new URL(page.url()).origin === new URL(world.appUrl).origin,
         `the back button left the app for ${page.url()}`,
       );
       await page.getByRole('button', { name: 'Voltar' }).click();
       await mainPage(page).waitFor();
-      await atPath(page, '/', 'the address after the second back button');
+      await atLocation(page, '/', 'the address after the second back button');
       check(
         !requests.some((url) => new URL(url).hostname.endsWith('evil.example')),
         'the page asked evil.example for something',

@@ -1,13 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyPage, type JourneyWorld } from './journey';
 import {
+  atLocation,
   expectDark,
   keepMessages,
   keptMessage,
+  locationOf,
   mainPage,
   openAt,
   phoneWithDesktopAgent,
   signIn,
+  withoutGlyphs,
 } from './steps';
 import { novaConta } from './stand_in_records';
 
@@ -16,22 +19,9 @@ import { novaConta } from './stand_in_records';
 const GRANTED_MARK = 0xf012c;
 const NOT_GRANTED_MARK = 0xf0156;
 
-function locationOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-}
-
-function atLocation(page: Page, expected: string, why: string): Promise<string> {
-  return eventually(
-    () => Promise.resolve(locationOf(page)),
-    (value) => value === expected,
-    why,
-  );
-}
-
 /** A control's text without the icon font's glyphs (private-use characters). */
 async function textOf(locator: Locator): Promise<string> {
-  return ((await locator.textContent()) ?? '').replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+  return withoutGlyphs((await locator.textContent()) ?? '');
 }
 
 const bell = (page: Page) => page.getByRole('button', { name: 'NOTIFICACAO' });

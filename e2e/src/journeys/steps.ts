@@ -33,6 +33,24 @@ export async function signIn(
   await page.waitForURL((url) => url.pathname === '/dashboard');
 }
 
+/** The path and query the page shows. */
+export function locationOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+/** Waits until the page shows `expected` (path and query). */
+export function atLocation(page: Page, expected: string, why: string): Promise<string> {
+  return eventually(
+    () => Promise.resolve(locationOf(page)),
+    (value) => value === expected,
+    why,
+  );
+}
+
+/** A control's text without the icon font's glyphs (private-use characters). */
+export const withoutGlyphs = (text: string): string => text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+
 /** The main page's section that every visitor sees, signed in or not: it shows once the page is there. */
 export const mainPage = (page: Page): Locator => page.getByRole('region', { name: 'Outras ações' });
 

@@ -1,18 +1,10 @@
 import type { AuthorizationStatus, NotificationSettings, PushLayer, Unlisten } from './push';
-import { uniformSettings } from './push';
+import { browserSettings, permissionStatus } from './push';
 
 const noop: Unlisten = () => Promise.resolve();
 
-function settingsOf(status: AuthorizationStatus): NotificationSettings {
-  const feature = status === 'authorized' ? 'enabled' : 'disabled';
-  return uniformSettings(status, { alert: feature, sound: feature });
-}
-
 function browserStatus(): AuthorizationStatus {
-  if (typeof Notification === 'undefined') return 'denied';
-  if (Notification.permission === 'granted') return 'authorized';
-  if (Notification.permission === 'denied') return 'denied';
-  return 'notDetermined';
+  return typeof Notification === 'undefined' ? 'denied' : permissionStatus(Notification.permission);
 }
 
 /**
@@ -30,9 +22,9 @@ function offlinePushLayer(token: () => string | null): PushLayer {
     async requestPermission(): Promise<NotificationSettings> {
       if (typeof Notification !== 'undefined' && Notification.permission === 'default')
         await Notification.requestPermission();
-      return settingsOf(browserStatus());
+      return browserSettings(browserStatus());
     },
-    getNotificationSettings: () => Promise.resolve(settingsOf(browserStatus())),
+    getNotificationSettings: () => Promise.resolve(browserSettings(browserStatus())),
   };
 }
 

@@ -75,3 +75,16 @@ export function uniformSettings(
     notificationCenter: features.notificationCenter ?? 'notSupported',
   });
 }
+
+/** The browser's notification permission as a status. */
+export function permissionStatus(permission: NotificationPermission): AuthorizationStatus {
+  if (permission === 'granted') return 'authorized';
+  if (permission === 'denied') return 'denied';
+  return 'notDetermined';
+}
+
+/** A browser's settings: alerts and sounds on where notifications are authorised, off otherwise. */
+export function browserSettings(status: AuthorizationStatus): NotificationSettings {
+  const feature = status === 'authorized' ? 'enabled' : 'disabled';
+  return uniformSettings(status, { alert: feature, sound: feature });
+}

@@ -1,7 +1,7 @@
 import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import { remoteMessageFromMap, type RemoteMessage } from 'brenmoka_v3_model';
-import type { AuthorizationStatus, NotificationSettings, PushLayer, PushListener, Unlisten } from './push';
-import { uniformSettings } from './push';
+import type { NotificationSettings, PushLayer, PushListener, Unlisten } from './push';
+import { browserSettings, permissionStatus, uniformSettings } from './push';
 import {
   isPushOpenedPageMessage,
   payloadToMap,
@@ -22,17 +22,6 @@ export interface WebPushSettings {
 }
 
 const noop: Unlisten = () => Promise.resolve();
-
-function statusOf(permission: NotificationPermission): AuthorizationStatus {
-  if (permission === 'granted') return 'authorized';
-  if (permission === 'denied') return 'denied';
-  return 'notDetermined';
-}
-
-function settingsOf(status: AuthorizationStatus): NotificationSettings {
-  const feature = status === 'authorized' ? 'enabled' : 'disabled';
-  return uniformSettings(status, { alert: feature, sound: feature });
-}
 
 /** Browsers without notifications (or without push) never allow them. */
 const unsupported = uniformSettings('denied', {});
@@ -87,9 +76,9 @@ export async function createWebPushLayer(settings: WebPushSettings): Promise<Pus
       return token === '' ? null : token;
     },
     async requestPermission(): Promise<NotificationSettings> {
-      return settingsOf(statusOf(await Notification.requestPermission()));
+      return browserSettings(permissionStatus(await Notification.requestPermission()));
     },
-    getNotificationSettings: () => Promise.resolve(settingsOf(statusOf(Notification.permission))),
+    getNotificationSettings: () => Promise.resolve(browserSettings(permissionStatus(Notification.permission))),
   };
 }
 
