@@ -70,6 +70,9 @@ const isPlaceholder = (tarefa: AtividadeTarefa) => !tarefa.turmaAtividadeTarefaI
 const sameStudent = (a: AtividadeTarefa, b: AtividadeTarefa) =>
   a.turmaAtividadeId === b.turmaAtividadeId && a.turmaPessoaId === b.turmaPessoaId;
 
+/** One text per student of an activity, for sets of them. */
+const studentKey = (t: AtividadeTarefa) => `${t.turmaAtividadeId}\u0000${t.turmaPessoaId}`;
+
 /** The entry of a student who has handed in nothing, as the listing gives it. */
 const placeholderOf = (tarefa: AtividadeTarefa): AtividadeTarefa =>
   AtividadeTarefa.make({
@@ -119,11 +122,14 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   /** A student left without a submission is listed again as a placeholder, where the submission was. */
   protected override withRemoved(item: AtividadeTarefa): AtividadeTarefa[] {
     const kept = new Set(super.withRemoved(item));
+    const listed = new Set([...kept].map(studentKey));
     const list: AtividadeTarefa[] = [];
     for (const tarefa of this.state.data ?? []) {
       if (kept.has(tarefa)) list.push(tarefa);
-      else if (!isPlaceholder(tarefa) && ![...kept, ...list].some((t) => sameStudent(t, tarefa)))
+      else if (!isPlaceholder(tarefa) && !listed.has(studentKey(tarefa))) {
         list.push(placeholderOf(tarefa));
+        listed.add(studentKey(tarefa));
+      }
     }
     return list;
   }
