@@ -94,26 +94,17 @@ export class Environment {
 
   /** Asks with the standard hint, then opens `url` outside the app. True when it was opened; never fails. */
   openRemoteUrl(context: ViewContext, url: string): Promise<boolean> {
-    return this.#openConfirmed(context, url, context.i18n.msg.openRemoteUrlDialogHint1);
+    return this.#openAsking(context, url, context.i18n.msg.openRemoteUrlDialogHint1);
   }
 
   /** As `openRemoteUrl`, asking with `description`. */
   openRemoteUrlWithDescription(context: ViewContext, url: string, description: string): Promise<boolean> {
-    return this.#openConfirmed(context, url, description);
+    return this.#openAsking(context, url, description);
   }
 
   /** Opens `url` outside the app without asking. True when it was opened; never fails. */
-  async openRemoteUrlNotConfirmation(context: ViewContext, url: string): Promise<boolean> {
-    try {
-      const address = parseAddress(url);
-      if (address !== null) {
-        const opened = await this.#open(address);
-        if (opened !== null) return opened;
-      }
-    } catch {
-      // Shown below like an address that cannot be opened.
-    }
-    return this.#cannotOpen(context);
+  openRemoteUrlNotConfirmation(context: ViewContext, url: string): Promise<boolean> {
+    return this.#openAsking(context, url, null);
   }
 
   /**
@@ -130,15 +121,18 @@ export class Environment {
     await this.repositories.clean((failure, repository) => report(`${repository.constructor.name}.dispose`, failure));
   }
 
-  async #openConfirmed(context: ViewContext, url: string, message: string): Promise<boolean> {
+  /** Asks with `message` (not at all when null), then opens `url`; an address that cannot be opened is told. */
+  async #openAsking(context: ViewContext, url: string, message: string | null): Promise<boolean> {
     try {
       const address = parseAddress(url);
       if (address !== null) {
-        const itemsToSpotlight = [SchemeSpotlight.from(context, address), SchemeSpotlight.host(address)].filter(
-          (chip) => chip !== null,
-        );
-        const confirmed = await showConfirmDialog(context, message, { itemsToSpotlight });
-        if (confirmed !== true) return false;
+        if (message !== null) {
+          const itemsToSpotlight = [SchemeSpotlight.from(context, address), SchemeSpotlight.host(address)].filter(
+            (chip) => chip !== null,
+          );
+          const confirmed = await showConfirmDialog(context, message, { itemsToSpotlight });
+          if (confirmed !== true) return false;
+        }
         const opened = await this.#open(address);
         if (opened !== null) return opened;
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
@@ -7,6 +7,7 @@ import { equals } from 'brenmoka_v3_model';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import type { IconGlyph } from '../ui/icon';
 import { TileButton } from '../ui/tile_button';
+import { useWindowHeight } from '../../util/window_size';
 import { openExtendedDialog } from './extended_dialog';
 
 /** From this many views on, the list of a selection dialog is as high as the screen less 200. */
@@ -26,16 +27,6 @@ export type SelectDialogContentBuilder<T> = (
   value: T | null,
   choose: (value: T) => void,
 ) => readonly ReactNode[];
-
-function useWindowHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const onResize = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return height;
-}
 
 function SelectDialogList({ children }: { readonly children: readonly ReactNode[] }) {
   const windowHeight = useWindowHeight();

@@ -1,19 +1,10 @@
-import { Fragment, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { addPaddingBetweenItems, addPaddingOnEnd } from '../../util/padding';
+import { useWindowWidth } from '../../util/window_size';
 
 /** From this screen width on, the splitter shows two columns. */
 export const SPLIT_MIN_WIDTH = 768;
-
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
-/** The screen's width, followed as the window is resized. */
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-}
 
 /** The views of one builder, keyed apart from the other builder's. */
 function keyed(prefix: string, views: readonly ReactNode[]): ReactNode[] {
@@ -40,7 +31,7 @@ export interface ResposiveViewSplitterProps {
  * the first builder's views above the second's, on a narrower one. It fills its parent's height.
  */
 export function ResposiveViewSplitter({ firstBuilder, secondBuilder }: ResposiveViewSplitterProps) {
-  const wide = useScreenWidth() >= SPLIT_MIN_WIDTH;
+  const wide = useWindowWidth() >= SPLIT_MIN_WIDTH;
   const first = keyed('first', firstBuilder());
   const second = keyed('second', secondBuilder());
   if (!wide) {
