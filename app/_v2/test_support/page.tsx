@@ -25,11 +25,13 @@ export function renderPage(page: ReactElement, location = '/', mode: ThemeMode =
 export const dialog = () => screen.getByRole('dialog');
 
 /** A promise and the functions that settle it, for calls a test holds back. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (failure: unknown) => void;
-} {
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
+  readonly resolve: (value: T) => void;
+  readonly reject: (failure: unknown) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (failure: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
