@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
+import { emailChip } from '../../../components/auth/email_chip';
 import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
-
-const emailGlyph = 0xf01ee;
 
 export interface SignedInPageProps {
   readonly from?: string | null;
@@ -26,7 +25,7 @@ export function SignedInPage({ from = null, user }: SignedInPageProps) {
             <>
               <Hint message="Você está autenticado com email:" />
               <Box sx={{ py: '8px' }}>
-                <SpotlightItem message={email} icon={emailGlyph} />
+                <SpotlightItem {...emailChip(email)} />
               </Box>
               <Hint message="E precisará sair para usar esse serviço." />
             </>
