@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
 import { emailChip } from '../../../components/auth/email_chip';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
@@ -16,7 +15,7 @@ export interface SignedInPageProps {
 export function SignedInPage({ from = null, user }: SignedInPageProps) {
   const email = user.email;
   return (
-    <PageScaffold appBar={logoPageAppBar({ from })}>
+    <AuthPageScaffold from={from}>
       {[
         <Section key="signed-in" title="Atualmente Autenticado">
           {email === null || email === '' ? (
@@ -32,6 +31,6 @@ export function SignedInPage({ from = null, user }: SignedInPageProps) {
           )}
         </Section>,
       ]}
-    </PageScaffold>
+    </AuthPageScaffold>
   );
 }

@@ -1,6 +1,5 @@
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { ProviderTile } from '../../../components/auth/provider_tile';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
 import { useViewContext } from '../../../providers/view_context';
@@ -13,7 +12,7 @@ const homeGlyph = 0xf02dc;
 export function SignedOutPage({ from = null }: { readonly from?: string | null }) {
   const context = useViewContext();
   return (
-    <PageScaffold appBar={logoPageAppBar({ from })}>
+    <AuthPageScaffold from={from}>
       {[
         <Section key="signed-out" title="Precisa-se Autenticar">
           <Hint
@@ -29,6 +28,6 @@ export function SignedOutPage({ from = null }: { readonly from?: string | null }
           />
         </Section>,
       ]}
-    </PageScaffold>
+    </AuthPageScaffold>
   );
 }
