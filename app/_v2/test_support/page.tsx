@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { render, screen, type RenderResult } from '@testing-library/react';
 import type { ThemeMode } from '../theme/provider';
+import { BlocProviders, type BlocRegistry } from '../providers/bloc_providers';
 import { LocationNavigationProvider } from '../providers/view_context';
 import { AppFrame } from './render';
 import { RecordingNavigation } from './view_context';
@@ -16,6 +17,27 @@ export function renderPage(page: ReactElement, location = '/', mode: ThemeMode =
   const view = render(
     <AppFrame mode={mode}>
       <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
+    </AppFrame>,
+  );
+  return { view, navigation };
+}
+
+/** `renderPage` under the holders of `registry`; `canPop` is what the navigation says of going back. */
+export function renderWithHolders(
+  page: ReactElement,
+  registry: BlocRegistry,
+  {
+    location = '/',
+    canPop = false,
+    mode = 'light',
+  }: { readonly location?: string; readonly canPop?: boolean; readonly mode?: ThemeMode } = {},
+): RenderedPage {
+  const navigation = new RecordingNavigation(location, canPop);
+  const view = render(
+    <AppFrame mode={mode}>
+      <BlocProviders registry={registry}>
+        <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
+      </BlocProviders>
     </AppFrame>,
   );
   return { view, navigation };
