@@ -41,7 +41,11 @@ export function useAcessoMatriculaTurmaPageState(
       acesso.finish({
         message: 'Realizando o matrícula',
         send: (matricula) =>
-          repository().createMatricula({ redeId: matricula.redeId, tipo: lida.tipo, turmaId: matricula.turmaId }),
+          repository().createMatricula({
+            redeId: matricula.redeId,
+            tipo: lida.tipo,
+            turmaId: matricula.turmaId,
+          }),
         after: async (answer, step) => {
           if (answer?.status != null)
             await showMessageDialog(step.context, step.context.i18n.msg.getMsg(answer.status));
