@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
-import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
-import { LocationNavigationProvider } from '../providers/view_context';
-import { renderInApp } from './render';
-import { RecordingNavigation } from './view_context';
+import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
+import { renderWithHolders } from './page';
+import type { RecordingNavigation } from './view_context';
 
 export interface AccountPageWorld {
   readonly navigation: RecordingNavigation;
@@ -30,12 +29,7 @@ export function renderAccountPage(
   HydratedStore.install(new MemoryHydratedStorage());
   const links = new Subject<{ readonly link: URL }>();
   const registry = new BlocRegistry([blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links }))]);
-  const navigation = new RecordingNavigation(location, canPop);
-  const view = renderInApp(
-    <BlocProviders registry={registry}>
-      <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
-    </BlocProviders>,
-  );
+  const { view, navigation } = renderWithHolders(page, registry, { location, canPop });
   closeCurrent = async () => {
     view.unmount();
     await registry.close();

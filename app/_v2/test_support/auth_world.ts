@@ -16,25 +16,14 @@ import {
 } from 'firebase/auth';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, inject } from 'vitest';
-import {
-  AuthRepository,
-  FirebaseIdentity,
-  RepositoryStorage,
-  fakeAuthProviders,
-  type AuthState,
-  type Repository,
-  type RepositoryType,
-} from 'brenmoka_v3_repo';
-import { Analytics } from '../providers/analytics/analytics';
-import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
-import { Environment } from '../config/environment';
-import { app } from '../config/commom';
+import { AuthRepository, FirebaseIdentity, fakeAuthProviders, type AuthState } from 'brenmoka_v3_repo';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
-import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
-import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
+import { installEnvironment } from './environment';
+
+export { installEnvironment };
 
 /** The password of every account the world makes. */
-export const ACCOUNT_PASSWORD = 'senha-forte-1';
+const ACCOUNT_PASSWORD = 'senha-forte-1';
 
 /** A signed-in account to make: verified e-mail and accepted terms unless said otherwise. */
 export interface AccountSpec {
@@ -141,23 +130,4 @@ export function authEmulatorWorld(): () => AuthWorld {
     };
     return current;
   };
-}
-
-/** Publishes a new environment with these repositories, as start-up would. */
-export function installEnvironment(
-  repositories: readonly (readonly [RepositoryType<Repository>, Repository])[],
-  urlLauncher = new FakeUrlLauncher(),
-): Environment {
-  const storage = new RepositoryStorage();
-  for (const [type, repository] of repositories) storage.add(type, repository);
-  return new Environment(
-    fakePackageInfo,
-    new Analytics(new AnalyticsRecorder()),
-    { downloadManager: { destroy: () => Promise.resolve() } },
-    storage,
-    app,
-    pwaConfigProd,
-    () => undefined,
-    { urlLauncher, onShutdownFailure: () => undefined },
-  );
 }

@@ -15,6 +15,26 @@ export function register<T extends Repository>(type: RepositoryType<T>, reposito
   return [type, repository];
 }
 
+/** Publishes a new environment with these repositories, as start-up would. */
+export function installEnvironment(
+  repositories: readonly Registration[],
+  urlLauncher = new FakeUrlLauncher(),
+  pwaConfiguration: PwaConfiguration = pwaConfigProd,
+): Environment {
+  const storage = new RepositoryStorage();
+  for (const [type, repository] of repositories) storage.add(type, repository);
+  return new Environment(
+    fakePackageInfo,
+    new Analytics(new AnalyticsRecorder()),
+    { downloadManager: { destroy: () => Promise.resolve() } },
+    storage,
+    app,
+    pwaConfiguration,
+    () => undefined,
+    { urlLauncher, onShutdownFailure: () => undefined },
+  );
+}
+
 export interface TestEnvironment {
   readonly environment: Environment;
   readonly urlLauncher: FakeUrlLauncher;
@@ -35,18 +55,10 @@ export function makeTestEnvironment({
   readonly pwaConfiguration?: PwaConfiguration;
   readonly urlLauncher?: FakeUrlLauncher;
 }): TestEnvironment {
-  const storage = new RepositoryStorage();
-  storage.add(AuthRepository, auth);
-  for (const [type, repository] of repositories) storage.add(type, repository);
-  const environment = new Environment(
-    fakePackageInfo,
-    new Analytics(new AnalyticsRecorder()),
-    { downloadManager: { destroy: () => Promise.resolve() } },
-    storage,
-    app,
+  const environment = installEnvironment(
+    [register(AuthRepository, auth), ...repositories],
+    urlLauncher,
     pwaConfiguration,
-    () => undefined,
-    { urlLauncher, onShutdownFailure: () => undefined },
   );
   return { environment, urlLauncher };
 }

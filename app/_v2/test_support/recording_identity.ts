@@ -8,26 +8,10 @@ import type {
   IdentityTokenResult,
   IdentityUser,
 } from 'brenmoka_v3_repo';
+import { deferred, type Deferred } from './page';
 
 /** One call that reached the identity service (or its signed-in user), with its arguments. */
 export type IdentityCall = readonly [method: string, ...args: unknown[]];
-
-/** A promise settled by the test, to hold a call until the test lets it answer. */
-export interface Held<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function held<T>(): Held<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A failure of the identity service as the SDK raises it ("auth/" and the code). */
 export const identityError = (code: string) =>
@@ -35,7 +19,7 @@ export const identityError = (code: string) =>
 
 type Outcome =
   | { readonly kind: 'fail'; readonly error: unknown }
-  | { readonly kind: 'hold'; readonly held: Held<void> }
+  | { readonly kind: 'hold'; readonly held: Deferred<void> }
   | { readonly kind: 'noUser' };
 
 /**
@@ -54,8 +38,8 @@ export class RecordingIdentity implements Identity {
   }
 
   /** `method` waits until the test resolves or rejects what this returns. */
-  hold(method: keyof Identity): Held<void> {
-    const waiting = held<void>();
+  hold(method: keyof Identity): Deferred<void> {
+    const waiting = deferred<void>();
     this.outcomes.set(method, { kind: 'hold', held: waiting });
     return waiting;
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import { render, type RenderResult } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
 import {
@@ -21,13 +21,12 @@ import {
   OrvoRepository,
 } from 'brenmoka_v3_repo';
 import type { Environment } from '../config/environment';
-import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
-import { LocationNavigationProvider } from '../providers/view_context';
+import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
 import type { ThemeMode } from '../theme/provider';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 import { authEmulatorWorld, installEnvironment, type AuthWorld } from './auth_world';
-import { AppFrame } from './render';
-import { RecordingNavigation } from './view_context';
+import { renderWithHolders } from './page';
+import type { RecordingNavigation } from './view_context';
 
 /** A message as the holder keeps it, with its notification and data. */
 export function storedMessage(
@@ -131,14 +130,7 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc(messaging)),
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
     ]);
-    const navigation = new RecordingNavigation(location);
-    const view = render(
-      <AppFrame mode={mode}>
-        <BlocProviders registry={registry}>
-          <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
-        </BlocProviders>
-      </AppFrame>,
-    );
+    const { view, navigation } = renderWithHolders(page, registry, { location, mode });
     dispose = async () => {
       view.unmount();
       await registry.close();

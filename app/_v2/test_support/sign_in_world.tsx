@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import { render } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { AuthRepository, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
-import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_providers';
-import { LocationNavigationProvider } from '../providers/view_context';
+import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
 import { installEnvironment } from './auth_world';
+import { renderWithHolders } from './page';
 import { RecordingIdentity } from './recording_identity';
-import { AppFrame } from './render';
-import { RecordingNavigation } from './view_context';
+import type { RecordingNavigation } from './view_context';
 
 export interface SignInWorld {
   readonly identity: RecordingIdentity;
@@ -46,14 +44,7 @@ export function renderSignInPage(
   if (!(recorder instanceof AnalyticsRecorder)) throw new Error('the test environment records no analytics');
   const links = new Subject<{ readonly link: URL }>();
   const registry = new BlocRegistry([blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links }))]);
-  const navigation = new RecordingNavigation(location);
-  const view = render(
-    <AppFrame>
-      <BlocProviders registry={registry}>
-        <LocationNavigationProvider navigation={navigation}>{page}</LocationNavigationProvider>
-      </BlocProviders>
-    </AppFrame>,
-  );
+  const { view, navigation } = renderWithHolders(page, registry, { location });
   disposeCurrent = async () => {
     view.unmount();
     await registry.close();

@@ -145,7 +145,7 @@ export async function novaTurma(conta: Conta, nome: string): Promise<NovaTurma> 
 }
 
 /** `conta`'s profile in the network: the one its class writes are made with. */
-export async function perfilNaRede(conta: Conta, redeId: string): Promise<string> {
+async function perfilNaRede(conta: Conta, redeId: string): Promise<string> {
   const { listMeusPerfisRede } = await graphql<{
     listMeusPerfisRede: {
       items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];

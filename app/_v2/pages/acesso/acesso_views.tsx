@@ -13,7 +13,7 @@ import { useAppTheme } from '../../theme/provider';
 import { addPaddingBetweenItems } from '../../util/padding';
 import type { AcessoRecordState } from './use_acesso_record';
 
-export const ATUALIZAR = 'atualizar';
+const ATUALIZAR = 'atualizar';
 /** Where the access screens' back button leads, leaving no history entry. */
 const VOLTAR_AO_DASHBOARD = new DashboardRoute({ tab: 0 }).location;
 const ATUALIZAR_GLYPH = 0xf0450;

@@ -57,7 +57,7 @@ export interface MeusPerfisViewProps {
   readonly onCadastrarRede: () => void;
 }
 
-export function MeusPerfisView({
+function MeusPerfisView({
   from,
   state,
   logoUrl,

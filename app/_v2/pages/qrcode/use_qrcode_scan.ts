@@ -8,7 +8,7 @@ import { validateDynamicLink } from '../../util/validate_dynamic_link';
 import { acessoDoQrcode, type QrcodeTipo } from './acesso_do_qrcode';
 import { showQrcodeScannerPage } from './qrcode_scanner/qrcode_scanner_page';
 
-export const QRCODE_NAO_ENCONTRADO = 'Qrcode inválido ou não encontrado!';
+const QRCODE_NAO_ENCONTRADO = 'Qrcode inválido ou não encontrado!';
 const dadosInvalidos: Record<QrcodeTipo, string> = {
   evento: 'Dados do Qrcode para o evento inválido!',
   matricula: 'Dados do Qrcode para matrícula inválido!',

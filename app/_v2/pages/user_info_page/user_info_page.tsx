@@ -28,7 +28,7 @@ export function UserInfoPage({ from = null }: UserInfoPageProps) {
 const known = (text: string | null): text is string => text !== null && text !== '';
 
 /** The avatar, then the rows of what is known of the user. */
-export function UserInfoDetalhes({ state }: { readonly state: AuthState | null }) {
+function UserInfoDetalhes({ state }: { readonly state: AuthState | null }) {
   const rows = [];
   if (state !== null) {
     const { user } = state;

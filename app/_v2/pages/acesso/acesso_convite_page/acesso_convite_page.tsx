@@ -34,7 +34,7 @@ function AcessoConvite({ chave }: AcessoConvitePageProps) {
 }
 
 /** The status an invitation is shown with. */
-export function conviteStatusText(convite: Convite, finished: boolean): string {
+function conviteStatusText(convite: Convite, finished: boolean): string {
   if (finished || convite.status === CONVITE_CONCLUIDO) return 'Concluído';
   if (convite.status === 'I') return 'Inicial';
   return 'Status não encontrado';

@@ -36,7 +36,7 @@ export function textoDecimal(value: number): string {
 }
 
 /** Whether the user may still enrol: not a member yet, and a free place when the class counts them. */
-export function podeMatricular(matricula: Matricula): boolean {
+function podeMatricular(matricula: Matricula): boolean {
   const vagas = matricula.turmaQtdVagasDisponivel;
   return (
     matricula.turmaPessoaStatus === null &&

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ConviteRepository } from 'brenmoka_v3_repo';
 import type { Enum__TurmaPessoaTipo, Matricula } from 'brenmoka_v3_model';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
@@ -9,7 +9,7 @@ import { useAcessoRecord, type AcessoRecordState } from '../use_acesso_record';
 
 export interface AcessoMatriculaTurmaPageState {
   readonly state: AcessoRecordState<Matricula>;
-  /** The role the link's code stands for, once a valid link was read. */
+  /** The role the link's code stands for; none for a link that breaks a rule. */
   readonly tipo: Enum__TurmaPessoaTipo | null;
   readonly atualizar: () => void;
   readonly finalizar: () => void;
@@ -22,31 +22,30 @@ export function useAcessoMatriculaTurmaPageState(
   chave: string,
   codigo: string,
 ): AcessoMatriculaTurmaPageState {
-  const [tipo, setTipo] = useState<Enum__TurmaPessoaTipo | null>(null);
-  const tipoLido = useRef<Enum__TurmaPessoaTipo | null>(null);
+  // The link's class and role; its role names the details section.
+  const lida = useMemo(
+    () => lerMatriculaDeAcesso(Environment.instance.pwaConfiguration, chave, codigo),
+    [chave, codigo],
+  );
   const acesso = useAcessoRecord<MatriculaDeAcesso, Matricula>({
-    read: () => {
-      const lida = lerMatriculaDeAcesso(Environment.instance.pwaConfiguration, chave, codigo);
-      if (lida !== null) {
-        tipoLido.current = lida.tipo;
-        setTipo(lida.tipo);
-      }
-      return lida;
-    },
+    read: () => lida,
     fetch: ({ redeId, turmaId }, fetchPolicy) => repository().getMatricula({ redeId, turmaId, fetchPolicy }),
     chip: ServiceSpotlight.matriculaTurmaQrcode,
   });
   return {
     state: acesso.state,
-    tipo,
+    tipo: lida?.tipo ?? null,
     atualizar: () => acesso.load('network-only'),
     finalizar: () => {
-      const role = tipoLido.current;
-      if (role === null) return;
+      if (lida === null) return;
       acesso.finish({
         message: 'Realizando o matrícula',
         send: (matricula) =>
-          repository().createMatricula({ redeId: matricula.redeId, tipo: role, turmaId: matricula.turmaId }),
+          repository().createMatricula({
+            redeId: matricula.redeId,
+            tipo: lida.tipo,
+            turmaId: matricula.turmaId,
+          }),
         after: async (answer, step) => {
           if (answer?.status != null)
             await showMessageDialog(step.context, step.context.i18n.msg.getMsg(answer.status));

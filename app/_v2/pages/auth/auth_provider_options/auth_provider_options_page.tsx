@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { ProviderTile, providerLooks } from '../../../components/auth/provider_tile';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { Section } from '../../../components/ui/section';
 import { useI18n } from '../../../providers/i18n';
 import { useViewContext } from '../../../providers/view_context';
@@ -55,12 +54,12 @@ export function AuthProviderOptionsPage({ from = null }: { readonly from?: strin
     />,
   ].filter((tile) => tile !== false);
   return (
-    <PageScaffold appBar={logoPageAppBar({ from })}>
+    <AuthPageScaffold from={from}>
       {[
         <Section key="providers" title={msg.labelProviders}>
           {addPaddingBetweenItems(tiles)}
         </Section>,
       ]}
-    </PageScaffold>
+    </AuthPageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { requiredValidator } from '../../../components/form_page/required_validator';
 
-export const DIFFERENT_PASSWORD_TEXT = 'Senha diferente!';
+const DIFFERENT_PASSWORD_TEXT = 'Senha diferente!';
 
 /** The repeated password: required first, then equal to the new one. */
 export function repeatPasswordValidator(repeat: string, newPassword: string): string | null {

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { emailChip } from '../../../components/auth/email_chip';
 import { signedInState, useAuthState } from '../../../components/auth/auth_state_builder';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { enterKeyProps } from '../../../components/form_page/enter_key';
 import { FormPage } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
 import { OutlineInput } from '../../../components/ui/outline_input';
@@ -31,7 +30,7 @@ export function ConfirmEmailVerificationPage({
   const user = signedInState(useAuthState())?.user ?? null;
   if (user?.emailVerified === true) {
     return (
-      <PageScaffold appBar={logoPageAppBar({ from })}>
+      <AuthPageScaffold from={from}>
         {[
           <Section key="verified" title={TITLE}>
             <Hint message="O email:" padding={{ top: 4, bottom: 8 }} />
@@ -41,7 +40,7 @@ export function ConfirmEmailVerificationPage({
             <Hint message="Já foi validado." />
           </Section>,
         ]}
-      </PageScaffold>
+      </AuthPageScaffold>
     );
   }
   return <VerificationForm from={from} oobCode={oobCode} email={user?.email} />;

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
 import { emailChip } from '../../../components/auth/email_chip';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PendingLinkListener } from '../../../components/listeners/pending_link_listener';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
@@ -22,7 +21,7 @@ export function EmailIsNotVerifiedPage({ user, from = null }: EmailIsNotVerified
   const { msg } = context.i18n;
   return (
     <PendingLinkListener>
-      <PageScaffold appBar={logoPageAppBar({ from })}>
+      <AuthPageScaffold from={from}>
         {[
           <Section key="not-verified" title={msg.labelEmailNotVerified}>
             <Hint message={msg.emailIsNotVerifiedHint4} padding={{ top: 4, bottom: 8 }} />
@@ -40,7 +39,7 @@ export function EmailIsNotVerifiedPage({ user, from = null }: EmailIsNotVerified
             />
           </Section>,
         ]}
-      </PageScaffold>
+      </AuthPageScaffold>
     </PendingLinkListener>
   );
 }

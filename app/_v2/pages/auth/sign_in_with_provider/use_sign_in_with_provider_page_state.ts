@@ -7,7 +7,7 @@ import { useViewContext } from '../../../providers/view_context';
 import { pageScope } from '../../../util/page_scope';
 import { runSignInAction } from '../../../util/sign_in_action';
 
-export const TWITTER_NOT_AVAILABLE_TEXT =
+const TWITTER_NOT_AVAILABLE_TEXT =
   'A entrada com o Twitter não está disponível. Escolha outra forma de entrar.';
 
 export interface OutsideProvider {
@@ -20,7 +20,7 @@ export interface OutsideProvider {
 }
 
 /** The outside providers' texts, chips and sign-in operations. */
-export const outsideProviders = {
+const outsideProviders = {
   google: {
     title: (msg) => msg.labelGoogleSignIn,
     hint: (msg) => msg.signInWithGoogleHint1,

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import type { IdentityUser } from 'brenmoka_v3_repo';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { emailChip } from '../../../components/auth/email_chip';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { SpotlightItem } from '../../../components/spotlight_item';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
-
-const emailGlyph = 0xf01ee;
 
 export interface SignedInPageProps {
   readonly from?: string | null;
@@ -17,7 +15,7 @@ export interface SignedInPageProps {
 export function SignedInPage({ from = null, user }: SignedInPageProps) {
   const email = user.email;
   return (
-    <PageScaffold appBar={logoPageAppBar({ from })}>
+    <AuthPageScaffold from={from}>
       {[
         <Section key="signed-in" title="Atualmente Autenticado">
           {email === null || email === '' ? (
@@ -26,13 +24,13 @@ export function SignedInPage({ from = null, user }: SignedInPageProps) {
             <>
               <Hint message="Você está autenticado com email:" />
               <Box sx={{ py: '8px' }}>
-                <SpotlightItem message={email} icon={emailGlyph} />
+                <SpotlightItem {...emailChip(email)} />
               </Box>
               <Hint message="E precisará sair para usar esse serviço." />
             </>
           )}
         </Section>,
       ]}
-    </PageScaffold>
+    </AuthPageScaffold>
   );
 }

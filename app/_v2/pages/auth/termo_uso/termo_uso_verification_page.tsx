@@ -1,7 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { PageScaffold } from '../../../components/page/page_scaffold';
+import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
@@ -14,7 +13,7 @@ export function TermoUsoVerificationPage({ from = null }: { readonly from?: stri
     useTermoUsoVerificationPageState(from);
   const { msg } = context.i18n;
   return (
-    <PageScaffold appBar={logoPageAppBar({ from })}>
+    <AuthPageScaffold from={from}>
       {[
         <Section key="termo" title="Termo de Serviço">
           <VerticalGap height={20} />
@@ -46,6 +45,6 @@ export function TermoUsoVerificationPage({ from = null }: { readonly from?: stri
           />
         </Section>,
       ]}
-    </PageScaffold>
+    </AuthPageScaffold>
   );
 }

@@ -3,7 +3,7 @@ import { Environment } from '../../../config/environment';
 import { allowsNotifications } from '../../../util/notification_status';
 
 /** How long after the dashboard opens the notification permission is looked at. */
-export const INIT_AFTER_DELAY_MS = 2000;
+const INIT_AFTER_DELAY_MS = 2000;
 
 /**
  * Asks for the notification permission while it is still undecided and, once allowed, for the device's

@@ -5,10 +5,10 @@ import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { allowsNotifications } from '../../../util/notification_status';
 import type { PageScope } from '../../../util/page_scope';
 
-export const NOTIFICATION_DENIED_IN_BROWSER =
+const NOTIFICATION_DENIED_IN_BROWSER =
   'Notificação negada pelo usuário, necessário autorizar notificação no navegador!';
-export const NOTIFICATION_ALLOWED = 'Notificação autorizada pelo usuário';
-export const NOTIFICATION_DENIED = 'Notificação negada pelo usuário';
+const NOTIFICATION_ALLOWED = 'Notificação autorizada pelo usuário';
+const NOTIFICATION_DENIED = 'Notificação negada pelo usuário';
 
 /**
  * The notification tile's action for a signed-in user: asks for the permission while it is undecided,

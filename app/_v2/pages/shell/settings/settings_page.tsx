@@ -108,7 +108,7 @@ function ThemeSection({ context }: { readonly context: ViewContext }) {
 }
 
 /** The tag of a supported language, or none (the device's language) for anything else. */
-export function languageChoiceOf(tag: string | null): string | null {
+function languageChoiceOf(tag: string | null): string | null {
   const locale = tryFromLanguageTag(tag);
   if (locale === null) return null;
   return supportedLocales.find((supported) => supported.equals(locale))?.languageTag ?? null;
