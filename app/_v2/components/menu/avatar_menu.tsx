@@ -11,9 +11,8 @@ import {
   UserInfoRoute,
 } from '../../routes/route_classes';
 import { getRouterLocation } from '../../routes/router_navigation';
+import { signOutAfterConfirm } from '../../util/sign_out';
 import { AuthStateBuilder } from '../auth/auth_state_builder';
-import { showLoadingDialog } from '../dialog/loading_dialog';
-import { showSignOutDialog } from '../dialog/sign_out_dialog';
 import { PopupMenuBuilder } from './popup_menu_buttons';
 import type { PopupMenuItems } from './popup_menu_item_entry';
 import {
@@ -40,22 +39,6 @@ export function avatarMenuItems(context: ViewContext, location: string, signedIn
   ];
 }
 
-/**
- * Signs out after the user confirms: the loading dialog covers the screen until the sign-in service is
- * done, then goes and the app returns to "/". Signing out may replace the page that showed the menu (its
- * guard now shows the signed-out page), so the dialog is closed by its own handle whatever became of the
- * menu; the move to "/" is left out only when something else closed the dialog (a navigation did).
- */
-async function signOut(context: ViewContext, isShown: () => boolean): Promise<void> {
-  const answer = await showSignOutDialog(context);
-  if (answer !== true || !isShown()) return;
-  const loading = showLoadingDialog(context.i18n.msg.labelSigningOut, context);
-  await Environment.instance.get(AuthRepository).signOut();
-  if (!loading.isOpen) return;
-  loading.close();
-  new MainRoute().go(context);
-}
-
 /** What a choice of the account menu does on `location`. */
 export function popupMenuChoiceAvatar(
   context: ViewContext,
@@ -76,7 +59,7 @@ export function popupMenuChoiceAvatar(
       new SettingsRoute({ from }).go(context);
       break;
     case 'sign_out':
-      void signOut(context, isShown);
+      void signOutAfterConfirm(context, isShown);
       break;
     case 'main':
       new MainRoute().go(context);

@@ -1,38 +1,23 @@
 import Box from '@mui/material/Box';
 import { Capacitor } from '@capacitor/core';
-import { AuthRepository } from 'brenmoka_v3_repo';
 import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { AuthStateBuilder, signedInState } from '../../../components/auth/auth_state_builder';
 import { SignInOptionsSection } from '../../../components/auth/sign_in_options_section';
-import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
-import { showSignOutDialog } from '../../../components/dialog/sign_out_dialog';
 import { PendingLinkListener } from '../../../components/listeners/pending_link_listener';
 import { LogoAmazonWebServices, LogoLoading } from '../../../components/logo/logo';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
-import { Environment } from '../../../config/environment';
-import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { DashboardRoute, MainRoute, SettingsRoute } from '../../../routes/route_classes';
+import { useViewContext } from '../../../providers/view_context';
+import { DashboardRoute, SettingsRoute } from '../../../routes/route_classes';
 import { useAppTheme } from '../../../theme/provider';
 import { addPaddingBetweenItems } from '../../../util/padding';
 import { pageScope } from '../../../util/page_scope';
+import { signOutAfterConfirm } from '../../../util/sign_out';
 
 const DASHBOARD_GLYPH = 0xf056e;
 const SIGN_OUT_GLYPH = 0xf0206;
 const SETTINGS_GLYPH = 0xf0493;
-
-/** Signs out once the user says yes, under the loading dialog, then shows "/" again. */
-async function signOut(context: ViewContext): Promise<void> {
-  const scope = pageScope(context);
-  const answer = await showSignOutDialog(context);
-  if (answer !== true || !scope.isShown()) return;
-  const loading = showLoadingDialog(context.i18n.msg.labelSigningOut, context);
-  await Environment.instance.get(AuthRepository).signOut();
-  if (!scope.isShown()) return;
-  loading.close();
-  new MainRoute().go(context);
-}
 
 function ActionsSection() {
   const context = useViewContext();
@@ -53,7 +38,10 @@ function ActionsSection() {
           icon={SIGN_OUT_GLYPH}
           title={msg.dashboardMenuLabelSair}
           tooltip={msg.dashboardMenuLabelSair}
-          onTap={() => void signOut(context)}
+          onTap={() => {
+            const scope = pageScope(context);
+            void signOutAfterConfirm(context, () => scope.isShown());
+          }}
         />,
       ])}
     </Section>
