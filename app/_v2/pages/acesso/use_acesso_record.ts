@@ -54,7 +54,8 @@ export interface AcessoRecord<T> {
  */
 export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions<K, T>): AcessoRecord<T> {
   const context = useViewContext();
-  const [state, setState] = useState<AcessoRecordState<T>>({ loading: false, failed: false, record: null });
+  // The record is read as the screen opens: no "not found" line before that.
+  const [state, setState] = useState<AcessoRecordState<T>>({ loading: true, failed: false, record: null });
   const busy = useRef(false);
   const mounted = useRef(false);
   const latest = useRef({ read, fetch, chip, context, record: state.record });

@@ -44,7 +44,8 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
   const context = useViewContext();
   const [state, setState] = useState<MeusPerfisState>({
     aberto: null,
-    loading: false,
+    // The list is read as the screen opens: no "no profile" line before that.
+    loading: true,
     failed: false,
     perfis: null,
   });
