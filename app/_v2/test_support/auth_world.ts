@@ -20,8 +20,6 @@ import { AuthRepository, FirebaseIdentity, fakeAuthProviders, type AuthState } f
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { installEnvironment } from './environment';
 
-export { installEnvironment };
-
 /** The password of every account the world makes. */
 const ACCOUNT_PASSWORD = 'senha-forte-1';
 

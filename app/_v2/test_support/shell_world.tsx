@@ -24,7 +24,8 @@ import type { Environment } from '../config/environment';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
 import type { ThemeMode } from '../theme/provider';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
-import { authEmulatorWorld, installEnvironment, type AuthWorld } from './auth_world';
+import { authEmulatorWorld, type AuthWorld } from './auth_world';
+import { installEnvironment } from './environment';
 import { renderWithHolders } from './page';
 import type { RecordingNavigation } from './view_context';
 
@@ -82,7 +83,10 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
     await dispose?.();
     dispose = null;
   });
-  return async (page, { location = '/', mode = 'light', messages = [], stored = {}, signedIn = false } = {}) => {
+  return async (
+    page,
+    { location = '/', mode = 'light', messages = [], stored = {}, signedIn = false } = {},
+  ) => {
     const auth = world();
     if (signedIn) await auth.signIn();
     const envelope = (value: JsonValue) => ({ version: '0', value });
@@ -90,7 +94,9 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       new MemoryHydratedStorage({
         ...Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, envelope(value)])),
         ...(messages.length > 0 && {
-          MessagingBloc: envelope(Object.fromEntries(messages.map((message) => [message.id, Message.toJson(message)]))),
+          MessagingBloc: envelope(
+            Object.fromEntries(messages.map((message) => [message.id, Message.toJson(message)])),
+          ),
         }),
       }),
     );
@@ -102,14 +108,19 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       endpoint: 'http://127.0.0.1:9/graphql',
       userAgent: AmzUserAgentHeader.build('br.app/3.0.0+1 test/1'),
       fetch: (_url, init) => {
-        const body = JSON.parse(typeof init.body === 'string' ? init.body : '{}') as { variables: { input: unknown } };
+        const body = JSON.parse(typeof init.body === 'string' ? init.body : '{}') as {
+          variables: { input: unknown };
+        };
         sent.push(body.variables.input);
         const data = {
           updatePushNotification: { createdAt: null, updatedAt: null, __typename: 'PushNotification' },
           __typename: 'Mutation',
         };
         return Promise.resolve(
-          new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } }),
+          new Response(JSON.stringify({ data }), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
         );
       },
     });

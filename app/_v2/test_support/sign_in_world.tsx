@@ -6,7 +6,7 @@ import { AuthRepository, fakeAuthProviders, type AuthProviders } from 'brenmoka_
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
-import { installEnvironment } from './auth_world';
+import { installEnvironment } from './environment';
 import { renderWithHolders } from './page';
 import { RecordingIdentity } from './recording_identity';
 import type { RecordingNavigation } from './view_context';

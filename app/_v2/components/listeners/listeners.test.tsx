@@ -14,7 +14,7 @@ import {
 import { OrvoRepository } from 'brenmoka_v3_repo';
 import { blocProvider, BlocProviders, BlocRegistry } from '../../providers/bloc_providers';
 import { LocationNavigationProvider } from '../../providers/view_context';
-import { installEnvironment } from '../../test_support/auth_world';
+import { installEnvironment } from '../../test_support/environment';
 import { AppFrame, loadCatalogue } from '../../test_support/render';
 import { RecordingNavigation } from '../../test_support/view_context';
 import { PendingLinkListener, pendingLinkLocation } from './pending_link_listener';
