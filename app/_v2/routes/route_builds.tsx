@@ -1,43 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { LogoLoading } from '../components/logo/logo';
+// The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
+import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
-import { AcessoConvitePage } from '../pages/acesso/acesso_convite_page/acesso_convite_page';
-import { AcessoEventoPage } from '../pages/acesso/acesso_evento_page/acesso_evento_page';
-import { AcessoMatriculaTurmaPage } from '../pages/acesso/acesso_matricula_turma_page/acesso_matricula_turma_page';
-import { AcessoPage } from '../pages/acesso/acesso_page/acesso_page';
-import { MeusPerfisPage } from '../pages/meusperfis_page/meus_perfis_page';
-import { QrcodeEventoPage } from '../pages/qrcode/qrcode_evento_page/qrcode_evento_page';
-import { QrcodeMatriculaTurmaPage } from '../pages/qrcode/qrcode_matricula_turma_page/qrcode_matricula_turma_page';
-import { QrcodePage } from '../pages/qrcode/qrcode_page/qrcode_page';
-import { UserInfoPage } from '../pages/user_info_page/user_info_page';
-import { AuthProviderOptionsPage } from '../pages/auth/auth_provider_options/auth_provider_options_page';
-import { ChangePasswordEmailPage } from '../pages/auth/change_password/change_password_email_page';
-import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';
-import { CreateUserWithEmailPage } from '../pages/auth/create_user_with_email/create_user_with_email_page';
-import {
-  ProviderApplePage,
-  ProviderFacebookPage,
-  ProviderGooglePage,
-  ProviderTwitterPage,
-} from '../pages/auth/provider_actions/provider_actions_page';
-import { ProviderEmailPage } from '../pages/auth/provider_email/provider_email_page';
-import { RequestPasswordResetEmailPage } from '../pages/auth/request_password_reset_email/request_password_reset_email_page';
-import { SignInOptionsPage } from '../pages/auth/sign_in_options/sign_in_options_page';
-import { SignInWithEmailLinkPage } from '../pages/auth/sign_in_with_email_link/sign_in_with_email_link_page';
-import { SignInWithEmailPasswordPage } from '../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page';
-import {
-  SignInWithApplePage,
-  SignInWithFacebookPage,
-  SignInWithGooglePage,
-  SignInWithTwitterPage,
-} from '../pages/auth/sign_in_with_provider/sign_in_with_provider_page';
-import { ChatPage } from '../pages/shell/chat/chat_page';
-import { ChatPrivatePage } from '../pages/shell/chat_private/chat_private_page';
-import { DashboardPage } from '../pages/shell/dashboard/dashboard_page';
-import { MainPage } from '../pages/shell/main/main_page';
-import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
-import { NotificacoesPage } from '../pages/shell/notificacoes/notificacoes_page';
-import { SettingsPage } from '../pages/shell/settings/settings_page';
 import type { RouteData } from '../providers/view_context';
 import { ClassResolution } from './class_resolution';
 import { EmailActionChoice } from './email_action_choice';
@@ -45,6 +11,128 @@ import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
 import type { Route } from './route';
 import type { RouteName, RouteTable, routeClasses } from './route_classes';
+
+/** A page whose code loads on first use; the route shows the loading logo meanwhile. */
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+const AcessoConvitePage = lazyPage(() =>
+  import('../pages/acesso/acesso_convite_page/acesso_convite_page').then((m) => m.AcessoConvitePage),
+);
+const AcessoEventoPage = lazyPage(() =>
+  import('../pages/acesso/acesso_evento_page/acesso_evento_page').then((m) => m.AcessoEventoPage),
+);
+const AcessoMatriculaTurmaPage = lazyPage(() =>
+  import('../pages/acesso/acesso_matricula_turma_page/acesso_matricula_turma_page').then(
+    (m) => m.AcessoMatriculaTurmaPage,
+  ),
+);
+const AcessoPage = lazyPage(() =>
+  import('../pages/acesso/acesso_page/acesso_page').then((m) => m.AcessoPage),
+);
+const MeusPerfisPage = lazyPage(() =>
+  import('../pages/meusperfis_page/meus_perfis_page').then((m) => m.MeusPerfisPage),
+);
+const QrcodeEventoPage = lazyPage(() =>
+  import('../pages/qrcode/qrcode_evento_page/qrcode_evento_page').then((m) => m.QrcodeEventoPage),
+);
+const QrcodeMatriculaTurmaPage = lazyPage(() =>
+  import('../pages/qrcode/qrcode_matricula_turma_page/qrcode_matricula_turma_page').then(
+    (m) => m.QrcodeMatriculaTurmaPage,
+  ),
+);
+const QrcodePage = lazyPage(() =>
+  import('../pages/qrcode/qrcode_page/qrcode_page').then((m) => m.QrcodePage),
+);
+const UserInfoPage = lazyPage(() =>
+  import('../pages/user_info_page/user_info_page').then((m) => m.UserInfoPage),
+);
+const AuthProviderOptionsPage = lazyPage(() =>
+  import('../pages/auth/auth_provider_options/auth_provider_options_page').then(
+    (m) => m.AuthProviderOptionsPage,
+  ),
+);
+const ChangePasswordEmailPage = lazyPage(() =>
+  import('../pages/auth/change_password/change_password_email_page').then((m) => m.ChangePasswordEmailPage),
+);
+const ConfirmEmailVerificationPage = lazyPage(() =>
+  import('../pages/auth/confirm_email_verification/confirm_email_verification_page').then(
+    (m) => m.ConfirmEmailVerificationPage,
+  ),
+);
+const CreateUserWithEmailPage = lazyPage(() =>
+  import('../pages/auth/create_user_with_email/create_user_with_email_page').then(
+    (m) => m.CreateUserWithEmailPage,
+  ),
+);
+const ProviderApplePage = lazyPage(() =>
+  import('../pages/auth/provider_actions/provider_actions_page').then((m) => m.ProviderApplePage),
+);
+const ProviderFacebookPage = lazyPage(() =>
+  import('../pages/auth/provider_actions/provider_actions_page').then((m) => m.ProviderFacebookPage),
+);
+const ProviderGooglePage = lazyPage(() =>
+  import('../pages/auth/provider_actions/provider_actions_page').then((m) => m.ProviderGooglePage),
+);
+const ProviderTwitterPage = lazyPage(() =>
+  import('../pages/auth/provider_actions/provider_actions_page').then((m) => m.ProviderTwitterPage),
+);
+const ProviderEmailPage = lazyPage(() =>
+  import('../pages/auth/provider_email/provider_email_page').then((m) => m.ProviderEmailPage),
+);
+const RequestPasswordResetEmailPage = lazyPage(() =>
+  import('../pages/auth/request_password_reset_email/request_password_reset_email_page').then(
+    (m) => m.RequestPasswordResetEmailPage,
+  ),
+);
+const SignInOptionsPage = lazyPage(() =>
+  import('../pages/auth/sign_in_options/sign_in_options_page').then((m) => m.SignInOptionsPage),
+);
+const SignInWithEmailLinkPage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_email_link/sign_in_with_email_link_page').then(
+    (m) => m.SignInWithEmailLinkPage,
+  ),
+);
+const SignInWithEmailPasswordPage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_email_password/sign_in_with_email_password_page').then(
+    (m) => m.SignInWithEmailPasswordPage,
+  ),
+);
+const SignInWithApplePage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_provider/sign_in_with_provider_page').then((m) => m.SignInWithApplePage),
+);
+const SignInWithFacebookPage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_provider/sign_in_with_provider_page').then(
+    (m) => m.SignInWithFacebookPage,
+  ),
+);
+const SignInWithGooglePage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_provider/sign_in_with_provider_page').then(
+    (m) => m.SignInWithGooglePage,
+  ),
+);
+const SignInWithTwitterPage = lazyPage(() =>
+  import('../pages/auth/sign_in_with_provider/sign_in_with_provider_page').then(
+    (m) => m.SignInWithTwitterPage,
+  ),
+);
+const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
+const ChatPrivatePage = lazyPage(() =>
+  import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
+);
+const DashboardPage = lazyPage(() =>
+  import('../pages/shell/dashboard/dashboard_page').then((m) => m.DashboardPage),
+);
+const MainPage = lazyPage(() => import('../pages/shell/main/main_page').then((m) => m.MainPage));
+const NotificacoesPage = lazyPage(() =>
+  import('../pages/shell/notificacoes/notificacoes_page').then((m) => m.NotificacoesPage),
+);
+const SettingsPage = lazyPage(() =>
+  import('../pages/shell/settings/settings_page').then((m) => m.SettingsPage),
+);
 
 type RouteOf<K extends RouteName> = InstanceType<(typeof routeClasses)[K]>;
 
@@ -125,7 +213,9 @@ export const routePages: RoutePages = {
   AcessoRoute: (route) => <AcessoPage from={route.from} />,
   AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
   AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,
-  AcessoMatriculaTurmaRoute: (route) => <AcessoMatriculaTurmaPage chave={route.chave} codigo={route.codigo} />,
+  AcessoMatriculaTurmaRoute: (route) => (
+    <AcessoMatriculaTurmaPage chave={route.chave} codigo={route.codigo} />
+  ),
 };
 
 /**
@@ -161,5 +251,9 @@ export function buildRoute(route: Route, data: RouteData | null = null): ReactNo
       );
       break;
   }
-  return <GlobalListener from={from}>{view}</GlobalListener>;
+  return (
+    <GlobalListener from={from}>
+      <Suspense fallback={<LogoLoading />}>{view}</Suspense>
+    </GlobalListener>
+  );
 }
