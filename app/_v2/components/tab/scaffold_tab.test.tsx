@@ -130,4 +130,33 @@ describe('ScaffoldTab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ir para avisos' }));
     expect(selected()).toBe('Avisos');
   });
+
+  it('makes a kept body once across switches, hidden while another tab shows, and an unkept one anew', async () => {
+    const made: string[] = [];
+    function Counted({ name }: { readonly name: string }) {
+      const [stamp] = useState(() => {
+        made.push(name);
+        return made.length;
+      });
+      return <p>{`${name} ${stamp}`}</p>;
+    }
+    const kept: readonly TabContent[] = [
+      { title: { text: 'Agenda' }, body: <Counted name="agenda" /> },
+      { title: { text: 'Turmas' }, body: <Counted name="turmas" />, keepAlive: true },
+    ];
+    renderInApp(<ScaffoldTab appBarBuilder={appBar} tabs={kept} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Turmas' }));
+    await user.click(screen.getByRole('tab', { name: 'Agenda' }));
+    expect(
+      screen
+        .getByText(/^turmas/, { ignore: false })
+        .closest('[role="tabpanel"]')
+        ?.hasAttribute('hidden'),
+    ).toBe(true);
+    await user.click(screen.getByRole('tab', { name: 'Turmas' }));
+    expect(made).toEqual(['agenda', 'turmas', 'agenda']);
+    expect(screen.getByRole('tabpanel', { name: 'Turmas' }).textContent).toBe('turmas 2');
+    expect(screen.queryByText(/^agenda/)).toBeNull();
+  });
 });

@@ -24,6 +24,11 @@ export interface TabContent {
   readonly title: TabTitle;
   readonly body: ReactNode;
   readonly fab?: FabInfo | null;
+  /**
+   * Kept alive: the body stays mounted from its first showing, hidden and inert while another tab is shown,
+   * so its state and first load survive tab switches. Others are made anew each time they are shown.
+   */
+  readonly keepAlive?: boolean;
 }
 
 /** The tab shown first: `initialIndex` when it names a tab after the first, else the first. */
@@ -74,6 +79,9 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
   }
   const index = Math.min(selected, tabs.length - 1);
   const tab = tabs[index];
+  // Kept-alive tabs shown so far; an unkept one is never listed.
+  const [shown, setShown] = useState<readonly number[]>(() => (tab?.keepAlive === true ? [index] : []));
+  if (tab?.keepAlive === true && !shown.includes(index)) setShown([...shown, index]);
 
   const report = (next: number) => {
     const location = locationBuilder?.(next) ?? null;
@@ -113,7 +121,6 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
       onTap={locationBuilder === undefined ? undefined : report}
     />
   );
-  const ids = tabIds(idPrefix, index);
   return (
     <Box
       sx={{
@@ -125,24 +132,35 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
       }}
     >
       {appBarBuilder(tabBar)}
-      <Box
-        key={index}
-        role="tabpanel"
-        id={ids.panel}
-        aria-labelledby={ids.tab}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        {tab?.body}
-      </Box>
+      {tabs.map((content, position) => {
+        const current = position === index;
+        const kept = content.keepAlive === true && shown.includes(position);
+        if (!current && !kept) return null;
+        const panelIds = tabIds(idPrefix, position);
+        return (
+          <Box
+            // An unkept body is made anew at every showing; a kept one keeps its place.
+            key={kept ? `kept-${position}` : `tab-${position}-${index}`}
+            role="tabpanel"
+            id={panelIds.panel}
+            aria-labelledby={panelIds.tab}
+            hidden={!current}
+            inert={!current}
+            onTouchStart={current ? onTouchStart : undefined}
+            onTouchEnd={current ? onTouchEnd : undefined}
+            sx={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              display: current ? 'flex' : 'none',
+              flexDirection: 'column',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+            }}
+          >
+            {content.body}
+          </Box>
+        );
+      })}
       {tab?.fab != null && (
         <Box
           sx={{
