@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -132,13 +132,15 @@ describe('ScaffoldTab', () => {
   });
 
   it('makes a kept body once across switches, hidden while another tab shows, and an unkept one anew', async () => {
-    const made: string[] = [];
+    // One entry per mounted instance (StrictMode runs initialisers and effects twice for one instance).
+    const instances = new Map<object, string>();
+    const made = () => [...instances.values()];
     function Counted({ name }: { readonly name: string }) {
-      const [stamp] = useState(() => {
-        made.push(name);
-        return made.length;
-      });
-      return <p>{`${name} ${stamp}`}</p>;
+      const [instance] = useState(() => ({}));
+      useEffect(() => {
+        if (!instances.has(instance)) instances.set(instance, name);
+      }, [instance, name]);
+      return <p>{name}</p>;
     }
     const kept: readonly TabContent[] = [
       { title: { text: 'Agenda' }, body: <Counted name="agenda" /> },
@@ -155,8 +157,7 @@ describe('ScaffoldTab', () => {
         ?.hasAttribute('hidden'),
     ).toBe(true);
     await user.click(screen.getByRole('tab', { name: 'Turmas' }));
-    expect(made).toEqual(['agenda', 'turmas', 'agenda']);
-    expect(screen.getByRole('tabpanel', { name: 'Turmas' }).textContent).toBe('turmas 2');
+    expect(made()).toEqual(['agenda', 'turmas', 'agenda']);
     expect(screen.queryByText(/^agenda/)).toBeNull();
   });
 });
