@@ -230,7 +230,7 @@ export function dayCellLook(
   const current = !facts.previous && !facts.next;
   let numberColor: Color;
   if (facts.selected || facts.today)
-    numberColor = current ? namedColors.white : withOpacity(namedColors.white, 0.6);
+    numberColor = current ? namedColors.white : withOpacity('#ffffff', 0.6);
   else if (facts.previous) numberColor = colors.previousMonthDayColor;
   else if (facts.next) numberColor = colors.nextMonthDayColor;
   else if (facts.weekend) numberColor = colors.weekendDayColor;
@@ -239,7 +239,7 @@ export function dayCellLook(
   if (facts.selected) background = colors.selectedDayBackground;
   else if (facts.today) background = colors.todayBackground;
   else if (!current) background = namedColors.transparent;
-  else if (facts.hasItems) background = withOpacity(namedColors.black, 0.12);
+  else if (facts.hasItems) background = namedColors.black12;
   else background = namedColors.transparent;
   return { numberColor, background, bold: facts.selected || facts.today };
 }
