@@ -229,8 +229,7 @@ export function dayCellLook(
 ): DayCellLook {
   const current = !facts.previous && !facts.next;
   let numberColor: Color;
-  if (facts.selected || facts.today)
-    numberColor = current ? namedColors.white : withOpacity('#ffffff', 0.6);
+  if (facts.selected || facts.today) numberColor = current ? namedColors.white : withOpacity('#ffffff', 0.6);
   else if (facts.previous) numberColor = colors.previousMonthDayColor;
   else if (facts.next) numberColor = colors.nextMonthDayColor;
   else if (facts.weekend) numberColor = colors.weekendDayColor;
