@@ -132,14 +132,24 @@ export function pathOf(link: string): string {
 async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
   const { listMeusPerfisRede } = await graphql<{
     listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
-  }>(standIns, conta, 'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }', {});
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+    {},
+  );
   const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
   if (perfil === undefined) throw new Error('the demo user has no network profile');
   return perfil;
 }
 
 /** A published activity of the teacher in the demo student's class (7º Ano A). */
-export async function novaAtividade(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<void> {
   const professor = await demo(standIns, 'professor');
   await graphql(
     standIns,
@@ -187,7 +197,12 @@ export interface EventoIds {
 }
 
 /** A new event of the teacher at the given times. */
-export async function novoEventoEm(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<EventoIds> {
+export async function novoEventoEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<EventoIds> {
   const { createEvento } = await graphql<{ createEvento: EventoIds }>(
     standIns,
     await demo(standIns, 'professor'),
@@ -198,7 +213,11 @@ export async function novoEventoEm(standIns: StandIns, nome: string, inicio: Dat
 }
 
 /** A demo user's registration for an event, as its registration link would make it. */
-export async function cadastroNoEvento(standIns: StandIns, user: DemoUserKey, evento: EventoIds): Promise<void> {
+export async function cadastroNoEvento(
+  standIns: StandIns,
+  user: DemoUserKey,
+  evento: EventoIds,
+): Promise<void> {
   await graphql(
     standIns,
     await demo(standIns, user),
@@ -208,7 +227,10 @@ export async function cadastroNoEvento(standIns: StandIns, user: DemoUserKey, ev
 }
 
 /** The event as its owner, the demo teacher, reads it now; null once it is gone. */
-export async function lerEvento(standIns: StandIns, evento: EventoIds): Promise<{ readonly nome: string } | null> {
+export async function lerEvento(
+  standIns: StandIns,
+  evento: EventoIds,
+): Promise<{ readonly nome: string } | null> {
   const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
     standIns,
     await demo(standIns, 'professor'),

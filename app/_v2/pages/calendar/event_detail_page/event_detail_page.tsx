@@ -184,6 +184,12 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
   const owner = evento?.eventoOwner === true;
   const write = evento?.eventoWrite === true;
 
+  // A pressed floating action folds its group up again.
+  const [fabGroup, setFabGroup] = useState(0);
+  const floating = (choice: string) => {
+    setFabGroup((group) => group + 1);
+    void choose(choice);
+  };
   const choose = async (choice: string) => {
     if (evento === null) return;
     switch (choice) {
@@ -273,7 +279,8 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
         </Box>
       )}
     </Section>,
-    <Box key="espaco" sx={{ height: 30 }} />,
+    // With the floating buttons, room to scroll the last participant out from under them.
+    <Box key="espaco" sx={{ height: evento !== null && write ? 30 + 56 : 30 }} />,
   );
 
   return (
@@ -289,11 +296,12 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
           }}
         >
           <MultiFloatingActionButton
+            key={fabGroup}
             buttons={[
               {
                 tooltip: 'Editar Evento',
                 icon: <Icon icon={EDIT_GLYPH} />,
-                onPressed: () => void choose('update'),
+                onPressed: () => floating('update'),
               },
               ...(owner
                 ? [
@@ -301,7 +309,7 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
                       tooltip: 'Excluir Evento',
                       icon: <Icon icon={DELETE_GLYPH} />,
                       backgroundColor: red[700],
-                      onPressed: () => void choose('delete'),
+                      onPressed: () => floating('delete'),
                     },
                   ]
                 : []),
