@@ -315,3 +315,83 @@ calendarJourneys.push(
     },
   ),
 );
+
+/** The titles of the calendar items the app keeps on the device. */
+function keptTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const kept = window.localStorage.getItem('hydrated:CalendarItemsBloc');
+    if (kept === null) return [];
+    const found: string[] = [];
+    JSON.stringify(JSON.parse(kept), (key, value: unknown) => {
+      if (key === 'title' && typeof value === 'string') found.push(value);
+      return value;
+    });
+    return found;
+  });
+}
+
+calendarJourneys.push(
+  journey(
+    'When this month’s answer comes after the next month’s, the next month shows only its own items',
+    async (world, open) => {
+      const marca = stamp();
+      const deste = `Aviso deste mês ${marca}`;
+      const doProximo = `Aviso do próximo mês ${marca}`;
+      await novoMural(world.standIns, deste, today(8), today(9));
+      const now = new Date();
+      await novoMural(
+        world.standIns,
+        doProximo,
+        new Date(now.getFullYear(), now.getMonth() + 1, 15, 10),
+        new Date(now.getFullYear(), now.getMonth() + 1, 15, 11),
+      );
+
+      const { page } = await open(phoneWithDesktopAgent);
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let held = false;
+      let staleAnswered = false;
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postData() ?? '';
+        const anoMes = body.includes('listMeusEventos')
+          ? (JSON.parse(body) as { variables?: { input?: { anoMes?: number } } }).variables?.input?.anoMes
+          : undefined;
+        if (anoMes === anoMesDe(0) && !held) {
+          held = true;
+          await released;
+          await route.continue();
+          staleAnswered = true;
+          return;
+        }
+        await route.continue();
+      });
+      await signIn(page, world, world.standIns.users.aluno);
+      await eventually(
+        () => Promise.resolve(held),
+        (value) => value,
+        'this month asked',
+      );
+      await page.getByRole('button', { name: 'Próximo mês' }).click();
+      await eventually(
+        () => keptTitles(page),
+        (titles) => titles.includes(doProximo),
+        'the next month’s items',
+      );
+      release();
+      await eventually(
+        () => Promise.resolve(staleAnswered),
+        (value) => value,
+        'this month answered late',
+      );
+      await page.waitForTimeout(1000);
+      const titles = await keptTitles(page);
+      check(
+        titles.includes(doProximo) && !titles.includes(deste),
+        `the next month holds ${JSON.stringify(titles)}`,
+      );
+      check((await calendarTitle(page)) === tituloDoMes(1), 'the next month is no longer shown');
+    },
+  ),
+);
