@@ -108,9 +108,13 @@ describe('Calendar', () => {
   it('shows nothing for half a second, then today’s month with today selected', () => {
     const { months, selections } = renderCalendar();
     expect(screen.queryByRole('grid')).toBeNull();
-    act(() => vi.advanceTimersByTime(FIRST_SELECTION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS - 1);
+    });
     expect(months).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(title()).toBe('dezembro de 2024');
     expect(months.map((m) => `${m.month}/${m.year}`)).toEqual(['12/2024']);
     expect(selections.map((s) => s.date.key)).toEqual(['2024-12-18']);
@@ -119,7 +123,9 @@ describe('Calendar', () => {
 
   it('pages without selecting, and a tap on a neighbour day moves the grid there and selects it', () => {
     const { months, selections } = renderCalendar();
-    act(() => vi.advanceTimersByTime(FIRST_SELECTION_MS));
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Próximo mês' }));
     expect(title()).toBe('janeiro de 2025');
     fireEvent.click(screen.getByRole('button', { name: 'Mês anterior' }));
@@ -137,7 +143,9 @@ describe('Calendar', () => {
 
   it('selects a date put on its selection stream, moving to its month', () => {
     const { selection, months, selections } = renderCalendar();
-    act(() => vi.advanceTimersByTime(FIRST_SELECTION_MS));
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS);
+    });
     act(() => selection.next(CalendarDate.create(2023, 5, 2)));
     expect(title()).toBe('maio de 2023');
     expect(months).toHaveLength(2);
@@ -146,7 +154,9 @@ describe('Calendar', () => {
 
   it('draws at most eight squares a day, on neighbour days too; a late day listener gets every index', () => {
     const { events, selections } = renderCalendar();
-    act(() => vi.advanceTimersByTime(FIRST_SELECTION_MS));
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS);
+    });
     const nine = Array.from({ length: 9 }, (_, i) =>
       item(`m${i}`, 'MURAL', DateTime.local(2024, 12, 10, 8 + i)),
     );
