@@ -56,9 +56,8 @@ export function TituloUrlListBlock<T extends TituloUrl>({
         <Typography component="h3" sx={{ flex: '1 1 0', fontSize: 16, fontWeight: 500 }}>
           {header}
         </Typography>
-        <Box sx={{ '& button': { fontSize: 20 } }}>
-          <Button type={ButtonType.Text} label="Novo" onPressed={() => void edit(null)} />
-        </Box>
+        {/* Its label at 20, the list block's own size. */}
+        <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={() => void edit(null)} />
         <IconButton
           aria-label={`${open ? 'Recolher' : 'Expandir'} ${texts.header}`}
           aria-expanded={open}
