@@ -51,6 +51,10 @@ describe('the router, signed out', () => {
     '/turmas//detalhe',
     '/nada',
     '//evil.example',
+    '/settings%0D',
+    '/settings%0A',
+    '/x%E2%80%A8y',
+    '/%F0%9F%92%A5%00%0A',
   ])('says "Página não encontrada" at %s, with a back button to "/"', async (location) => {
     const { at } = openAt(location);
     await line('Página não encontrada');

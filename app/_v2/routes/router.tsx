@@ -1,8 +1,6 @@
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import {
   createPath,
-  Route as RouterRoute,
-  Routes,
   UNSAFE_createBrowserHistory as createBrowserHistory,
   unstable_HistoryRouter as HistoryRouter,
   useLocation,
@@ -156,7 +154,7 @@ function RouteStack({ match, data }: { readonly match: RouteMatch; readonly data
   });
 }
 
-/** The catch-all route's view: the stack of the location, or the not-found page when nothing matches. */
+/** The router's one view: the stack of the location, or the not-found page when nothing matches. */
 function MatchedLocation() {
   const routerLocation = useLocation();
   const location = createPath(routerLocation);
@@ -175,7 +173,7 @@ export interface AppRouterProps {
 }
 
 /**
- * The app's router. One catch-all route hands every location to the app's own matcher, which tries the
+ * The app's router. It hands every location to the app's own matcher, which tries the
  * route trees in their order ("create" before ":turmaId", paths compared exactly). Its navigation is the
  * views' `ViewContext.navigation`, so every move goes through it and closes what lies over the screen.
  */
@@ -191,9 +189,8 @@ export function AppRouter({ history }: AppRouterProps) {
   return (
     <HistoryRouter history={own}>
       <LocationNavigationProvider navigation={navigation}>
-        <Routes>
-          <RouterRoute path="*" element={<MatchedLocation />} />
-        </Routes>
+        {/* No route table of the router's: its catch-all matches no path holding a line break (a blank page). */}
+        <MatchedLocation />
       </LocationNavigationProvider>
     </HistoryRouter>
   );
