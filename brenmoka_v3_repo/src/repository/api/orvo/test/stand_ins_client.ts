@@ -76,7 +76,9 @@ export function scriptedClient(...replies: (JsonObject | string)[]): RecordingCl
       const reply = queue.shift();
       if (reply === undefined) return Promise.reject(new Error('no scripted reply left'));
       const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
-      return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+      return Promise.resolve(
+        new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }),
+      );
     },
     'http://127.0.0.1:9/graphql',
     AppsyncAuth.apiKey('test-key', () => Promise.resolve(createCustomAuthHeader('test-token'))),
