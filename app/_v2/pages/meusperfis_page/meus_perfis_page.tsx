@@ -10,18 +10,18 @@ import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { redeLogoUrl, type MeuPerfil } from 'brenmoka_v3_model';
 import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
+import { PopupMenuItemReload } from '../../components/menu/popup_menu_items';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icon';
 import { InfoTile } from '../../components/ui/info_tile';
 import { Section } from '../../components/ui/section';
 import { Environment } from '../../config/environment';
+import type { ViewContext } from '../../providers/view_context';
 import { addPaddingBetweenItems } from '../../util/padding';
 import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../components/page/page_scaffold';
 import { chaveDoPerfil, useMeusPerfisPageState, type MeusPerfisState } from './use_meus_perfis_page_state';
 
-const ATUALIZAR = 'atualizar';
-const ATUALIZAR_GLYPH = 0xf0450;
 const ABRIR_GLYPH = 0xf0208;
 const SHIELD_GLYPH = 0xf0498;
 const EXPAND_GLYPH = 0xf0140;
@@ -67,8 +67,8 @@ function MeusPerfisView({
   onCadastrarRede,
 }: MeusPerfisViewProps) {
   const { loading, failed, perfis, aberto } = state;
-  const menu = (): readonly PopupMenuItemEntry[] => [
-    { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
+  const menu = (context: ViewContext): readonly PopupMenuItemEntry[] => [
+    PopupMenuItemReload.build(context, { enabled: !loading }),
   ];
   let content;
   if (loading) content = <InfoTile message="Recuperando os dados" />;
@@ -101,7 +101,7 @@ function MeusPerfisView({
           loading={loading}
           itemsBuilder={menu}
           onSelected={(key) => {
-            if (key === ATUALIZAR) onAtualizar();
+            if (key === PopupMenuItemReload.value) onAtualizar();
           }}
         >
           {content}
