@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../components/ui/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { redeLogoUrl, type MeuPerfil } from 'brenmoka_v3_model';
@@ -163,7 +163,7 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
           </Typography>
         </Box>
         <Button label={ativo ? 'SELECIONAR' : 'DESATIVADO'} onPressed={ativo ? onSelecionar : undefined} />
-        <Tooltip title={aberto ? 'Recolher' : 'Expandir'}>
+        <AppTooltip title={aberto ? 'Recolher' : 'Expandir'}>
           <IconButton
             aria-label={aberto ? 'Recolher' : 'Expandir'}
             aria-expanded={aberto}
@@ -176,7 +176,7 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
               style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
             />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       </Box>
       <Collapse in={aberto} timeout={200} id={bodyId} unmountOnExit>
         <Box sx={{ px: 2, pb: 2 }}>
@@ -187,11 +187,11 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
             ])}
             {ativo && (
               <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-                <Tooltip title="Carregar Perfil">
+                <AppTooltip title="Carregar Perfil">
                   <IconButton aria-label="Carregar Perfil" color="primary" onClick={onSelecionar}>
                     <Icon icon={ABRIR_GLYPH} size={28} />
                   </IconButton>
-                </Tooltip>
+                </AppTooltip>
               </Box>
             )}
           </Card>
