@@ -21,12 +21,14 @@ export const shellMendsBJourneys = [
       const { page, context } = tab;
       await signIn(page, world, world.standIns.users.aluno);
       const refused: string[] = [];
-      for (const base of [world.standIns.graphqlUrl, world.standIns.authEmulator.url]) {
-        await context.route(`${base}**`, (route) => {
+      const outOfReach = [new URL(world.standIns.graphqlUrl).origin, new URL(world.standIns.authEmulator.url).origin];
+      await context.route(
+        (url) => outOfReach.includes(url.origin),
+        (route) => {
           refused.push(route.request().url());
           return route.abort('internetdisconnected');
-        });
-      }
+        },
+      );
       await openAt(page, world, '/meusperfis');
       const perfis = page.getByRole('region', { name: 'Selecione um Perfil' });
       await perfis.getByText('Não foi possível recuperar os perfis').waitFor();
