@@ -38,6 +38,8 @@ import type { CrashReporting } from '../util/crash_reporting/crash_reporting';
 import type { DevicePlatform, PackageInfo } from '../util/device_platform/device_platform';
 import { createUserAgent } from '../util/user_agent';
 import type { UrlLauncher } from '../util/url_launcher/url_launcher';
+import type { Clipboard } from '../util/clipboard/clipboard';
+import type { ShareSheet } from '../util/share_sheet/share_sheet';
 import { installGlobalErrorHandlers, reactErrorHooks, type ErrorEventTarget } from '../util/crash_reporting/error_hooks';
 import { DownloadManager } from '../util/download/download_manager';
 import { RemoteStorage } from '../util/download/remote_storage';
@@ -85,6 +87,9 @@ export interface StartupLayers {
   createLinkLayer(): Promise<LinkLayer>;
   openStore(): Promise<HydratedStorage>;
   readonly urlLauncher: UrlLauncher;
+  /** The share sheet and the clipboard; the browser's when absent. */
+  readonly shareSheet?: ShareSheet;
+  readonly clipboard?: Clipboard;
   readonly view: StartupView;
 }
 
@@ -259,6 +264,8 @@ export async function appCreate(
     };
     new Environment(packageInfo, analytics, remoteStorage, repositories, app, configuration, onReady, {
       urlLauncher: layers.urlLauncher,
+      shareSheet: layers.shareSheet,
+      clipboard: layers.clipboard,
       onShutdownFailure: (step, failure) => crash.recordNonFatal(failure, 'shutdown', step),
     });
   });

@@ -6,6 +6,10 @@ import type { Analytics } from '../providers/analytics/analytics';
 import { SchemeSpotlight } from '../providers/spotlights/scheme';
 import type { ViewContext } from '../providers/view_context';
 import type { PackageInfo } from '../util/device_platform/device_platform';
+import type { Clipboard } from '../util/clipboard/clipboard';
+import { webClipboard } from '../util/clipboard/clipboard.web';
+import type { ShareSheet } from '../util/share_sheet/share_sheet';
+import { webShareSheet } from '../util/share_sheet/share_sheet.web';
 import { isOpenableAddress, type UrlLauncher } from '../util/url_launcher/url_launcher';
 import type { AplicationInformation } from './commom';
 import { productLinksProd } from './prod/links_prod';
@@ -35,6 +39,10 @@ export class EnvironmentNotReady extends Error {
 /** Platform services of the environment, chosen once at start-up. */
 export interface EnvironmentServices {
   readonly urlLauncher: UrlLauncher;
+  /** The share sheet for a text; the browser's when absent. */
+  readonly shareSheet?: ShareSheet;
+  /** The clipboard; the browser's when absent. */
+  readonly clipboard?: Clipboard;
   /** Where a failing shutdown step is reported; shutdown goes on after it. */
   readonly onShutdownFailure: (step: string, failure: unknown) => void;
 }
@@ -63,6 +71,8 @@ export class Environment {
   readonly videoChannelUrl: string = productLinksProd.videoChannelUrl;
   readonly storePageUrl: string = productLinksProd.storePageUrl;
   readonly pwaConfiguration: PwaConfiguration;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
   readonly #services: EnvironmentServices;
 
   /** Publishes itself as `Environment.instance`, then hands itself to `onReady` and returns after it. */
@@ -83,6 +93,8 @@ export class Environment {
     this.appInformation = appInformation;
     this.pwaConfiguration = pwaConfiguration;
     this.#services = services;
+    this.shareSheet = services.shareSheet ?? webShareSheet;
+    this.clipboard = services.clipboard ?? webClipboard;
     Environment.#instance = this;
     onReady(this);
   }

@@ -6,6 +6,8 @@ import { platformCrashReporting } from '../../util/crash_reporting/crash_reporti
 import { platformDevice } from '../../util/device_platform/device_platform';
 import { DownloadManager } from '../../util/download/download_manager';
 import { initializeIdentitySdk, type IdentitySdk } from '../../util/identity_sdk/identity_sdk';
+import { platformClipboard } from '../../util/clipboard/clipboard';
+import { platformShareSheet } from '../../util/share_sheet/share_sheet';
 import { platformUrlLauncher } from '../../util/url_launcher/url_launcher';
 import type { StartupLayers } from '../app_create';
 import { buildEnv, isLocalBuild, type BuildEnv } from '../build_settings';
@@ -29,10 +31,12 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
     if (sdk === null) throw new Error('The identity SDK is used before it was initialised.');
     return sdk;
   };
-  const [crashReporting, device, urlLauncher] = await Promise.all([
+  const [crashReporting, device, urlLauncher, shareSheet, clipboard] = await Promise.all([
     platformCrashReporting(),
     platformDevice(),
     platformUrlLauncher(),
+    platformShareSheet(),
+    platformClipboard(),
   ]);
   return {
     async initializeIdentity() {
@@ -53,6 +57,8 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
     createLinkLayer: () => createLinkLayer(platform),
     openStore: async () => (platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open()),
     urlLauncher,
+    shareSheet,
+    clipboard,
     view: reactStartupView(container),
   };
 }

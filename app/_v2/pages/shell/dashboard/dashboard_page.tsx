@@ -110,6 +110,8 @@ export function DashboardPage({ tab = null }: { readonly tab?: number | null }) 
         showcaseDescription: 'Todas as suas turmas existentes',
       },
       body: <ClassView />,
+      // Its first load and state survive switches to the agenda and back.
+      keepAlive: true,
       fab: {
         tooltip: msg.turmaButtonLabelCreate,
         icon: <Icon icon={CLASS_CREATE_GLYPH} />,
