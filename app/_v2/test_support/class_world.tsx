@@ -51,8 +51,13 @@ interface Pending<T> {
 export class ClassServer implements TurmasRepository {
   readonly listings: (Pending<readonly Turma[]> & { readonly fetchPolicy: unknown })[] = [];
   readonly created: { descricao: string; nome: string; tipo: Enum__MinhaTurmaTipo }[] = [];
-  readonly updated: { descricao: string; expectedVersion: number; nome: string; redeId: string; turmaId: string }[] =
-    [];
+  readonly updated: {
+    descricao: string;
+    expectedVersion: number;
+    nome: string;
+    redeId: string;
+    turmaId: string;
+  }[] = [];
   readonly deleted: { expectedVersion: number; redeId: string; turmaId: string }[] = [];
   readonly changes: Pending<unknown>[] = [];
 
@@ -73,7 +78,11 @@ export class ClassServer implements TurmasRepository {
     this.updated.push(args);
     return new Promise((resolve, reject) => this.changes.push({ resolve, reject }));
   }
-  deleteMinhaTurma(args: { expectedVersion: number; redeId: string; turmaId: string }): Promise<Turma | null> {
+  deleteMinhaTurma(args: {
+    expectedVersion: number;
+    redeId: string;
+    turmaId: string;
+  }): Promise<Turma | null> {
     this.deleted.push(args);
     return new Promise<Turma | null>((resolve, reject) =>
       this.changes.push({ resolve: (value) => resolve(value as Turma | null), reject }),

@@ -22,7 +22,10 @@ export function installEnvironment(
   repositories: readonly Registration[],
   urlLauncher = new FakeUrlLauncher(),
   pwaConfiguration: PwaConfiguration = pwaConfigProd,
-  { shareSheet = new FakeShareSheet(), clipboard = new FakeClipboard() }: {
+  {
+    shareSheet = new FakeShareSheet(),
+    clipboard = new FakeClipboard(),
+  }: {
     readonly shareSheet?: FakeShareSheet;
     readonly clipboard?: FakeClipboard;
   } = {},

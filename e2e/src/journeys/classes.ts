@@ -11,9 +11,7 @@ import { turmasDe } from './stand_in_records';
 // Node loads the library's CommonJS build, whose names an ES import cannot see.
 const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(
   import.meta.url,
-)(
-  '@zxing/library',
-) as typeof Zxing;
+)('@zxing/library') as typeof Zxing;
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
@@ -51,7 +49,12 @@ async function chooseMenu(page: Page, entry: string): Promise<void> {
 }
 
 const classTabs = ['Atividades', 'Mural', 'Pessoas', 'Grade'] as const;
-const fabs = ['Criar Nova Atividade', 'Criar Novo Mural', 'Adicionar Nova Pessoa', 'Criar Nova Grade'] as const;
+const fabs = [
+  'Criar Nova Atividade',
+  'Criar Novo Mural',
+  'Adicionar Nova Pessoa',
+  'Criar Nova Grade',
+] as const;
 
 /** The floating button shown on each tab of the class page, or null. */
 async function fabsPerTab(page: Page): Promise<(string | null)[]> {
@@ -64,7 +67,8 @@ async function fabsPerTab(page: Page): Promise<(string | null)[]> {
       `the tab ${tab} is not selected`,
     );
     let found: string | null = null;
-    for (const label of fabs) if ((await page.getByRole('button', { name: label }).count()) > 0) found = label;
+    for (const label of fabs)
+      if ((await page.getByRole('button', { name: label }).count()) > 0) found = label;
     shown.push(found);
   }
   return shown;
@@ -76,7 +80,8 @@ async function readQrCode(page: Page): Promise<string> {
     try {
       return await readQrCodeOnce(page);
     } catch (failure) {
-      if (attempt === 5) throw new Error(`the QR code cannot be read: ${String(failure)}`);
+      if (attempt === 5)
+        throw new Error(`the QR code cannot be read: ${String(failure)}`, { cause: failure });
       await page.waitForTimeout(300);
     }
   }
@@ -189,7 +194,10 @@ export const classJourneys = [
 
       await openFromDashboard(page, nome);
       const turmaId = decodeURIComponent(new URL(page.url()).pathname.split('/')[2] ?? '');
-      check(locationOf(page).endsWith('?from=%2Fdashboard%3Ftab%3D1'), `the class keeps no way back: ${locationOf(page)}`);
+      check(
+        locationOf(page).endsWith('?from=%2Fdashboard%3Ftab%3D1'),
+        `the class keeps no way back: ${locationOf(page)}`,
+      );
       await chooseMenu(page, 'Editar Turma');
       await page.waitForURL((url) => url.pathname === `/turmas/${turmaId}/update`);
       await page.getByLabel('Nome', { exact: true }).fill(novoNome);
@@ -211,7 +219,10 @@ export const classJourneys = [
       await message(page, 'A turma foi excluida com sucesso.');
       await atLocation(page, '/turmas', 'the delete did not lead to the class list');
       await page.getByText('7º Ano A', { exact: true }).waitFor();
-      check((await page.getByText(novoNome, { exact: true }).count()) === 0, 'the deleted class is still listed');
+      check(
+        (await page.getByText(novoNome, { exact: true }).count()) === 0,
+        'the deleted class is still listed',
+      );
       const left = await turmasDe(world.standIns, 'professor');
       check(!left.some((one) => one.turmaId === turmaId), 'the class is still on the server');
     },
@@ -230,13 +241,19 @@ export const classJourneys = [
           `${row.who}: floating buttons ${JSON.stringify(shown)}`,
         );
         const entries = await menuEntries(page);
-        check(JSON.stringify(entries) === JSON.stringify(row.menu), `${row.who}: menu ${JSON.stringify(entries)}`);
+        check(
+          JSON.stringify(entries) === JSON.stringify(row.menu),
+          `${row.who}: menu ${JSON.stringify(entries)}`,
+        );
         if (row.qrTabs !== null) {
           await chooseMenu(page, 'QRCODE');
           await page.waitForURL((url) => url.pathname.endsWith('/qrcode'));
           await page.getByRole('tab', { name: 'ALUNO' }).waitFor();
           const tabs = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
-          check(JSON.stringify(tabs) === JSON.stringify(row.qrTabs), `${row.who}: QR tabs ${JSON.stringify(tabs)}`);
+          check(
+            JSON.stringify(tabs) === JSON.stringify(row.qrTabs),
+            `${row.who}: QR tabs ${JSON.stringify(tabs)}`,
+          );
         }
         await context.close();
       }

@@ -25,7 +25,11 @@ describe('ClassTile', () => {
     ['owner and admin', { isOwner: true, isAdmin: true }, 'Rede Aurora (PROFESSOR/DONO) '],
     ['admin only', { isAdmin: true }, 'Rede Aurora (PROFESSOR/ADMIN) '],
     ['plain member', {}, 'Rede Aurora (PROFESSOR) '],
-    ['inactive owner', { isOwner: true, isAtivo: false }, 'Rede Aurora (PROFESSOR/DONO) Aguardando ativação!'],
+    [
+      'inactive owner',
+      { isOwner: true, isAtivo: false },
+      'Rede Aurora (PROFESSOR/DONO) Aguardando ativação!',
+    ],
   ])('joins the subtitle exactly: %s', (_case, flags, line) => {
     expect(classTileSubtitle(turma('t1', '7º Ano A', flags))).toBe(line);
   });
@@ -49,12 +53,18 @@ describe('ClassTile', () => {
     expect(within(inactive).queryByRole('button')).toBeNull();
   });
 
-  it("draws the network's logo from the model's address, with a spinner until it loads and nothing when it fails", async () => {
-    const { view } = world.show(<ClassTile turma={turma('a', 'Alfa', { redeId: 'rede/../x?y' })} onTap={() => undefined} />);
+  it("draws the network's logo from the model's address, with a spinner until it loads and nothing when it fails", () => {
+    const { view } = world.show(
+      <ClassTile turma={turma('a', 'Alfa', { redeId: 'rede/../x?y' })} onTap={() => undefined} />,
+    );
     const logo = view.container.querySelector('img') as HTMLImageElement;
-    expect(logo.getAttribute('src')).toBe(`${pwaConfigProd.endpointLogo}/parceiros/logos/rede%2F..%2Fx%3Fy/logo_mobile.png`);
+    expect(logo.getAttribute('src')).toBe(
+      `${pwaConfigProd.endpointLogo}/parceiros/logos/rede%2F..%2Fx%3Fy/logo_mobile.png`,
+    );
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-    act(() => logo.dispatchEvent(new Event('error')));
+    act(() => {
+      logo.dispatchEvent(new Event('error'));
+    });
     expect(view.container.querySelector('img')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -75,7 +85,9 @@ describe('where an opened class returns to', () => {
 describe('ClassView', () => {
   const list = [turma('b', 'beta'), turma('a', 'Alfa'), turma('c', 'Ágora')];
   const titles = () =>
-    [...document.querySelectorAll('section .MuiCard-root')].map((card) => visibleText(card)?.split('Rede')[0]);
+    [...document.querySelectorAll('section .MuiCard-root')].map(
+      (card) => visibleText(card)?.split('Rede')[0],
+    );
 
   it('asks for the list once, 500 ms after it first shows, and not at all when gone before', async () => {
     const early = world.show(<ClassView />);
@@ -142,6 +154,8 @@ describe('ClassView', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Atualizar' }));
-    await waitFor(() => expect(world.server.listings.map((one) => one.fetchPolicy)).toContain('network-only'));
+    await waitFor(() =>
+      expect(world.server.listings.map((one) => one.fetchPolicy)).toContain('network-only'),
+    );
   });
 });

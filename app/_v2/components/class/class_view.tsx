@@ -55,7 +55,8 @@ export function ClassView() {
     TurmasBloc,
     (current) => {
       // A view kept built under the route shown leaves the dialog to the one in sight.
-      if (shown) void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmas(context));
+      if (shown)
+        void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmas(context));
     },
     { listenWhen: (previous, current) => current.error !== null && current.error !== previous.error },
   );
@@ -74,7 +75,8 @@ export function ClassView() {
   let content;
   if (isLoading && data === null) content = <InfoTile message="Recuperando os dados" icon={LOADING_GLYPH} />;
   else if (error === null)
-    content = tiles.length === 0 ? <InfoTile message="Não há turma" icon={null} /> : addPaddingBetweenItems(tiles);
+    content =
+      tiles.length === 0 ? <InfoTile message="Não há turma" icon={null} /> : addPaddingBetweenItems(tiles);
   else content = <InfoTile message="Não foi possível recuperar as turmas" icon={ERROR_GLYPH} />;
 
   return (

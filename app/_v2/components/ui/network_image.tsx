@@ -52,7 +52,15 @@ export function CenteredSpinner({
   );
 }
 
-function Loader({ url, boxSx, imageStyle, spinnerSize = 20, spinnerColor, spinnerTrack, fallback }: NetworkImageProps) {
+function Loader({
+  url,
+  boxSx,
+  imageStyle,
+  spinnerSize = 20,
+  spinnerColor,
+  spinnerTrack,
+  fallback,
+}: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
   if (state === 'failed' || url === null) {
     if (fallback === undefined || fallback === null) return null;
@@ -81,7 +89,9 @@ function Loader({ url, boxSx, imageStyle, spinnerSize = 20, spinnerColor, spinne
         onError={() => setState('failed')}
         style={{ ...imageStyle, visibility: state === 'shown' ? 'visible' : 'hidden' }}
       />
-      {state === 'loading' && <CenteredSpinner size={spinnerSize} color={spinnerColor} track={spinnerTrack} />}
+      {state === 'loading' && (
+        <CenteredSpinner size={spinnerSize} color={spinnerColor} track={spinnerTrack} />
+      )}
     </Box>
   );
 }

@@ -1,10 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import {
-  EncodeHintType,
-  QRCodeDecoderErrorCorrectionLevel,
-  QRCodeEncoder,
-} from '@zxing/library';
+import { EncodeHintType, QRCodeDecoderErrorCorrectionLevel, QRCodeEncoder } from '@zxing/library';
 
 /** The side of the white square, in CSS pixels, whatever the code's version. */
 export const QR_IMAGE_SIZE = 300;
@@ -17,7 +13,8 @@ const MODULE_GAP = 0.08;
 export function qrModules(text: string): boolean[][] | null {
   const hints = new Map<EncodeHintType, unknown>();
   // Texts beyond Latin-1 go as UTF-8; plain ones keep the encoder's default, which takes no extra bits.
-  if ([...text].some((character) => (character.codePointAt(0) ?? 0) > 0xff)) hints.set(EncodeHintType.CHARACTER_SET, 'UTF-8');
+  if ([...text].some((character) => (character.codePointAt(0) ?? 0) > 0xff))
+    hints.set(EncodeHintType.CHARACTER_SET, 'UTF-8');
   let matrix;
   try {
     matrix = QRCodeEncoder.encode(text, QRCodeDecoderErrorCorrectionLevel.L, hints).getMatrix();

@@ -23,7 +23,10 @@ const PUSH_SERVICE_WORKER_PATH = '/push-sw.js';
  * gives the browser a token of its own once notifications are allowed, and an analytics recorder stand in,
  * and sign-in goes to the stand-ins' emulator.
  */
-export async function platformStartupLayers(container: Element, env: BuildEnv = buildEnv): Promise<StartupLayers> {
+export async function platformStartupLayers(
+  container: Element,
+  env: BuildEnv = buildEnv,
+): Promise<StartupLayers> {
   const platform = Capacitor.isNativePlatform() ? 'native' : 'web';
   const firebase = firebaseConfigFrom(env);
   let sdk: IdentitySdk | null = null;
@@ -52,10 +55,15 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
       isLocalBuild(env)
         ? Promise.resolve(standInPushLayer())
         : createPushLayer(platform, {
-            web: { app: initialized().app, vapidKey: firebase.vapidKey, serviceWorkerPath: PUSH_SERVICE_WORKER_PATH },
+            web: {
+              app: initialized().app,
+              vapidKey: firebase.vapidKey,
+              serviceWorkerPath: PUSH_SERVICE_WORKER_PATH,
+            },
           }),
     createLinkLayer: () => createLinkLayer(platform),
-    openStore: async () => (platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open()),
+    openStore: async () =>
+      platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open(),
     urlLauncher,
     shareSheet,
     clipboard,

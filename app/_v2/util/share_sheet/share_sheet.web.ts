@@ -7,7 +7,8 @@ const isDismissal = (failure: unknown) => failure instanceof DOMException && fai
 export const webShareSheet: ShareSheet = Object.freeze({
   async share(text: string): Promise<ShareOutcome> {
     const data = { text };
-    if (typeof navigator.share !== 'function' || (navigator.canShare?.(data) ?? true) === false) return 'unavailable';
+    if (typeof navigator.share !== 'function' || (navigator.canShare?.(data) ?? true) === false)
+      return 'unavailable';
     try {
       await navigator.share(data);
     } catch (failure) {

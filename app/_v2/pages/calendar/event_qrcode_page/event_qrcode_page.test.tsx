@@ -58,8 +58,20 @@ describe('EventQrcodePage', () => {
   });
 
   it.each([
-    ['no share sheet', new FakeShareSheet('unavailable'), new FakeClipboard(), 'Compartilhar o link?', 'O compartilhamento não está disponível neste aparelho.'],
-    ['a refused copy', new FakeShareSheet(), new FakeClipboard(new Error('negado')), 'Copiar o link?', 'Não foi possível copiar o link.'],
+    [
+      'no share sheet',
+      new FakeShareSheet('unavailable'),
+      new FakeClipboard(),
+      'Compartilhar o link?',
+      'O compartilhamento não está disponível neste aparelho.',
+    ],
+    [
+      'a refused copy',
+      new FakeShareSheet(),
+      new FakeClipboard(new Error('negado')),
+      'Copiar o link?',
+      'Não foi possível copiar o link.',
+    ],
   ])('says so for %s', async (_case, shareSheet, clipboard, line, text) => {
     show(shareSheet, clipboard);
     await userEvent.click(screen.getByText(line));

@@ -23,7 +23,12 @@ afterEach(() => world.close());
 describe('ClassDetalhePage', () => {
   it.each([
     ['without a unit, inactive', { ativo: false }, ['Nome', 'Rede', 'ID', 'Versão', 'Ativo'], 'Não'],
-    ['with a unit', { unidadeNome: 'Unidade Centro' }, ['Nome', 'Rede', 'Unidade', 'ID', 'Versão', 'Ativo'], 'Sim'],
+    [
+      'with a unit',
+      { unidadeNome: 'Unidade Centro' },
+      ['Nome', 'Rede', 'Unidade', 'ID', 'Versão', 'Ativo'],
+      'Sim',
+    ],
   ])('lists the details %s', (_case, values, labels, ativo) => {
     const rows = classDetailRows(turma('t1', '7º Ano A', { version: 12, ...values }));
     expect(rows.map(([, label]) => label)).toEqual(labels);
@@ -36,7 +41,9 @@ describe('ClassDetalhePage', () => {
     ['empty', '', 'Sem descrição'],
     ['present', 'Turma da manhã.', 'Turma da manhã.'],
   ])('shows a description that is %s', (_case, descricao, shown) => {
-    world.show(<ClassDetalhePage turma={turma('t1', '7º Ano A', { descricao })} />, { location: '/turmas/t1/detalhe' });
+    world.show(<ClassDetalhePage turma={turma('t1', '7º Ano A', { descricao })} />, {
+      location: '/turmas/t1/detalhe',
+    });
     const section = screen.getByRole('region', { name: 'Descrição' });
     expect(within(section).getByText(shown)).toBeTruthy();
   });
@@ -55,7 +62,9 @@ describe('ClassQrcodePage', () => {
 
   it('says a missing student link is not available, while the teacher tab shows and shares its own', async () => {
     world.show(
-      <ClassQrcodePage turma={turma('t1', '7º Ano A', { isAdminTurma: true, linkMatriculaProfessor: professor })} />,
+      <ClassQrcodePage
+        turma={turma('t1', '7º Ano A', { isAdminTurma: true, linkMatriculaProfessor: professor })}
+      />,
       { location: '/turmas/t1/qrcode' },
     );
     expect(screen.getByText('Link não disponível!')).toBeTruthy();

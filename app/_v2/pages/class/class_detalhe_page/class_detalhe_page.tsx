@@ -20,18 +20,30 @@ export function classDetailRows(turma: Turma): readonly (readonly [value: string
 }
 
 /** What identifies a class, and its description. */
-export function ClassDetalhePage({ turma, from = null }: { readonly turma: Turma; readonly from?: string | null }) {
+export function ClassDetalhePage({
+  turma,
+  from = null,
+}: {
+  readonly turma: Turma;
+  readonly from?: string | null;
+}) {
   const descricao = turma.descricao ?? '';
   return (
     <PageScaffold appBar={commonPageAppBar({ from, title: turma.nome })}>
       {[
         <Section key="detalhes" title="Detalhes">
           {addPaddingBetweenItems(
-            classDetailRows(turma).map(([value, label]) => <TileView key={label} title={value} subtitles={[label]} />),
+            classDetailRows(turma).map(([value, label]) => (
+              <TileView key={label} title={value} subtitles={[label]} />
+            )),
           )}
         </Section>,
         <Section key="descricao" title="Descrição">
-          {descricao === '' ? <InfoTile message="Sem descrição" /> : <TileDescriptionView text={descricao} textAlign="justify" />}
+          {descricao === '' ? (
+            <InfoTile message="Sem descrição" />
+          ) : (
+            <TileDescriptionView text={descricao} textAlign="justify" />
+          )}
         </Section>,
       ]}
     </PageScaffold>

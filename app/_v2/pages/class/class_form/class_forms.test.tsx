@@ -31,19 +31,23 @@ const gotIt = async (text: string) => {
 
 describe('ClassCreatePage', () => {
   it('checks the name only when submitted: empty fails under the field and asks nothing; blanks pass', async () => {
-    world.show(<ClassCreatePage from="/dashboard?tab=1" />, { location: '/turmas/create?from=%2Fdashboard%3Ftab%3D1' });
+    world.show(<ClassCreatePage from="/dashboard?tab=1" />, {
+      location: '/turmas/create?from=%2Fdashboard%3Ftab%3D1',
+    });
     await userEvent.click(screen.getByText('Concluir'));
     await screen.findByText('Este campo é obrigatório!');
     expect(screen.queryByRole('dialog')).toBeNull();
     await userEvent.type(screen.getByLabelText('* Nome'), '   ');
     await userEvent.click(screen.getByText('Concluir'));
-    await waitFor(() => expect(within(dialog()).getByText('Você realmente deseja concluir a criação da turma?')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(dialog()).getByText('Você realmente deseja concluir a criação da turma?')).toBeTruthy(),
+    );
     expect(dialog().textContent).toContain('Criar turma');
     // No: nothing sent, nothing saving.
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(world.server.created).toEqual([]);
-    expect((screen.getByLabelText('* Nome') as HTMLInputElement).disabled).toBe(false);
+    expect(screen.getByLabelText<HTMLInputElement>('* Nome').disabled).toBe(false);
   });
 
   it('sends the chosen type and texts as typed, disables only the texts while saving, keeps them after a failure, then returns to from', async () => {
@@ -55,12 +59,12 @@ describe('ClassCreatePage', () => {
     await yes();
     await screen.findByText('Criando Turma');
     expect(world.server.created).toEqual([{ tipo: 'ALUNO', nome: 'Clube de Xadrez', descricao: '' }]);
-    expect((screen.getByLabelText('* Nome') as HTMLInputElement).disabled).toBe(true);
-    expect((screen.getByLabelText('Como Professor') as HTMLInputElement).disabled).toBe(false);
+    expect(screen.getByLabelText<HTMLInputElement>('* Nome').disabled).toBe(true);
+    expect(screen.getByLabelText<HTMLInputElement>('Como Professor').disabled).toBe(false);
     act(() => world.server.changes[0]?.reject(new Error('sem rede')));
     await gotIt('Error: sem rede');
-    expect((screen.getByLabelText('* Nome') as HTMLInputElement).value).toBe('Clube de Xadrez');
-    expect((screen.getByLabelText('* Nome') as HTMLInputElement).disabled).toBe(false);
+    expect(screen.getByLabelText<HTMLInputElement>('* Nome').value).toBe('Clube de Xadrez');
+    expect(screen.getByLabelText<HTMLInputElement>('* Nome').disabled).toBe(false);
 
     // Another type, again: sent as chosen now; the re-list follows the create.
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -70,7 +74,9 @@ describe('ClassCreatePage', () => {
     await waitFor(() => expect(world.server.created).toHaveLength(2));
     expect(world.server.created[1]?.tipo).toBe('PROFESSOR');
     act(() => world.server.changes[1]?.resolve(null));
-    await waitFor(() => expect(world.server.listings.map((one) => one.fetchPolicy)).toEqual(['network-only']));
+    await waitFor(() =>
+      expect(world.server.listings.map((one) => one.fetchPolicy)).toEqual(['network-only']),
+    );
     act(() => world.server.listings[0]?.resolve([turma('n', 'Clube de Xadrez')]));
     await gotIt('A turma foi criada com sucesso.');
     await waitFor(() => expect(navigation.visited).toEqual(['/dashboard?tab=1']));
@@ -81,20 +87,27 @@ describe('ClassUpdatePage', () => {
   it('fills the texts once, sends the version of the class handed last, then goes back one page', async () => {
     let hand: (next: Turma) => void = () => undefined;
     function Host() {
-      const [shown, set] = useState(turma('t1', '7º Ano A', { isOwner: true, descricao: 'Manhã', version: 2 }));
+      const [shown, set] = useState(
+        turma('t1', '7º Ano A', { isOwner: true, descricao: 'Manhã', version: 2 }),
+      );
       hand = set;
       return <ClassUpdatePage turma={shown} />;
     }
     const { navigation } = world.show(<Host />, { location: '/turmas/t1/update', canPop: true });
-    const nome = screen.getByLabelText('Nome') as HTMLInputElement;
-    expect([nome.value, (screen.getByLabelText('Descrição') as HTMLInputElement).value]).toEqual(['7º Ano A', 'Manhã']);
+    const nome = screen.getByLabelText<HTMLInputElement>('Nome');
+    expect([nome.value, screen.getByLabelText<HTMLInputElement>('Descrição').value]).toEqual([
+      '7º Ano A',
+      'Manhã',
+    ]);
     await userEvent.clear(nome);
     await userEvent.type(nome, '7º Ano A (tarde)');
     act(() => hand(turma('t1', 'Outro nome', { isOwner: true, descricao: 'Outra', version: 3 })));
     expect(nome.value).toBe('7º Ano A (tarde)');
 
     await userEvent.click(screen.getByText('Concluir'));
-    await waitFor(() => expect(within(dialog()).getByText('Você realmente deseja concluir a edição da turma?')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(dialog()).getByText('Você realmente deseja concluir a edição da turma?')).toBeTruthy(),
+    );
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Sim' }));
     await screen.findByText('Atualizando Turma');
     expect(world.server.updated).toEqual([

@@ -38,7 +38,9 @@ export function useClassFormSubmit(form: UseFormReturn<ClassFormValues>, submit:
     const valid = await form.trigger();
     if (!valid || busy.current) return;
     const action = latest.current;
-    const answer = await showConfirmDialog(context, action.confirmText, { itemsToSpotlight: [action.chip(context)] });
+    const answer = await showConfirmDialog(context, action.confirmText, {
+      itemsToSpotlight: [action.chip(context)],
+    });
     if (answer !== true || busy.current) return;
     busy.current = true;
     try {

@@ -21,7 +21,8 @@ afterEach(() => world.close());
 const owned = turma('t 1', '7º Ano A', { isOwner: true, isAdminTurma: true, isAdmin: true, version: 4 });
 const at = '/turmas/t%201?from=%2Fdashboard%3Ftab%3D1';
 
-const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 
 describe('ClassPage', () => {
   it.each([
@@ -46,7 +47,9 @@ describe('ClassPage', () => {
   });
 
   it('returns to the classes tab whatever opened it; the create buttons return to their own tab', async () => {
-    const { navigation } = world.show(<ClassPage turma={owned} from="/turmas" />, { location: '/turmas/t%201?from=%2Fturmas' });
+    const { navigation } = world.show(<ClassPage turma={owned} from="/turmas" />, {
+      location: '/turmas/t%201?from=%2Fturmas',
+    });
     await userEvent.click(screen.getByRole('tab', { name: 'Grade' }));
     await userEvent.click(screen.getByRole('button', { name: 'Criar Nova Grade' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Mural' }));
@@ -117,7 +120,9 @@ describe('ClassPage', () => {
       await screen.findByText('Excluindo Turma');
       expect(world.server.deleted).toEqual([{ redeId: 'rede-1', turmaId: 't 1', expectedVersion: 4 }]);
       act(() => world.server.changes[0]?.resolve(owned));
-      await waitFor(() => expect(within(dialog()).getByText('A turma foi excluida com sucesso.')).toBeTruthy());
+      await waitFor(() =>
+        expect(within(dialog()).getByText('A turma foi excluida com sucesso.')).toBeTruthy(),
+      );
       await waitFor(() => expect(navigation.visited).toEqual(['/turmas']));
       expect(world.bloc.state.data).toEqual([]);
     });
