@@ -71,8 +71,6 @@ export class Environment {
   readonly videoChannelUrl: string = productLinksProd.videoChannelUrl;
   readonly storePageUrl: string = productLinksProd.storePageUrl;
   readonly pwaConfiguration: PwaConfiguration;
-  readonly shareSheet: ShareSheet;
-  readonly clipboard: Clipboard;
   readonly #services: EnvironmentServices;
 
   /** Publishes itself as `Environment.instance`, then hands itself to `onReady` and returns after it. */
@@ -93,10 +91,18 @@ export class Environment {
     this.appInformation = appInformation;
     this.pwaConfiguration = pwaConfiguration;
     this.#services = services;
-    this.shareSheet = services.shareSheet ?? webShareSheet;
-    this.clipboard = services.clipboard ?? webClipboard;
     Environment.#instance = this;
     onReady(this);
+  }
+
+  /** The platform's share sheet for a text. */
+  get shareSheet(): ShareSheet {
+    return this.#services.shareSheet ?? webShareSheet;
+  }
+
+  /** The platform's clipboard. */
+  get clipboard(): Clipboard {
+    return this.#services.clipboard ?? webClipboard;
   }
 
   /** The repository registered under `type`; `RepositoryNotFound` when there is none. */

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+// The environment's default, so in the first load already.
+import { webClipboard } from './clipboard.web';
 
 /** The platform's clipboard, for a text. */
 export interface Clipboard {
@@ -15,6 +17,5 @@ export async function platformClipboard(): Promise<Clipboard> {
     const { nativeClipboard } = await import('./clipboard.native');
     return nativeClipboard;
   }
-  const { webClipboard } = await import('./clipboard.web');
   return webClipboard;
 }

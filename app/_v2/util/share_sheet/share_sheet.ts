@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+// The environment's default, so in the first load already.
+import { webShareSheet } from './share_sheet.web';
 
 /** How a share ended: handed to the sheet (sent or dismissed there), or no share sheet on this platform. */
 export type ShareOutcome = 'shared' | 'unavailable';
@@ -17,6 +19,5 @@ export async function platformShareSheet(): Promise<ShareSheet> {
     const { nativeShareSheet } = await import('./share_sheet.native');
     return nativeShareSheet;
   }
-  const { webShareSheet } = await import('./share_sheet.web');
   return webShareSheet;
 }
