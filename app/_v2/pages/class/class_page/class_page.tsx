@@ -77,7 +77,8 @@ async function deleteClass(context: ViewContext, bloc: TurmasBloc, turma: Turma)
         });
       }),
   });
-  if (!outcome.ok) return;
+  // A user who went elsewhere meanwhile stays there.
+  if (!outcome.ok || !outcome.shown) return;
   // The class list below the class page: the route the router keeps built, not the browser's history.
   new ClassesRoute().go(context);
   await showMessageDialog(context, 'A turma foi excluida com sucesso.');
