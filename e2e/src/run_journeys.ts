@@ -11,6 +11,7 @@ import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -23,6 +24,7 @@ const allJourneys: readonly Journey[] = [
   ...emailActionJourneys,
   ...acessoJourneys,
   ...shellJourneys,
+  ...shellMendJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
