@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadFramePages } from './frame_pages';
 import type { RenderResult } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
@@ -79,6 +80,7 @@ export interface ShellPage extends ShellWorld {
 export function shellPages(): (page: ReactElement, options?: ShellPageOptions) => Promise<ShellPage> {
   const world = authEmulatorWorld();
   let dispose: (() => Promise<void>) | null = null;
+  beforeAll(loadFramePages);
   afterEach(async () => {
     await dispose?.();
     dispose = null;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadFramePages } from './frame_pages';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { AuthRepository, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
@@ -21,6 +22,9 @@ export interface SignInWorld {
 }
 
 let disposeCurrent: (() => Promise<void>) | null = null;
+// The guards around the pages load theirs on first use.
+beforeAll(loadFramePages);
+
 afterEach(async () => {
   await disposeCurrent?.();
   disposeCurrent = null;
