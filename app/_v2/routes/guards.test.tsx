@@ -147,7 +147,10 @@ describe('the sign-in guards over the sign-in service', () => {
     const { signIn, signOut } = world();
     const bloc = linksOnly().get(DeepLinkBloc);
     await signIn();
-    const { view } = renderAt('/acesso/evento/abc', <SignedInRouteGuard followsAfterSignIn>{page}</SignedInRouteGuard>);
+    const { view } = renderAt(
+      '/acesso/evento/abc',
+      <SignedInRouteGuard followsAfterSignIn>{page}</SignedInRouteGuard>,
+    );
     await screen.findByText('A página pedida');
     view.unmount();
     await signOut();

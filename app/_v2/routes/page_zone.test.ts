@@ -28,7 +28,9 @@ describe('the page zone of eslint.config.js', () => {
   ])('fails a page that imports %s', async (_, line) => {
     const messages = await zoneMessages(page, `${line}\nvoid 0;\n`);
     expect(messages).toHaveLength(1);
-    expect(messages[0]).toMatch(/^no-restricted-imports: .*A page may not import the page table or the router/);
+    expect(messages[0]).toMatch(
+      /^no-restricted-imports: .*A page may not import the page table or the router/,
+    );
   });
 
   it('fails a page test too', async () => {

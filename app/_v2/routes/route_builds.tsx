@@ -236,7 +236,9 @@ export function buildRoute(route: Route, data: RouteData | null = null): ReactNo
       break;
     case 'signed-in':
       view = (
-        <SignedInRouteGuard followsAfterSignIn={followedAfterSignIn.has(name)}>{page(route, null)}</SignedInRouteGuard>
+        <SignedInRouteGuard followsAfterSignIn={followedAfterSignIn.has(name)}>
+          {page(route, null)}
+        </SignedInRouteGuard>
       );
       break;
     case 'signed-out':

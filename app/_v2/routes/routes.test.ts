@@ -280,7 +280,9 @@ describe('route objects', () => {
     expectTypeOf<RouteOf<'ClassRoute'>['turmaId']>().toEqualTypeOf<string>();
     expectTypeOf<RouteOf<'MuralRoute'>['perfilRedeId']>().toEqualTypeOf<string | null>();
     expectTypeOf<RouteOf<'QrcodeEventoRoute'>>().toHaveProperty('path');
-    expectTypeOf<ReturnType<typeof AcessoEventoRoute._fromState>>().toEqualTypeOf<RouteOf<'AcessoEventoRoute'>>();
+    expectTypeOf<ReturnType<typeof AcessoEventoRoute._fromState>>().toEqualTypeOf<
+      RouteOf<'AcessoEventoRoute'>
+    >();
     // @ts-expect-error a path parameter is required
     expect(() => new AcessoEventoRoute({ from: '/' })).toThrow(TypeError);
     // @ts-expect-error tab is an integer

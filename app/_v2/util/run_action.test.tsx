@@ -31,11 +31,23 @@ const rows: readonly (readonly [string, Row])[] = [
   ['success', { during: 'nothing', fails: false, left: 'Atenção', shown: true, busy: [true, false] }],
   ['failure', { during: 'nothing', fails: true, left: 'Atenção', shown: true, busy: [true, false] }],
   // The sign-in guard swapped the page in place: the location stays, the page is not shown.
-  ['success, page gone during the call', { during: 'page gone', fails: false, left: null, shown: false, busy: [true] }],
-  ['failure, page gone during the call', { during: 'page gone', fails: true, left: null, shown: false, busy: [true] }],
+  [
+    'success, page gone during the call',
+    { during: 'page gone', fails: false, left: null, shown: false, busy: [true] },
+  ],
+  [
+    'failure, page gone during the call',
+    { during: 'page gone', fails: true, left: null, shown: false, busy: [true] },
+  ],
   // The navigation closed every dialog; the next page opened one of its own, which the action leaves alone.
-  ['success, dialog closed by a navigation', { during: 'navigation', fails: false, left: 'Outra página', shown: false, busy: [true] }],
-  ['failure, dialog closed by a navigation', { during: 'navigation', fails: true, left: 'Outra página', shown: false, busy: [true] }],
+  [
+    'success, dialog closed by a navigation',
+    { during: 'navigation', fails: false, left: 'Outra página', shown: false, busy: [true] },
+  ],
+  [
+    'failure, dialog closed by a navigation',
+    { during: 'navigation', fails: true, left: 'Outra página', shown: false, busy: [true] },
+  ],
 ];
 
 describe('runAction', () => {
@@ -80,9 +92,7 @@ describe('runAction', () => {
     } else {
       const left = await screen.findByRole('dialog', { name: row.left });
       if (row.during === 'nothing') {
-        expect(
-          within(left).getByText(row.fails ? 'Informe seu e-mail.' : 'Pronto: feito'),
-        ).toBeTruthy();
+        expect(within(left).getByText(row.fails ? 'Informe seu e-mail.' : 'Pronto: feito')).toBeTruthy();
       }
       expect(screen.getAllByRole('dialog')).toHaveLength(1);
       await userEvent.click(within(left).getByRole('button'));

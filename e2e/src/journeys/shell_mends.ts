@@ -21,7 +21,9 @@ function chunkNames(requests: readonly string[], appUrl: string): string[] {
   const origin = new URL(appUrl).origin;
   return requests
     .map((url) => new URL(url))
-    .filter((url) => url.origin === origin && url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js'))
+    .filter(
+      (url) => url.origin === origin && url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js'),
+    )
     .map((url) => url.pathname.slice('/assets/'.length).replace(/-[\w-]{8}\.js$/, ''));
 }
 
@@ -50,7 +52,11 @@ export const shellMendJourneys = [
       });
       await page.getByRole('button', { name: 'Finalizar o cadastro' }).click();
       await page.getByRole('dialog', { name: 'Realizando o cadastro' }).waitFor();
-      await eventually(() => Promise.resolve(asked), (value) => value, 'the invitation sent');
+      await eventually(
+        () => Promise.resolve(asked),
+        (value) => value,
+        'the invitation sent',
+      );
 
       // The same browser, another tab: "Sair" on the main page.
       const other = await context.newPage();
@@ -125,7 +131,10 @@ export const shellMendJourneys = [
   journey('A cold start of "/" loads no page’s code but the main page’s', async (world, open) => {
     const tab = await open(phoneWithDesktopAgent);
     await openAt(tab.page, world, '/');
-    await tab.page.getByRole('region', { name: 'Entrar' }).getByRole('button', { name: 'Entrar com e-mail' }).waitFor();
+    await tab.page
+      .getByRole('region', { name: 'Entrar' })
+      .getByRole('button', { name: 'Entrar com e-mail' })
+      .waitFor();
     await tab.page.waitForLoadState('networkidle');
     const chunks = chunkNames(tab.requests, world.appUrl);
     const pages = chunks.filter((name) => name.endsWith('_page'));
@@ -160,7 +169,10 @@ export const shellMendJourneys = [
       await openAt(page, world, path);
       await page.getByRole('heading', { name: 'Precisa-se Autenticar' }).waitFor();
       await page.getByRole('button', { name: 'Realizar o acesso' }).click();
-      await page.getByRole('region', { name: 'Entrar' }).getByRole('button', { name: 'Entrar com e-mail' }).click();
+      await page
+        .getByRole('region', { name: 'Entrar' })
+        .getByRole('button', { name: 'Entrar com e-mail' })
+        .click();
       await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(conta.email);
       await page.getByLabel('Senha', { exact: true }).fill(conta.senha);
       await page.getByRole('button', { name: 'Continuar', exact: true }).click();
@@ -179,7 +191,10 @@ export const shellMendJourneys = [
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await page.waitForTimeout(1_000);
-      check(new URL(page.url()).pathname === '/dashboard', `the link was followed again: ${locationOf(page)}`);
+      check(
+        new URL(page.url()).pathname === '/dashboard',
+        `the link was followed again: ${locationOf(page)}`,
+      );
     },
   ),
 ];

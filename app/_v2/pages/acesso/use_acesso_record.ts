@@ -108,7 +108,11 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
       void (async () => {
         try {
           // The loading dialog closes first, whatever became of the screen meanwhile.
-          const outcome = await runAction(scope, { loadingText: message, call: () => send(record), chip: chipOf });
+          const outcome = await runAction(scope, {
+            loadingText: message,
+            call: () => send(record),
+            chip: chipOf,
+          });
           if (!outcome.shown) return;
           if (!outcome.ok) {
             setState((previous) => ({ ...previous, loading: false }));

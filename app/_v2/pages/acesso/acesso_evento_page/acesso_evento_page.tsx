@@ -36,7 +36,12 @@ export interface AcessoEventoViewProps {
   readonly onFinalizar: () => void;
 }
 
-export function AcessoEventoView({ state, finished = false, onAtualizar, onFinalizar }: AcessoEventoViewProps) {
+export function AcessoEventoView({
+  state,
+  finished = false,
+  onAtualizar,
+  onFinalizar,
+}: AcessoEventoViewProps) {
   const msg = useI18n().msg;
   return (
     <AcessoScreen
