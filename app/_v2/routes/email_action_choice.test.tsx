@@ -7,10 +7,8 @@ import { loadCatalogue } from '../test_support/render';
 import type { RouteData } from '../providers/view_context';
 import { matchLocation } from './match_location';
 import { buildRoute } from './route_builds';
-import { loadFramePages } from '../test_support/frame_pages';
 
 beforeAll(loadCatalogue);
-beforeAll(loadFramePages);
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const world = authEmulatorWorld();
 

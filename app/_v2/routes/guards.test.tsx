@@ -24,10 +24,8 @@ import { loadCatalogue, renderInApp } from '../test_support/render';
 import { RecordingNavigation } from '../test_support/view_context';
 import { ClassResolution } from './class_resolution';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
-import { loadFramePages } from '../test_support/frame_pages';
 
 beforeAll(loadCatalogue);
-beforeAll(loadFramePages);
 const world = authEmulatorWorld();
 
 // The pages a guard shows in place of a page may follow incoming links, as the app's pages do.

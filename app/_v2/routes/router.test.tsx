@@ -8,10 +8,8 @@ import { blocProvider, BlocProviders, BlocRegistry } from '../providers/bloc_pro
 import { authEmulatorWorld } from '../test_support/auth_world';
 import { loadCatalogue, renderInApp } from '../test_support/render';
 import { AppRouter, historyNavigation, type RouterHistory } from './router';
-import { loadFramePages } from '../test_support/frame_pages';
 
 beforeAll(loadCatalogue);
-beforeAll(loadFramePages);
 const world = authEmulatorWorld();
 
 let registry: BlocRegistry | null = null;

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll } from 'vitest';
-import { loadFramePages } from './frame_pages';
+import { afterEach } from 'vitest';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
@@ -14,9 +13,6 @@ export interface AccountPageWorld {
 }
 
 let closeCurrent: (() => Promise<void>) | null = null;
-// The guards around the pages load theirs on first use.
-beforeAll(loadFramePages);
-
 afterEach(async () => {
   await closeCurrent?.();
   closeCurrent = null;

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll } from 'vitest';
-import { loadFramePages } from './frame_pages';
+import { afterEach } from 'vitest';
 import type { RenderResult } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
@@ -80,7 +79,6 @@ export interface ShellPage extends ShellWorld {
 export function shellPages(): (page: ReactElement, options?: ShellPageOptions) => Promise<ShellPage> {
   const world = authEmulatorWorld();
   let dispose: (() => Promise<void>) | null = null;
-  beforeAll(loadFramePages);
   afterEach(async () => {
     await dispose?.();
     dispose = null;

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll } from 'vitest';
-import { loadFramePages } from './frame_pages';
+import { afterEach } from 'vitest';
 import { Subject } from 'rxjs';
 import { DeepLinkBloc, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { AuthRepository, fakeAuthProviders, type AuthProviders } from 'brenmoka_v3_repo';
@@ -22,9 +21,6 @@ export interface SignInWorld {
 }
 
 let disposeCurrent: (() => Promise<void>) | null = null;
-// The guards around the pages load theirs on first use.
-beforeAll(loadFramePages);
-
 afterEach(async () => {
   await disposeCurrent?.();
   disposeCurrent = null;

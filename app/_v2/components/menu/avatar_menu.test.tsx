@@ -8,10 +8,8 @@ import { RecordingNavigation } from '../../test_support/view_context';
 import { SignedInRouteGuard } from '../../routes/guards';
 import { commonPageAppBar } from '../app_bar/page_app_bars';
 import { AvatarMenu } from './avatar_menu';
-import { loadFramePages } from '../../test_support/frame_pages';
 
 beforeAll(loadCatalogue);
-beforeAll(loadFramePages);
 const world = authEmulatorWorld();
 
 async function menuAt(location: string, signedIn: boolean) {

@@ -11,10 +11,8 @@ import { loadCatalogue } from '../../../test_support/render';
 import { FakeUrlLauncher } from '../../../util/url_launcher/url_launcher.fake';
 import { SignedInRouteGuard } from '../../../routes/guards';
 import { productLinksProd } from '../../../config/prod/links_prod';
-import { loadFramePages } from '../../../test_support/frame_pages';
 
 beforeAll(loadCatalogue);
-beforeAll(loadFramePages);
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const world = authEmulatorWorld();
 
