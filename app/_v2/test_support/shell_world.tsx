@@ -12,7 +12,9 @@ import {
   MessagingBloc,
   MessagingTokenBloc,
   ThemeBrightnessBloc,
+  TurmasBloc,
   type CalendarItemsRepository,
+  type TurmasRepository,
 } from 'brenmoka_v3_bloc';
 import { DateTime, Message, remoteMessageFromMap, type JsonValue } from 'brenmoka_v3_model';
 import {
@@ -24,6 +26,14 @@ import {
 } from 'brenmoka_v3_repo';
 import type { Environment } from '../config/environment';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
+
+/** A class list that is always empty. */
+const noClasses: TurmasRepository = {
+  listMinhasTurmas: () => Promise.resolve([]),
+  createMinhaTurma: () => Promise.resolve(null),
+  updateMinhaTurma: () => Promise.resolve(null),
+  deleteMinhaTurma: () => Promise.resolve(null),
+};
 import type { ThemeMode } from '../theme/provider';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 import { authEmulatorWorld, type AuthWorld } from './auth_world';
@@ -152,6 +162,8 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
       // The agenda of the dashboard, with no items: these screens' requests are the push token's alone.
       blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth.repository, emptyAgenda)),
+      // The dashboard's classes tab lists the user's classes: none here.
+      blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
     ]);
     const { view, navigation } = renderWithHolders(page, registry, { location, mode });
     dispose = async () => {
