@@ -3,7 +3,8 @@ import { Atividade, DateTime } from 'brenmoka_v3_model';
 import { chamadaAutomatica } from './chamada_automatica';
 
 const aberta = DateTime.local(2024, 3, 5, 9, 0, 0);
-const depois = (segundos: number) => DateTime.fromEpochMicroseconds(aberta.microsecondsSinceEpoch + segundos * 1e6);
+const depois = (segundos: number) =>
+  DateTime.fromEpochMicroseconds(aberta.microsecondsSinceEpoch + segundos * 1e6);
 
 const aluno = Atividade.make({
   turmaAtividadeId: 'ativ',

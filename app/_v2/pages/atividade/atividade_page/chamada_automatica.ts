@@ -19,7 +19,9 @@ export function chamadaAutomatica(
   saida: DateTime,
 ): CreateTurmaAtividadeChamadaAutomaticaArgs | null {
   if (atividade === null || !isMembro(atividade) || atividade.isProfessor) return null;
-  const minutos = Math.trunc((saida.microsecondsSinceEpoch - aberta.microsecondsSinceEpoch) / MICROS_PER_MINUTE);
+  const minutos = Math.trunc(
+    (saida.microsecondsSinceEpoch - aberta.microsecondsSinceEpoch) / MICROS_PER_MINUTE,
+  );
   if (minutos < MINUTOS_MINIMOS) return null;
   return {
     appPerfilRedeId: atividade.perfilRedeId,

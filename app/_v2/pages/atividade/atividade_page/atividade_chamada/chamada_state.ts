@@ -1,10 +1,10 @@
 import {
-  UNKNOWN,
   copyAtividadeChamada,
+  type UNKNOWN,
   type AtividadeChamada,
   type Enum__TurmaAtividadeChamadaStatus,
 } from 'brenmoka_v3_model';
-import { compareCodeUnits } from '../../../util/compare_code_units';
+import { compareCodeUnits } from '../../../../util/compare_code_units';
 
 /** A status the roll call can mark: P, F, D or A. */
 export type ChamadaStatus = Exclude<Enum__TurmaAtividadeChamadaStatus, typeof UNKNOWN>;
@@ -60,7 +60,9 @@ export function chamadaDaLista(lista: readonly AtividadeChamada[] | null): Chama
 
 /** A copy sorted by name; a pair with a name missing counts as equal. */
 function ordenada(lista: readonly AtividadeChamada[]): readonly AtividadeChamada[] {
-  return [...lista].sort((a, b) => (a.nome === null || b.nome === null ? 0 : compareCodeUnits(a.nome, b.nome)));
+  return [...lista].sort((a, b) =>
+    a.nome === null || b.nome === null ? 0 : compareCodeUnits(a.nome, b.nome),
+  );
 }
 
 /** The teacher's choice for one student: shown and sent at the next save. */

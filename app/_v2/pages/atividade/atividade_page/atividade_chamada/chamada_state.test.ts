@@ -16,7 +16,12 @@ const aluno = (
     observacoes: `obs ${turmaPessoaId}`,
     ...(registro === null
       ? {}
-      : { turmaAtividadeCargaHorariaId: registro.id, tipo: 'MANUAL', status: registro.status, createdAt: criado }),
+      : {
+          turmaAtividadeCargaHorariaId: registro.id,
+          tipo: 'MANUAL',
+          status: registro.status,
+          createdAt: criado,
+        }),
   });
 
 /** A record as saving answers it: no name, no remarks. */
@@ -54,7 +59,12 @@ describe('the roll call rebuilt from a list', () => {
     [
       'stored records: their status, their id, nothing pending; names by code unit',
       [aluno('l', 'lia', { id: 'r1', status: 'FALTA' }), aluno('z', 'Zeca', { id: 'r2', status: 'ATRASO' })],
-      { ordem: ['z', 'l'], status: { l: 'FALTA', z: 'ATRASO' }, pendentes: {}, registros: { l: 'r1', z: 'r2' } },
+      {
+        ordem: ['z', 'l'],
+        status: { l: 'FALTA', z: 'ATRASO' },
+        pendentes: {},
+        registros: { l: 'r1', z: 'r2' },
+      },
     ],
   ])('%s', (_, lista, expected) => {
     expect(view(chamadaDaLista(lista))).toEqual(expected);
@@ -75,7 +85,11 @@ describe('the roll call after a save or a delete', () => {
   );
 
   it('takes the returned records and keeps name and remarks; nothing stays pending', () => {
-    const depois = comSalvos(antes, [salvo('a', 'r1', 'PRESENTE'), salvo('b', 'r2', 'FALTA'), salvo('c', 'r3', 'PRESENTE')]);
+    const depois = comSalvos(antes, [
+      salvo('a', 'r1', 'PRESENTE'),
+      salvo('b', 'r2', 'FALTA'),
+      salvo('c', 'r3', 'PRESENTE'),
+    ]);
     expect(view(depois)).toEqual({
       ordem: ['a', 'b', 'c'],
       status: { a: 'PRESENTE', b: 'FALTA', c: 'PRESENTE' },
@@ -116,7 +130,12 @@ describe('the roll call after a save or a delete', () => {
       registros: { a: 'r1' },
     });
     expect(depois.lista?.[1]).toEqual(
-      AtividadeChamada.make({ turmaAtividadeId: 'ativ', turmaPessoaId: 'b', nome: 'Bruno', observacoes: 'obs b' }),
+      AtividadeChamada.make({
+        turmaAtividadeId: 'ativ',
+        turmaPessoaId: 'b',
+        nome: 'Bruno',
+        observacoes: 'obs b',
+      }),
     );
   });
 });
