@@ -28,7 +28,7 @@ class ChamadaFixa extends TurmaAtividadeRepository {
   readonly listas: (FetchPolicy | null | undefined)[] = [];
   lista: Answer<AtividadeChamada[]> = () => Promise.resolve([]);
   salvar: Answer<AtividadeChamada[] | null> = () => Promise.resolve(null);
-  excluir: Answer<{ turmaAtividadeId: string; turmaAtividadeCargaHorariaId: string }[] | null> = () =>
+  excluir: Answer<Awaited<ReturnType<TurmaAtividadeRepository['deleteTurmaAtividadeChamada']>>> = () =>
     Promise.resolve(null);
   minha: Answer<AtividadeChamada | null> = () => Promise.resolve(null);
   constructor() {
