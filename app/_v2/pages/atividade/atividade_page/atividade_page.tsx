@@ -196,21 +196,23 @@ function AtividadeBlocos({ atividade, abertos, onAlternar }: AtividadeBlocosProp
         </PainelQtd>
       </Section>,
     );
-  if (atividade.interacao === true)
+  const tarefa: ReactNode[] = [
+    ...(orientacao === '' ? [] : [<Hint key="orientacao" message={orientacao} />]),
+    ...(retorno.length > 0
+      ? [
+          <PainelQtd key="retorno" icon={ARQUIVOS_GLYPH} count={retorno.length} {...painel('tarefa')}>
+            <ArquivoRows arquivos={retorno} />
+          </PainelQtd>,
+        ]
+      : []),
+    // The teacher's list of the students' assignments ("Tarefas de Alunos") and the student's own assignment
+    // view go here once assignments are built.
+  ];
+  // Until then a section with nothing in it is left out.
+  if (atividade.interacao === true && tarefa.length > 0)
     blocos.push(
       <Section key="tarefa" title="Detalhes para a Tarefa">
-        {addPaddingBetweenItems([
-          ...(orientacao === '' ? [] : [<Hint key="orientacao" message={orientacao} />]),
-          ...(retorno.length > 0
-            ? [
-                <PainelQtd key="retorno" icon={ARQUIVOS_GLYPH} count={retorno.length} {...painel('tarefa')}>
-                  <ArquivoRows arquivos={retorno} />
-                </PainelQtd>,
-              ]
-            : []),
-          // The teacher's list of the students' assignments ("Tarefas de Alunos") and the student's own
-          // assignment view go here once assignments are built.
-        ])}
+        {addPaddingBetweenItems(tarefa)}
       </Section>,
     );
   if (professor)
