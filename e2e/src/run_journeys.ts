@@ -10,6 +10,7 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
+import { classJourneys } from './journeys/classes';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -26,6 +27,7 @@ const allJourneys: readonly Journey[] = [
   ...acessoJourneys,
   ...shellJourneys,
   ...shellMendsBJourneys,
+  ...classJourneys,
   ...activityJourneys,
 ];
 
