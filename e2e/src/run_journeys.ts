@@ -8,6 +8,7 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
+import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { emailActionJourneys } from './journeys/email_actions';
@@ -29,6 +30,7 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
+  ...activityJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
