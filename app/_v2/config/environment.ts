@@ -6,6 +6,7 @@ import type { Analytics } from '../providers/analytics/analytics';
 import { SchemeSpotlight } from '../providers/spotlights/scheme';
 import type { ViewContext } from '../providers/view_context';
 import type { PackageInfo } from '../util/device_platform/device_platform';
+import type { RemoteStorage } from '../util/download/remote_storage';
 import { isOpenableAddress, type UrlLauncher } from '../util/url_launcher/url_launcher';
 import type { AplicationInformation } from './commom';
 import { productLinksProd } from './prod/links_prod';
@@ -19,10 +20,7 @@ export function environmentTypeText(type: EnvironmentType): string {
   return `EnvironmentType.${type}`;
 }
 
-/** What shutdown needs of the download service. */
-export interface RemoteStorage {
-  readonly downloadManager: { destroy(): Promise<void> };
-}
+export type { RemoteStorage };
 
 /** `Environment.instance` was read before start-up made the environment. */
 export class EnvironmentNotReady extends Error {
@@ -118,7 +116,9 @@ export class Environment {
     } catch (failure) {
       report('DownloadManager.destroy', failure);
     }
-    await this.repositories.clean((failure, repository) => report(`${repository.constructor.name}.dispose`, failure));
+    await this.repositories.clean((failure, repository) =>
+      report(`${repository.constructor.name}.dispose`, failure),
+    );
   }
 
   /** Asks with `message` (not at all when null), then opens `url`; an address that cannot be opened is told. */
@@ -127,9 +127,10 @@ export class Environment {
       const address = parseAddress(url);
       if (address !== null) {
         if (message !== null) {
-          const itemsToSpotlight = [SchemeSpotlight.from(context, address), SchemeSpotlight.host(address)].filter(
-            (chip) => chip !== null,
-          );
+          const itemsToSpotlight = [
+            SchemeSpotlight.from(context, address),
+            SchemeSpotlight.host(address),
+          ].filter((chip) => chip !== null);
           const confirmed = await showConfirmDialog(context, message, { itemsToSpotlight });
           if (confirmed !== true) return false;
         }

@@ -6,6 +6,10 @@ import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { DownloadManager } from '../util/download/download_manager';
+import type { Downloader } from '../util/download/downloader';
+import { FakeDownloader } from '../util/download/downloader.fake';
+import { RemoteStorage } from '../util/download/remote_storage';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 
 /** A repository to register, under its type. */
@@ -20,13 +24,14 @@ export function installEnvironment(
   repositories: readonly Registration[],
   urlLauncher = new FakeUrlLauncher(),
   pwaConfiguration: PwaConfiguration = pwaConfigProd,
+  downloader: Downloader = new FakeDownloader(),
 ): Environment {
   const storage = new RepositoryStorage();
   for (const [type, repository] of repositories) storage.add(type, repository);
   return new Environment(
     fakePackageInfo,
     new Analytics(new AnalyticsRecorder()),
-    { downloadManager: { destroy: () => Promise.resolve() } },
+    new RemoteStorage(DownloadManager.over(downloader)),
     storage,
     app,
     pwaConfiguration,
@@ -49,16 +54,20 @@ export function makeTestEnvironment({
   repositories = [],
   pwaConfiguration = pwaConfigProd,
   urlLauncher = new FakeUrlLauncher(),
+  downloader = new FakeDownloader(),
 }: {
   readonly auth: AuthRepository;
   readonly repositories?: readonly Registration[];
   readonly pwaConfiguration?: PwaConfiguration;
   readonly urlLauncher?: FakeUrlLauncher;
+  /** The downloader behind the run's download manager. */
+  readonly downloader?: Downloader;
 }): TestEnvironment {
   const environment = installEnvironment(
     [register(AuthRepository, auth), ...repositories],
     urlLauncher,
     pwaConfiguration,
+    downloader,
   );
   return { environment, urlLauncher };
 }

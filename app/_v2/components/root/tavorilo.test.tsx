@@ -16,6 +16,7 @@ import { setDeviceDark } from '../../test_support/color_scheme';
 import { loadCatalogue } from '../../test_support/render';
 import { useAppTheme } from '../../theme/provider';
 import { fakePackageInfo } from '../../util/device_platform/device_platform.fake';
+import { fakeRemoteStorage } from '../../util/download/downloader.fake';
 import { FakeUrlLauncher } from '../../util/url_launcher/url_launcher.fake';
 import { appLocale, Tavorilo } from './tavorilo';
 
@@ -27,7 +28,7 @@ function makeEnvironment() {
   const environment = new Environment(
     fakePackageInfo,
     new Analytics(analytics),
-    { downloadManager: { destroy: () => Promise.resolve() } },
+    fakeRemoteStorage(),
     new RepositoryStorage(),
     app,
     pwaConfigProd,
@@ -78,11 +79,14 @@ describe('Tavorilo', () => {
     { stored: { name: 'system' }, deviceDark: true, shows: 'dark' },
     { stored: { name: 'system' }, deviceDark: false, shows: 'light' },
     { stored: { name: 'sepia' }, deviceDark: true, shows: 'light' },
-  ])('with the stored brightness $stored on a device dark: $deviceDark shows $shows', async ({ stored, deviceDark, shows }) => {
-    setDeviceDark(deviceDark);
-    renderRoot(stored === null ? {} : { ThemeBrightnessBloc: envelope(stored) });
-    expect(await screen.findByText(`${shows} pt-BR`)).toBeTruthy();
-  });
+  ])(
+    'with the stored brightness $stored on a device dark: $deviceDark shows $shows',
+    async ({ stored, deviceDark, shows }) => {
+      setDeviceDark(deviceDark);
+      renderRoot(stored === null ? {} : { ThemeBrightnessBloc: envelope(stored) });
+      expect(await screen.findByText(`${shows} pt-BR`)).toBeTruthy();
+    },
+  );
 
   it('follows a brightness chosen while it runs', async () => {
     function Chooser() {
@@ -139,7 +143,9 @@ describe('Tavorilo', () => {
       </BlocProviders>,
     );
     await screen.findByText('light pt-BR');
-    expect(new Set(made.mock.calls.map(([name]) => name as string))).toEqual(new Set(['ThemeBrightnessBloc', 'LocaleBloc']));
+    expect(new Set(made.mock.calls.map(([name]) => name as string))).toEqual(
+      new Set(['ThemeBrightnessBloc', 'LocaleBloc']),
+    );
     expect(lookups).not.toHaveBeenCalled();
     expect(() => holders.get(TurmasBloc)).toThrow();
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
 import { FileSystemException } from '../file_system_exception';
 import { DownloadManager, DOWNLOAD_MANAGER_PORT, _downloadCallback } from './download_manager';
-import type { DownloadTaskItem} from './download_task';
+import type { DownloadTaskItem } from './download_task';
 import { DownloadTaskStatus, type DownloadTaskProgress } from './download_task';
 import { FakeDownloader } from './downloader.fake';
 import { _getNewFileName, isDownloadableAddress, toSafeFileName } from './file_names';

@@ -51,6 +51,7 @@ export class DownloadManager {
   readonly #downloader: Downloader;
   readonly #progress = new Map<string, ReplaySubject<DownloadTaskProgress>>();
   readonly #tasks = new ReplaySubject<readonly DownloadTaskItem[]>();
+  #current: readonly DownloadTaskItem[] | null = null;
   readonly #timer: ReturnType<typeof setInterval>;
   readonly #port = new ReceivePort();
   readonly #portSubscription: { unsubscribe(): void };
@@ -87,6 +88,11 @@ export class DownloadManager {
     return new DownloadManager(made);
   }
 
+  /** A manager of its own over a downloader that is initialised already. */
+  static over(downloader: Downloader): DownloadManager {
+    return new DownloadManager(downloader);
+  }
+
   /** A manager for a run whose downloader could not be made: it holds no tasks and cannot queue any. */
   static unavailable(): DownloadManager {
     return new DownloadManager(unavailableDownloader);
@@ -100,6 +106,11 @@ export class DownloadManager {
   /** Every task list published, replayed to each new listener; the last is the current one. */
   onTasksUpdate(): Observable<readonly DownloadTaskItem[]> {
     return this.#tasks.asObservable();
+  }
+
+  /** The last list published; none before the first. */
+  get currentTasks(): readonly DownloadTaskItem[] | null {
+    return this.#current;
   }
 
   /** Every report of the task, replayed; none when the manager has no stream for it. */
@@ -121,6 +132,7 @@ export class DownloadManager {
           task.url,
         ),
     );
+    this.#current = tasks;
     this.#tasks.next(tasks);
     return tasks;
   }

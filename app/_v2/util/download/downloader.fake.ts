@@ -1,4 +1,6 @@
+import { DownloadManager } from './download_manager';
 import { DownloadTaskStatus } from './download_task';
+import { RemoteStorage } from './remote_storage';
 import {
   joinPath,
   type Downloader,
@@ -146,4 +148,9 @@ export class FakeDownloader implements Downloader {
   #set(taskId: string, status: number): void {
     this.tasks = this.tasks.map((task) => (task.taskId === taskId ? { ...task, status } : task));
   }
+}
+
+/** The run's download service over `downloader`, as start-up would make it. */
+export function fakeRemoteStorage(downloader: Downloader = new FakeDownloader()): RemoteStorage {
+  return new RemoteStorage(DownloadManager.over(downloader));
 }
