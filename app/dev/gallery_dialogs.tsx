@@ -5,11 +5,7 @@ import { FirebaseError } from 'firebase/app';
 import { AuthRepository, RepositoryStorage, fakeAuthProviders } from 'brenmoka_v3_repo';
 import { signedOutIdentity } from '../_v2/test_support/signed_out_identity';
 import { ThemeBrightnesses, type ThemeBrightness } from 'brenmoka_v3_model';
-import {
-  LocationNavigationProvider,
-  useViewContext,
-  type LocationNavigation,
-} from '../_v2/providers/view_context';
+import { LocationNavigationProvider, useViewContext, type LocationNavigation } from '../_v2/providers/view_context';
 import { Analytics } from '../_v2/providers/analytics/analytics';
 import { AnalyticsRecorder } from '../_v2/providers/analytics/analytics_layer';
 import { ServiceSpotlight } from '../_v2/providers/spotlights/service';
@@ -30,11 +26,7 @@ import { Section } from '../_v2/components/ui/section';
 import { showMessageDialog } from '../_v2/components/dialog/message_dialog';
 import { showConfirmDialog } from '../_v2/components/dialog/confirm_dialog';
 import { showLoadingDialog } from '../_v2/components/dialog/loading_dialog';
-import {
-  SelectSingleDialogButton,
-  showSelectDialog,
-  showSelectSingleItemDialog,
-} from '../_v2/components/dialog/select_dialog';
+import { SelectSingleDialogButton, showSelectDialog, showSelectSingleItemDialog } from '../_v2/components/dialog/select_dialog';
 import { showSignOutDialog } from '../_v2/components/dialog/sign_out_dialog';
 import { showQrCodeOptionDialog } from '../_v2/components/dialog/qrcode_option_dialog';
 
@@ -42,10 +34,7 @@ import { showQrCodeOptionDialog } from '../_v2/components/dialog/qrcode_option_d
 // signed in: the account menus offer what a visitor sees.
 const launcher = new FakeUrlLauncher();
 const repositories = new RepositoryStorage();
-repositories.add(
-  AuthRepository,
-  new AuthRepository(signedOutIdentity(), pwaConfigProd, { providers: fakeAuthProviders() }),
-);
+repositories.add(AuthRepository, new AuthRepository(signedOutIdentity(), pwaConfigProd, { providers: fakeAuthProviders() }));
 const environment = new Environment(
   fakePackageInfo,
   new Analytics(new AnalyticsRecorder()),
@@ -68,62 +57,38 @@ const brightnesses = [ThemeBrightnesses.system, ThemeBrightnesses.light, ThemeBr
 function Dialogs({ onResult }: { readonly onResult: (text: string) => void }) {
   const context = useViewContext();
   const show = (label: string, open: () => Promise<unknown>) => (
-    <Button
-      key={label}
-      type={ButtonType.Outlined}
-      label={label}
-      onPressed={() => void open().then((value) => onResult(`${label}: ${String(value)}`))}
-    />
+    <Button key={label} type={ButtonType.Outlined} label={label} onPressed={() => void open().then((value) => onResult(`${label}: ${String(value)}`))} />
   );
   return (
     <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
       {show('Mensagem', () =>
         showMessageDialog(context, 'A turma foi criada. Compartilhe o código de matrícula com os alunos.', {
           title: 'Turma criada',
-          itemsToSpotlight: [
-            ServiceSpotlight.criarTurma(context),
-            ServiceSpotlight.matriculaTurmaQrcode(context),
-          ],
+          itemsToSpotlight: [ServiceSpotlight.criarTurma(context), ServiceSpotlight.matriculaTurmaQrcode(context)],
           bottomMessage: 'O código também aparece nos detalhes da turma.',
         }),
       )}
       {show('Mensagem longa', () => showMessageDialog(context, LONG_MESSAGE))}
       {show('Confirmação', () =>
-        showConfirmDialog(
-          context,
-          'Excluir a atividade "Trabalho de Ciências"? As entregas dos alunos também serão excluídas.',
-          {
-            title: 'Excluir atividade',
-            confirmButtonText: 'Excluir',
-            itemsToSpotlight: [ServiceSpotlight.excluirTurmaAtividade(context)],
-          },
-        ),
+        showConfirmDialog(context, 'Excluir a atividade "Trabalho de Ciências"? As entregas dos alunos também serão excluídas.', {
+          title: 'Excluir atividade',
+          confirmButtonText: 'Excluir',
+          itemsToSpotlight: [ServiceSpotlight.excluirTurmaAtividade(context)],
+        }),
       )}
       {show('Carregando', () => {
         const loading = showLoadingDialog('Salvando a atividade', context);
         return new Promise((resolve) => setTimeout(() => resolve(loading.close()), 2500));
       })}
       {show('Escolha', () =>
-        showSelectSingleItemDialog(
-          context,
-          ThemeBrightnesses.system,
-          brightnesses.map((value) => ({
-            value,
-            label: ({ i18n }) => themeBrightnessLocalizedName(i18n, value),
-          })),
-        ).then((value) =>
-          value === undefined ? undefined : themeBrightnessLocalizedName(context.i18n, value),
+        showSelectSingleItemDialog(context, ThemeBrightnesses.system, brightnesses.map((value) => ({ value, label: ({ i18n }) => themeBrightnessLocalizedName(i18n, value) }))).then(
+          (value) => (value === undefined ? undefined : themeBrightnessLocalizedName(context.i18n, value)),
         ),
       )}
       {show('Escolha longa', () =>
         showSelectDialog<number>(context, null, (_, __, choose) =>
           Array.from({ length: 12 }, (_, index) => (
-            <Box
-              key={index}
-              component="button"
-              onClick={() => choose(index + 1)}
-              sx={{ all: 'unset', cursor: 'pointer', px: 2, py: 1.5, '&:hover': { bgcolor: 'action.hover' } }}
-            >
+            <Box key={index} component="button" onClick={() => choose(index + 1)} sx={{ all: 'unset', cursor: 'pointer', px: 2, py: 1.5, '&:hover': { bgcolor: 'action.hover' } }}>
               {index + 1}º bimestre
             </Box>
           )),
@@ -132,11 +97,7 @@ function Dialogs({ onResult }: { readonly onResult: (text: string) => void }) {
       {show('Sair', () => showSignOutDialog(context))}
       {show('QR Code', () => showQrCodeOptionDialog(context))}
       {show('Erro', () =>
-        handleExceptionAndShowDialog(
-          context,
-          new FirebaseError('auth/weak-password', 'Firebase: Error (auth/weak-password).'),
-          ServiceSpotlight.criarUsuario(context),
-        ),
+        handleExceptionAndShowDialog(context, new FirebaseError('auth/weak-password', 'Firebase: Error (auth/weak-password).'), ServiceSpotlight.criarUsuario(context)),
       )}
       {show('Abrir site', () => environment.openRemoteUrl(context, 'https://escola.edu.br/agenda?mes=3'))}
       {show('Abrir e-mail', () => environment.openRemoteUrl(context, 'mailto:secretaria@escola.edu.br'))}
@@ -191,10 +152,7 @@ export function DialogSections() {
       <Box sx={{ height: 6 }} />
       <Section title="Escolha em diálogo">
         <SelectSingleDialogButton
-          items={brightnesses.map((value) => ({
-            value,
-            label: ({ i18n }) => themeBrightnessLocalizedName(i18n, value),
-          }))}
+          items={brightnesses.map((value) => ({ value, label: ({ i18n }) => themeBrightnessLocalizedName(i18n, value) }))}
           label={({ i18n }, value) => themeBrightnessLocalizedName(i18n, value)}
           icon={0xf050e}
           value={brightness}

@@ -116,9 +116,7 @@ export class Environment {
     } catch (failure) {
       report('DownloadManager.destroy', failure);
     }
-    await this.repositories.clean((failure, repository) =>
-      report(`${repository.constructor.name}.dispose`, failure),
-    );
+    await this.repositories.clean((failure, repository) => report(`${repository.constructor.name}.dispose`, failure));
   }
 
   /** Asks with `message` (not at all when null), then opens `url`; an address that cannot be opened is told. */
@@ -127,10 +125,9 @@ export class Environment {
       const address = parseAddress(url);
       if (address !== null) {
         if (message !== null) {
-          const itemsToSpotlight = [
-            SchemeSpotlight.from(context, address),
-            SchemeSpotlight.host(address),
-          ].filter((chip) => chip !== null);
+          const itemsToSpotlight = [SchemeSpotlight.from(context, address), SchemeSpotlight.host(address)].filter(
+            (chip) => chip !== null,
+          );
           const confirmed = await showConfirmDialog(context, message, { itemsToSpotlight });
           if (confirmed !== true) return false;
         }

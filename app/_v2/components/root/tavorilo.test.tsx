@@ -79,14 +79,11 @@ describe('Tavorilo', () => {
     { stored: { name: 'system' }, deviceDark: true, shows: 'dark' },
     { stored: { name: 'system' }, deviceDark: false, shows: 'light' },
     { stored: { name: 'sepia' }, deviceDark: true, shows: 'light' },
-  ])(
-    'with the stored brightness $stored on a device dark: $deviceDark shows $shows',
-    async ({ stored, deviceDark, shows }) => {
-      setDeviceDark(deviceDark);
-      renderRoot(stored === null ? {} : { ThemeBrightnessBloc: envelope(stored) });
-      expect(await screen.findByText(`${shows} pt-BR`)).toBeTruthy();
-    },
-  );
+  ])('with the stored brightness $stored on a device dark: $deviceDark shows $shows', async ({ stored, deviceDark, shows }) => {
+    setDeviceDark(deviceDark);
+    renderRoot(stored === null ? {} : { ThemeBrightnessBloc: envelope(stored) });
+    expect(await screen.findByText(`${shows} pt-BR`)).toBeTruthy();
+  });
 
   it('follows a brightness chosen while it runs', async () => {
     function Chooser() {
@@ -143,9 +140,7 @@ describe('Tavorilo', () => {
       </BlocProviders>,
     );
     await screen.findByText('light pt-BR');
-    expect(new Set(made.mock.calls.map(([name]) => name as string))).toEqual(
-      new Set(['ThemeBrightnessBloc', 'LocaleBloc']),
-    );
+    expect(new Set(made.mock.calls.map(([name]) => name as string))).toEqual(new Set(['ThemeBrightnessBloc', 'LocaleBloc']));
     expect(lookups).not.toHaveBeenCalled();
     expect(() => holders.get(TurmasBloc)).toThrow();
   });
