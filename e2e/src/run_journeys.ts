@@ -9,6 +9,7 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
+import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellJourneys } from './journeys/shell_screens';
@@ -23,6 +24,7 @@ const allJourneys: readonly Journey[] = [
   ...emailActionJourneys,
   ...acessoJourneys,
   ...shellJourneys,
+  ...downloadJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
