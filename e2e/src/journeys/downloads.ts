@@ -49,7 +49,6 @@ export function downloadedFiles(page: Page): Promise<string[]> {
       return [];
     }
     const names: string[] = [];
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the async iterator of a folder
     for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
     return names.sort();
   }, FOLDER);
