@@ -77,6 +77,15 @@ function ProgressRing({ progress }: { readonly progress: number }) {
   const shown = Math.trunc(percent);
   return (
     <Box sx={{ position: 'relative', width: RING, height: RING, flexShrink: 0 }}>
+      {/* The track the ring fills. */}
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={RING}
+        thickness={(STROKE * 44) / RING}
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, color: 'action.hover' }}
+      />
       <CircularProgress
         variant="determinate"
         value={percent}
@@ -96,9 +105,14 @@ function ProgressRing({ progress }: { readonly progress: number }) {
           justifyContent: 'center',
           fontSize: 16,
           fontWeight: 500,
+          letterSpacing: '-0.04em',
         }}
       >
-        {`${shown}%`}
+        {shown}
+        {/* The sign is smaller, so "100%" stays inside the ring. */}
+        <Box component="span" sx={{ fontSize: 11 }}>
+          %
+        </Box>
       </Box>
     </Box>
   );

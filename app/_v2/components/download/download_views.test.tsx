@@ -37,6 +37,12 @@ function enabledButtons(tile: HTMLElement): string[] {
     .map((button) => button.getAttribute('aria-label') ?? '');
 }
 
+/** The ring's value and the percentage written in it. */
+function ring(card: HTMLElement): [string | null, string] {
+  const bar = within(card).getByRole('progressbar', { name: 'Progresso do download' });
+  return [bar.getAttribute('aria-valuenow'), bar.parentElement?.textContent ?? ''];
+}
+
 const URL_PROVA = 'https://arquivos.example/prova.pdf';
 
 describe('DownloadButton', () => {
@@ -70,7 +76,7 @@ describe('DownloadButton', () => {
 
     downloader.report('task-1', DownloadTaskStatus.running, 40);
     await portDelivers();
-    expect(within(card).getByText('40%')).toBeTruthy();
+    expect(ring(card)).toEqual(['40', '40%']);
     expect(within(card).getByRole('status').textContent).toBe('Baixando');
     expect(enabledButtons(card)).toEqual(['Pausar Download', 'Cancelar Download', 'Remover Arquivo']);
 
@@ -148,7 +154,7 @@ describe('DownloadTile', () => {
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(['Pausar Download', ...ALL.slice(1)]);
-    expect(within(card).getByText('0%')).toBeTruthy();
+    expect(ring(card)).toEqual(['0', '0%']);
   });
 });
 
