@@ -19,6 +19,15 @@ export function register<T extends Repository>(type: RepositoryType<T>, reposito
   return [type, repository];
 }
 
+let lastManager: DownloadManager | null = null;
+
+/** A manager over `downloader`; the one of the environment installed before stops its poll. */
+function downloadManagerOver(downloader: Downloader): DownloadManager {
+  lastManager?.destroy().catch(() => undefined);
+  lastManager = DownloadManager.over(downloader);
+  return lastManager;
+}
+
 /** Publishes a new environment with these repositories, as start-up would. */
 export function installEnvironment(
   repositories: readonly Registration[],
@@ -31,7 +40,7 @@ export function installEnvironment(
   return new Environment(
     fakePackageInfo,
     new Analytics(new AnalyticsRecorder()),
-    new RemoteStorage(DownloadManager.over(downloader)),
+    new RemoteStorage(downloadManagerOver(downloader)),
     storage,
     app,
     pwaConfiguration,

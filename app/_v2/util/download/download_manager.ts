@@ -222,7 +222,7 @@ export class DownloadManager {
 
   /** Shutdown: reports stop reaching the manager before the downloads are cancelled. */
   async destroy(): Promise<void> {
-    NamedPorts.unregister(DOWNLOAD_MANAGER_PORT);
+    NamedPorts.unregister(DOWNLOAD_MANAGER_PORT, this.#port);
     this.#portSubscription.unsubscribe();
     clearInterval(this.#timer);
     await this.cancelAll();

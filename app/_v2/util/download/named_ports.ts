@@ -32,8 +32,9 @@ export const NamedPorts = Object.freeze({
     ports.set(name, port);
     return true;
   },
-  unregister(name: string): void {
-    ports.delete(name);
+  /** Only `port` is taken away, when given: a later owner of the name keeps it. */
+  unregister(name: string, port?: SendPort): void {
+    if (port === undefined || ports.get(name) === port) ports.delete(name);
   },
   lookup(name: string): SendPort | null {
     return ports.get(name) ?? null;
