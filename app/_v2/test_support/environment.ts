@@ -6,10 +6,12 @@ import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { FakeClipboard } from '../util/clipboard/clipboard.fake';
 import { DownloadManager } from '../util/download/download_manager';
 import type { Downloader } from '../util/download/downloader';
 import { FakeDownloader } from '../util/download/downloader.fake';
 import { RemoteStorage } from '../util/download/remote_storage';
+import { FakeShareSheet } from '../util/share_sheet/share_sheet.fake';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 
 /** A repository to register, under its type. */
@@ -33,7 +35,16 @@ export function installEnvironment(
   repositories: readonly Registration[],
   urlLauncher = new FakeUrlLauncher(),
   pwaConfiguration: PwaConfiguration = pwaConfigProd,
-  downloader: Downloader = new FakeDownloader(),
+  {
+    shareSheet = new FakeShareSheet(),
+    clipboard = new FakeClipboard(),
+    downloader = new FakeDownloader(),
+  }: {
+    readonly shareSheet?: FakeShareSheet;
+    readonly clipboard?: FakeClipboard;
+    /** The downloader behind the run's download manager. */
+    readonly downloader?: Downloader;
+  } = {},
 ): Environment {
   const storage = new RepositoryStorage();
   for (const [type, repository] of repositories) storage.add(type, repository);
@@ -45,13 +56,15 @@ export function installEnvironment(
     app,
     pwaConfiguration,
     () => undefined,
-    { urlLauncher, onShutdownFailure: () => undefined },
+    { urlLauncher, shareSheet, clipboard, onShutdownFailure: () => undefined },
   );
 }
 
 export interface TestEnvironment {
   readonly environment: Environment;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
 }
 
 /**
@@ -63,12 +76,16 @@ export function makeTestEnvironment({
   repositories = [],
   pwaConfiguration = pwaConfigProd,
   urlLauncher = new FakeUrlLauncher(),
+  shareSheet = new FakeShareSheet(),
+  clipboard = new FakeClipboard(),
   downloader = new FakeDownloader(),
 }: {
   readonly auth: AuthRepository;
   readonly repositories?: readonly Registration[];
   readonly pwaConfiguration?: PwaConfiguration;
   readonly urlLauncher?: FakeUrlLauncher;
+  readonly shareSheet?: FakeShareSheet;
+  readonly clipboard?: FakeClipboard;
   /** The downloader behind the run's download manager. */
   readonly downloader?: Downloader;
 }): TestEnvironment {
@@ -76,7 +93,7 @@ export function makeTestEnvironment({
     [register(AuthRepository, auth), ...repositories],
     urlLauncher,
     pwaConfiguration,
-    downloader,
+    { shareSheet, clipboard, downloader },
   );
-  return { environment, urlLauncher };
+  return { environment, urlLauncher, shareSheet, clipboard };
 }

@@ -18,7 +18,7 @@ let manager: DownloadManager | null = null;
 async function downloadsWith(...tasks: Parameters<FakeDownloader['addTask']>[0][]): Promise<DownloadManager> {
   downloader = new FakeDownloader();
   for (const task of tasks) downloader.addTask(task);
-  manager = installEnvironment([], undefined, undefined, downloader).remoteStorage.downloadManager;
+  manager = installEnvironment([], undefined, undefined, { downloader }).remoteStorage.downloadManager;
   await manager.loadTasks();
   return manager;
 }
