@@ -11,6 +11,7 @@ import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
+import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -31,6 +32,7 @@ const allJourneys: readonly Journey[] = [
   ...classJourneys,
   ...shellMendJourneys,
   ...activityJourneys,
+  ...downloadJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

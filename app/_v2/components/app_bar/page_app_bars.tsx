@@ -7,6 +7,7 @@ import { backButton } from '../../routes/back_button';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -16,6 +17,8 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
+  /** The back button runs this instead of moving the router: a pushed page closes itself. */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -23,7 +26,7 @@ interface PageAppBarProps {
  * theme the bar has no colour of its own: it takes the page's, with a hairline under it, so what scrolls
  * below does not show through.
  */
-function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageAppBarProps) {
+function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu, onBack }: PageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
   const plain = theme.appBarColor === namedColors.transparent;
@@ -50,7 +53,11 @@ function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageA
         }}
       >
         <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
-          {backButton(context, neglect, from)}
+          {onBack === undefined ? (
+            backButton(context, neglect, from)
+          ) : (
+            <BackButtonConfirm onPressed={onBack} />
+          )}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
         <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>
@@ -135,6 +142,26 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
+    />
+  );
+}
+
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  readonly actions?: ReactNode;
+  /** What the back button does: close the pushed page. */
+  readonly onBack: () => void;
+}
+
+/** The app bar of a page pushed over the screen: back closes it, the title in the middle, then the actions. */
+export function pushedPageAppBar({ title, actions, onBack }: PushedPageAppBarOptions): ReactNode {
+  return (
+    <PageAppBar
+      from={null}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      avatarMenu={false}
+      onBack={onBack}
     />
   );
 }
