@@ -3,7 +3,8 @@
 // Options, for every location given:
 //   --as <user>      sign in first as a seeded user (professor, aluno, adminTurma, adminRede, semTermo);
 //   --messages       the app keeps a few received messages from an earlier run;
-//   --tap <button>   tap the button of that name once the page shows (a dialog's opener, say).
+//   --tap <button>   tap the button of that name once the page shows (a dialog's opener, say); repeated,
+//                    the taps go in order (a panel's expand control, then its delete button, say).
 import { mkdir } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +22,11 @@ const { userAgent } = phoneWithDesktopAgent;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { as: { type: 'string' }, messages: { type: 'boolean', default: false }, tap: { type: 'string' } },
+  options: {
+    as: { type: 'string' },
+    messages: { type: 'boolean', default: false },
+    tap: { type: 'string', multiple: true },
+  },
 });
 const locations = positionals.length === 0 ? ['/'] : positionals;
 const users = [
@@ -54,7 +59,7 @@ function fileName(location: string, size: string, colorScheme: string): string {
   const words = [location.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '') || 'root'];
   if (user !== undefined) words.push(user);
   if (values.messages === true) words.push('messages');
-  if (values.tap !== undefined) words.push(`tap_${values.tap.replace(/[^a-zA-Z0-9]+/g, '_')}`);
+  for (const tap of values.tap ?? []) words.push(`tap_${tap.replace(/[^a-zA-Z0-9]+/g, '_')}`);
   return `${[...words, size, colorScheme].join('-')}.png`;
 }
 
@@ -74,8 +79,8 @@ try {
         await page.goto(new URL(location, app.appUrl).href);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
-        if (values.tap !== undefined) {
-          await page.getByRole('button', { name: values.tap }).first().click();
+        for (const tap of values.tap ?? []) {
+          await page.getByRole('button', { name: tap }).first().click();
           // What the tap opens may come only after the browser has answered a question of the page.
           await page
             .getByRole('dialog')

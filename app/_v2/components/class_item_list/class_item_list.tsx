@@ -34,6 +34,11 @@ export const classItemGlyphs = Object.freeze({
 export const LOADING_LINE = 'Recuperando os dados';
 export const NO_DESCRIPTION_LINE = 'Sem descrição';
 
+/** Every item of a class names its class. */
+export interface ClassItem {
+  readonly turmaId: string;
+}
+
 /** What a class-item list needs of its holder: one list of the class listed last, and a delete. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder takes events of its own
 export type ClassItemHolder<T> = Bloc<any, AsyncData<readonly T[]>> & {
@@ -65,7 +70,7 @@ export interface ClassItemHeader {
  * One kind of class item: its holder, its texts and chips, and what its panels show and do. The list's
  * behaviour is the same for every kind; a kind only says its values.
  */
-export interface ClassItemKind<T, B extends ClassItemHolder<T>> {
+export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly holder: BlocType<B>;
   readonly title: string;
   readonly emptyLine: string;
@@ -112,6 +117,21 @@ export function classItemListContent(state: {
   return 'error';
 }
 
+/**
+ * The holder's state as this class's list: items of another class never show (the holder keeps the list of
+ * the class listed last); a list of only those counts as nothing held yet, loading.
+ */
+export function ofThisClass<T extends ClassItem>(
+  state: AsyncData<readonly T[]>,
+  turmaId: string,
+): { readonly isLoading: boolean; readonly data: readonly T[] | null; readonly error: unknown } {
+  const data = state.data;
+  const own = data === null ? null : data.filter((item) => item.turmaId === turmaId);
+  const foreign = own !== null && own.length === 0 && data !== null && data.length > 0;
+  // Only another class's items: this class's own load is about to start, if it has not yet.
+  return { isLoading: state.isLoading || foreign, data: foreign ? null : own, error: state.error };
+}
+
 /** The items by `nome`, by code units (no locale collation), in a new list. */
 export function sortedByNome<T>(items: readonly T[], nomeOf: (item: T) => string): T[] {
   return [...items].sort((a, b) => compareCodeUnits(nomeOf(a), nomeOf(b)));
@@ -126,7 +146,7 @@ export function changeOf(start: (callbacks: ChangeCallbacks) => unknown): Promis
   });
 }
 
-export interface ClassItemListProps<T, B extends ClassItemHolder<T>> {
+export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly kind: ClassItemKind<T, B>;
   readonly turma: Turma;
 }
@@ -143,10 +163,13 @@ export interface ClassItemListProps<T, B extends ClassItemHolder<T>> {
  * - edit and delete buttons for users with the kind's right; a delete asks first, then runs through the one
  *   action flow with the kind's texts and chip; the holder drops the deleted item.
  *
- * The holder is one for the whole app: it drops another class's items as soon as this class's load starts,
- * so a list never shows the items of another class.
+ * The holder is one for the whole app and keeps the list of the class listed last: items of another class
+ * are never shown (while this class's list loads, the loading line shows).
  */
-export function ClassItemList<T, B extends ClassItemHolder<T>>({ kind, turma }: ClassItemListProps<T, B>) {
+export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>({
+  kind,
+  turma,
+}: ClassItemListProps<T, B>) {
   const context = useViewContext();
   const holder = useBloc(kind.holder);
   const state: AsyncData<readonly T[]> = useBlocState(kind.holder);
@@ -194,7 +217,8 @@ export function ClassItemList<T, B extends ClassItemHolder<T>>({ kind, turma }: 
     );
   };
 
-  const content = classItemListContent(state);
+  const shown = ofThisClass(state, turma.turmaId);
+  const content = classItemListContent(shown);
   let body: ReactNode;
   switch (content) {
     case 'loading':
@@ -207,7 +231,7 @@ export function ClassItemList<T, B extends ClassItemHolder<T>>({ kind, turma }: 
       body = <InfoTile message={kind.errorLine} icon={classItemGlyphs.error} />;
       break;
     case 'items': {
-      const items = sortedByNome(state.data ?? [], kind.nomeOf);
+      const items = sortedByNome(shown.data ?? [], kind.nomeOf);
       body = (
         <Box component="ul" aria-label={kind.title} sx={{ listStyle: 'none', m: 0, p: 0, pb: '8px' }}>
           {items.map((item) => {
@@ -256,8 +280,8 @@ export function ClassItemList<T, B extends ClassItemHolder<T>>({ kind, turma }: 
   return (
     <Section
       title={kind.title}
-      loading={state.isLoading}
-      itemsBuilder={(ctx) => [PopupMenuItemReload.build(ctx, { enabled: !state.isLoading })]}
+      loading={shown.isLoading}
+      itemsBuilder={(ctx) => [PopupMenuItemReload.build(ctx, { enabled: !shown.isLoading })]}
       onSelected={(value) => {
         if (value === PopupMenuItemReload.value) void holder.list(turma, 'network-only');
       }}
