@@ -33,10 +33,9 @@ async function openPanel(page: Page, nome: string): Promise<Locator> {
   return item;
 }
 
-async function newClass(
-  nome: string,
-): Promise<(world: { standIns: Parameters<typeof novaTurma>[0] }) => Promise<NovaTurma>> {
-  return (world) => novaTurma(world.standIns, `${nome} ${stamp()}`);
+/** A new class of the demo teacher, named `nome` and a stamp of its own. */
+function newClass(world: JourneyWorld, nome: string): Promise<NovaTurma> {
+  return novaTurma(world.standIns, `${nome} ${stamp()}`);
 }
 
 export const classItemJourneys = [
