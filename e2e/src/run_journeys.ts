@@ -10,6 +10,7 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
+import { classItemJourneys } from './journeys/class_items';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -27,6 +28,7 @@ const allJourneys: readonly Journey[] = [
   ...shellJourneys,
   ...shellMendsBJourneys,
   ...classJourneys,
+  ...classItemJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

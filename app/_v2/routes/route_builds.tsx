@@ -135,6 +135,20 @@ const ClassQrcodePage = lazyPage(() =>
 const ClassUpdatePage = lazyPage(() =>
   import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
+const TurmaDisciplinasPage = lazyPage(() =>
+  import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
+);
+const TurmaDisciplinaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_disciplina_form/turma_disciplina_create_page').then(
+    (m) => m.TurmaDisciplinaCreatePage,
+  ),
+);
+const TurmaGradeCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_grade_form/turma_grade_create_page').then((m) => m.TurmaGradeCreatePage),
+);
+const TurmaPessoaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -211,11 +225,11 @@ export const routePages: RoutePages = {
   ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
   ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
-  TurmaPessoaCreateRoute: notBuilt,
-  TurmaGradeCreateRoute: notBuilt,
+  TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
+  TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
   TurmaMuralCreateRoute: notBuilt,
-  TurmaDisciplinasRoute: notBuilt,
-  TurmaDisciplinaCreateRoute: notBuilt,
+  TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
+  TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
   CalendarRoute: notBuilt,
   EventCreateRoute: notBuilt,
   ChatRoute: (route) => <ChatPage from={route.from} />,

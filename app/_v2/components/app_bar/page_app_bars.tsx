@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useViewContext } from '../../providers/view_context';
 import { backButton } from '../../routes/back_button';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
@@ -16,6 +17,8 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
+  /** In place of the router's back: a pushed page closes itself. */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -23,7 +26,7 @@ interface PageAppBarProps {
  * theme the bar has no colour of its own: it takes the page's, with a hairline under it, so what scrolls
  * below does not show through.
  */
-function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageAppBarProps) {
+function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu, onBack }: PageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
   const plain = theme.appBarColor === namedColors.transparent;
@@ -50,7 +53,11 @@ function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageA
         }}
       >
         <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
-          {backButton(context, neglect, from)}
+          {onBack === undefined ? (
+            backButton(context, neglect, from)
+          ) : (
+            <BackButtonConfirm onPressed={onBack} />
+          )}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
         <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>
@@ -69,6 +76,8 @@ export interface CommonPageAppBarOptions {
   readonly actions?: ReactNode;
   /** The back button's move to `from` leaves no history entry. */
   readonly neglect?: boolean;
+  /** What the back button does in place of the router's back (a pushed page closes itself). */
+  readonly onBack?: () => void;
 }
 
 /** A page's app bar with its title in the middle, ending with the account menu. */
@@ -77,11 +86,13 @@ export function commonPageAppBar({
   title,
   actions,
   neglect = false,
+  onBack,
 }: CommonPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={from}
       neglect={neglect}
+      onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
       avatarMenu
