@@ -11,6 +11,7 @@ import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { classItemJourneys } from './journeys/class_items';
+import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -29,6 +30,7 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...classItemJourneys,
+  ...calendarJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

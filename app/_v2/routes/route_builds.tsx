@@ -149,6 +149,15 @@ const TurmaGradeCreatePage = lazyPage(() =>
 const TurmaPessoaCreatePage = lazyPage(() =>
   import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
 );
+const CalendarPage = lazyPage(() =>
+  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
+);
+const EventCreatePage = lazyPage(() =>
+  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
+);
+const EventDetailPage = lazyPage(() =>
+  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -215,7 +224,13 @@ export const routePages: RoutePages = {
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
   AtividadeRoute: notBuilt,
   MuralRoute: notBuilt,
-  EventoRoute: notBuilt,
+  EventoRoute: (route) => (
+    <EventDetailPage
+      key={`${route.redeId}/${route.eventoId}`}
+      redeId={route.redeId}
+      eventoId={route.eventoId}
+    />
+  ),
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
@@ -230,8 +245,8 @@ export const routePages: RoutePages = {
   TurmaMuralCreateRoute: notBuilt,
   TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
   TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
-  CalendarRoute: notBuilt,
-  EventCreateRoute: notBuilt,
+  CalendarRoute: (route) => <CalendarPage from={route.from} />,
+  EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
   QrcodeRoute: (route) => <QrcodePage from={route.from} />,

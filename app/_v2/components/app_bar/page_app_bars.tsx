@@ -100,6 +100,26 @@ export function commonPageAppBar({
   );
 }
 
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  /** Closes the pushed page. */
+  readonly onBack: () => void;
+  readonly actions?: ReactNode;
+}
+
+/** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
+export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
+  return (
+    <PageAppBar
+      from={null}
+      onBack={onBack}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      avatarMenu
+    />
+  );
+}
+
 export interface LogoPageAppBarOptions {
   readonly from?: string | null;
   readonly actions?: ReactNode;
