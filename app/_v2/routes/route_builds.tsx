@@ -158,6 +158,12 @@ const EventCreatePage = lazyPage(() =>
 const EventDetailPage = lazyPage(() =>
   import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
 );
+const TurmaMuralCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
+);
+const MuralDetailPage = lazyPage(() =>
+  import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -223,7 +229,15 @@ export const routePages: RoutePages = {
   ),
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
   AtividadeRoute: notBuilt,
-  MuralRoute: notBuilt,
+  MuralRoute: (route) => (
+    <MuralDetailPage
+      key={`${route.turmaId}/${route.turmaMuralId}`}
+      turmaId={route.turmaId}
+      turmaMuralId={route.turmaMuralId}
+      perfilRedeId={route.perfilRedeId}
+      from={route.from}
+    />
+  ),
   EventoRoute: (route) => (
     <EventDetailPage
       key={`${route.redeId}/${route.eventoId}`}
@@ -242,7 +256,7 @@ export const routePages: RoutePages = {
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
   TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
   TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
-  TurmaMuralCreateRoute: notBuilt,
+  TurmaMuralCreateRoute: (route, turma) => <TurmaMuralCreatePage turma={turma} from={route.from} />,
   TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
   TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
   CalendarRoute: (route) => <CalendarPage from={route.from} />,
