@@ -12,6 +12,8 @@ import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
+import { classItemJourneys } from './journeys/class_items';
+import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -33,6 +35,8 @@ const allJourneys: readonly Journey[] = [
   ...shellMendJourneys,
   ...activityJourneys,
   ...downloadJourneys,
+  ...classItemJourneys,
+  ...calendarJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

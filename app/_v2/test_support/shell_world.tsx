@@ -4,6 +4,7 @@ import type { RenderResult } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
 import {
+  CalendarItemsBloc,
   DeepLinkBloc,
   HydratedStore,
   LocaleBloc,
@@ -13,6 +14,7 @@ import {
   ThemeBrightnessBloc,
   TurmasBloc,
   type TurmasRepository,
+  type CalendarItemsRepository,
 } from 'brenmoka_v3_bloc';
 import { DateTime, Message, remoteMessageFromMap, type JsonValue } from 'brenmoka_v3_model';
 import {
@@ -86,6 +88,14 @@ export interface ShellPage extends ShellWorld {
  * on the identity emulator, a messaging service over a push platform the test plays, and a GraphQL client
  * whose server records the push registrations it is sent.
  */
+/** A calendar with nothing in it. */
+const emptyAgenda: CalendarItemsRepository = {
+  listMeusEventos: () => Promise.resolve([]),
+  createEvento: () => Promise.resolve(null),
+  updateEvento: () => Promise.resolve(null),
+  deleteEvento: () => Promise.resolve(null),
+};
+
 export function shellPages(): (page: ReactElement, options?: ShellPageOptions) => Promise<ShellPage> {
   const world = authEmulatorWorld();
   let dispose: (() => Promise<void>) | null = null;
@@ -152,6 +162,8 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
       // The dashboard's classes tab lists the user's classes: none here.
       blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
+      // The agenda of the dashboard, with no items: these screens' requests are the push token's alone.
+      blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth.repository, emptyAgenda)),
     ]);
     const { view, navigation } = renderWithHolders(page, registry, { location, mode });
     dispose = async () => {

@@ -104,6 +104,77 @@ export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<r
   return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
+/**
+ * A demo user enrolled through a class's enrolment link, as the enrolment screen would do it: the class from
+ * the link's key, the kind from its code. Answers the enrolment's status key.
+ */
+export async function matriculaPeloLink(
+  standIns: StandIns,
+  user: DemoUserKey,
+  link: string,
+): Promise<string> {
+  const [, chave = '', codigo = ''] =
+    /\/acesso\/matriculaturma\/([^/]+)\/([^/?]+)/.exec(new URL(link).pathname) ?? [];
+  const [redeId, turmaId] = Buffer.from(decodeURIComponent(chave), 'base64').toString('utf8').split('------');
+  const tipo =
+    codigo === standIns.codigoMatriculaProfessor
+      ? 'PROFESSOR'
+      : codigo === standIns.codigoMatriculaAluno
+        ? 'ALUNO'
+        : null;
+  if (tipo === null || redeId === undefined || turmaId === undefined)
+    throw new Error(`${link} is no enrolment link`);
+  const { createMatricula } = await graphql<{ createMatricula: { status: string } }>(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateMatriculaInput!) { createMatricula(input: $input) { status } }',
+    { input: { redeId, turmaId, tipo } },
+  );
+  return createMatricula.status;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+    {},
+  );
+  const appPerfilRedeId = listMeusPerfisRede.items
+    .flatMap((item) => item.perfilRedes.items)
+    .find((perfil) => perfil.rede?.redeId === turma.redeId)?.perfilRedeId;
+  const { getTurma } = await graphql<{
+    getTurma: {
+      grades: { items: { nome: string; ordem: number | null }[] };
+      disciplinas: { items: { nome: string }[] };
+      pessoas: { items: { nome: string; ativo: boolean; admin: boolean }[] };
+    };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { grades { items { nome ordem } } disciplinas { items { nome } } pessoas { items { nome ativo admin } } } }',
+    { input: { appPerfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId } },
+  );
+  return {
+    grades: getTurma.grades.items,
+    disciplinas: getTurma.disciplinas.items,
+    pessoas: getTurma.pessoas.items,
+  };
+}
+
 /** A new event of the teacher's network, a week from now, with its registration link. */
 export async function novoEvento(
   standIns: StandIns,
@@ -234,4 +305,116 @@ export async function novaAtividade(
     },
   );
   return updateTurmaAtividade;
+}
+
+/** A demo user's first network profile, which the class operations act through. */
+async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+    {},
+  );
+  const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
+  if (perfil === undefined) throw new Error('the demo user has no network profile');
+  return perfil;
+}
+
+/** A published activity of the teacher in the demo student's class (7º Ano A) at the given times. */
+export async function novaAtividadeEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        ativo: true,
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+/** A wall post of the teacher for the whole of the demo student's class. */
+export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaMuralInput!) { createTurmaMural(input: $input) { turmaMuralId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+export interface EventoIds {
+  readonly redeId: string;
+  readonly eventoId: string;
+}
+
+/** A new event of the teacher at the given times. */
+export async function novoEventoEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<EventoIds> {
+  const { createEvento } = await graphql<{ createEvento: EventoIds }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { redeId eventoId } }',
+    { input: { nome, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+  );
+  return createEvento;
+}
+
+/** A demo user's registration for an event, as its registration link would make it. */
+export async function cadastroNoEvento(
+  standIns: StandIns,
+  user: DemoUserKey,
+  evento: EventoIds,
+): Promise<void> {
+  await graphql(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateEventoCadastroParticipanteInput!) { createEventoCadastroParticipante(input: $input) { status } }',
+    { input: { redeId: evento.redeId, eventoId: evento.eventoId } },
+  );
+}
+
+/** The event as its owner, the demo teacher, reads it now; null once it is gone. */
+export async function lerEvento(
+  standIns: StandIns,
+  evento: EventoIds,
+): Promise<{ readonly nome: string } | null> {
+  const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'query ($input: GetEventoInput!) { getEvento(input: $input) { nome } }',
+    { input: evento },
+  );
+  return getEvento;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
+import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
 
 /** What every tab body of the class page is given. */
 export interface ClassTabBodyProps {
@@ -20,8 +21,7 @@ function EmptyClassTab(_props: ClassTabBodyProps) {
 export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
   // Activities: TurmaAtividadeView.
   0: EmptyClassTab,
-  // Wall posts: TurmaMuralView.
-  1: EmptyClassTab,
+  1: TurmaMuralView,
   // Members: TurmaPessoaView.
   2: EmptyClassTab,
   // Timetable: TurmaGradeView.
