@@ -8,7 +8,6 @@ import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
-import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -167,26 +166,6 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
-    />
-  );
-}
-
-export interface PushedPageAppBarOptions {
-  readonly title: string;
-  readonly actions?: ReactNode;
-  /** What the back button does: close the pushed page. */
-  readonly onBack: () => void;
-}
-
-/** The app bar of a page pushed over the screen: back closes it, the title in the middle, then the actions. */
-export function pushedPageAppBar({ title, actions, onBack }: PushedPageAppBarOptions): ReactNode {
-  return (
-    <PageAppBar
-      from={null}
-      title={<AppBarTitle nome={title} />}
-      actions={actions}
-      avatarMenu={false}
-      onBack={onBack}
     />
   );
 }
