@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { FirebaseError } from 'firebase/app';
 import { ClientSideException, OperationException, ServerException, type GraphQLErrorInfo } from 'appsync_client';
-import { AuthException, RepositoryStorage, SignInWithAppleAuthorizationException, type AuthExceptionCode } from 'brenmoka_v3_repo';
+import { ArquivoUploadError, AuthException, MimeTypeNotFoundError, RepositoryStorage, SignInWithAppleAuthorizationException, type AuthExceptionCode } from 'brenmoka_v3_repo';
 import { i18nDelegate, ptBR, type I18n } from 'brenmoka_v3_i18n';
 import { loadCatalogue } from '../test_support/render';
 import { opening, renderViewContext } from '../test_support/view_context';
@@ -20,7 +20,7 @@ import { fakeRemoteStorage } from './download/downloader.fake';
 import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
 import { FileSystemException } from './file_system_exception';
 import { firebaseAuthCodeKeys } from './firebase_auth_codes';
-import { NO_ANSWER_TEXT, handleException, handleExceptionAndShowDialog } from './handle_exception';
+import { NO_ANSWER_TEXT, UPLOAD_FAILED_TEXT, UPLOAD_TOO_LARGE_TEXT, handleException, handleExceptionAndShowDialog } from './handle_exception';
 
 let i18n: I18n;
 beforeAll(async () => {
@@ -76,6 +76,9 @@ describe('handleException', () => {
     ['not sent', refusedBeforeSending, 'OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED', '5|%|?|%|OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED'],
     ['Apple, cancelled', new SignInWithAppleAuthorizationException('canceled', 'The user canceled.'), 'Você cancelou a entrada com a Apple.', '6|%|Você cancelou a entrada com a Apple.|%|Você cancelou a entrada com a Apple.'],
     ['Apple, invalid answer', new SignInWithAppleAuthorizationException('invalidResponse', 'x'), 'A Apple enviou uma resposta inválida. Tente novamente.', '6|%|A Apple enviou uma resposta inválida. Tente novamente.|%|A Apple enviou uma resposta inválida. Tente novamente.'],
+    ['upload refused as too large', new ArquivoUploadError('refused', 413, 'a1', true), UPLOAD_TOO_LARGE_TEXT, '0|%|refused|%|ArquivoUploadError: The storage refused the upload with status 413'],
+    ['upload cut on the way', new ArquivoUploadError('network', null, 'a1', true), UPLOAD_FAILED_TEXT, '0|%|network|%|ArquivoUploadError: The upload did not complete (network)'],
+    ['file type not known', new MimeTypeNotFoundError('notas.exe'), 'O tipo do arquivo "notas.exe" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.', '0|%|?|%|O tipo do arquivo "notas.exe" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.'],
     ['anything else', new RangeError('fora do intervalo'), 'RangeError: fora do intervalo', '0|%|?|%|RangeError: fora do intervalo'],
     ['a text', 'falhou', 'falhou', '0|%|?|%|falhou'],
     ['a plain object', { motivo: 'x' }, '{"motivo":"x"}', '0|%|?|%|{"motivo":"x"}'],

@@ -1,7 +1,13 @@
 import { CapacitorException } from '@capacitor/core';
 import { FirebaseError } from 'firebase/app';
 import { ClientSideException, OperationException, ServerException } from 'appsync_client';
-import { AuthException, SignInWithAppleAuthorizationException, authErrorCode } from 'brenmoka_v3_repo';
+import {
+  ArquivoUploadError,
+  AuthException,
+  MimeTypeNotFoundError,
+  SignInWithAppleAuthorizationException,
+  authErrorCode,
+} from 'brenmoka_v3_repo';
 import { showMessageDialog } from '../components/dialog/message_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
 import { Environment } from '../config/environment';
@@ -80,6 +86,13 @@ function operationFailureText(failure: OperationException, context: ViewContext)
   return found;
 }
 
+export const UPLOAD_TOO_LARGE_TEXT = 'O arquivo é grande demais para ser enviado.';
+export const UPLOAD_FAILED_TEXT = 'Não foi possível enviar o arquivo. Tente novamente.';
+
+/** The text of a file whose type the app does not send. */
+export const mimeTypeNotFoundText = (fileName: string): string =>
+  `O tipo do arquivo "${fileName}" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.`;
+
 export const NO_ANSWER_TEXT = 'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
 
 /** The identity service's code for a request of its own that got no answer (offline, time-out). */
@@ -134,6 +147,13 @@ function describeFailure(context: ViewContext, failure: unknown): HandledExcepti
   }
   if (failure instanceof FileSystemException) {
     return shown(msg.filesystemException, AnalyticsExceptionType.FileSystemException);
+  }
+  if (failure instanceof ArquivoUploadError) {
+    const text = failure.status === 413 ? UPLOAD_TOO_LARGE_TEXT : UPLOAD_FAILED_TEXT;
+    return { text, record: { message: _extractMessage(failure), type: AnalyticsExceptionType.Unknown, code: failure.reason } };
+  }
+  if (failure instanceof MimeTypeNotFoundError) {
+    return shown(mimeTypeNotFoundText(failure.fileName), AnalyticsExceptionType.Unknown);
   }
   if (failure instanceof OperationException) {
     const found = operationFailureText(failure, context);
