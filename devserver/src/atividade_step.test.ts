@@ -49,7 +49,7 @@ async function criada(): Promise<{ id: string; version: number; step: string | n
     }),
   );
   const a = r.parsedData?.createTurmaAtividade;
-  if (a === null || a === undefined) throw new Error(`no activity: ${JSON.stringify(r.errors)}`);
+  if (a === null || a === undefined) throw new Error('no activity created');
   return { id: a.turmaAtividadeId, version: a.version, step: a.step };
 }
 
