@@ -82,7 +82,11 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
       // The picker itself failed: said, and "Novo" is back.
       if (shown.current) setBusy(false);
       if (shown.current)
-        void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.criarTurmaAtividadeArquivo(context));
+        void handleExceptionAndShowDialog(
+          context,
+          failure,
+          ServiceSpotlight.criarTurmaAtividadeArquivo(context),
+        );
       return;
     }
     if (arquivo === null) {
@@ -96,9 +100,7 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     await runAction(scope, {
       loadingText: 'Realizando upload do arquivo',
       call: () =>
-        changeOf((callbacks) =>
-          holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo, ...callbacks }),
-        ),
+        changeOf((callbacks) => holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo, ...callbacks })),
       chip: ServiceSpotlight.criarTurmaAtividadeArquivo,
       successMessage: 'O arquivo foi cadastrado com sucesso.',
       setBusy,
@@ -126,7 +128,8 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
           () => false,
         ),
       chip: ServiceSpotlight.listarArquivos,
-      successMessage: (ok) => (ok ? 'O arquivo foi excluido com sucesso.' : 'Não foi possível excluir o arquivo.'),
+      successMessage: (ok) =>
+        ok ? 'O arquivo foi excluido com sucesso.' : 'Não foi possível excluir o arquivo.',
       setBusy,
     });
   };
