@@ -9,6 +9,7 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { activityEditorJourneys } from './journeys/activity_editor';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
@@ -34,6 +35,7 @@ const allJourneys: readonly Journey[] = [
   ...classJourneys,
   ...shellMendJourneys,
   ...activityJourneys,
+  ...activityEditorJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
   ...calendarJourneys,

@@ -418,3 +418,30 @@ export async function lerEvento(
   );
   return getEvento;
 }
+
+/** An activity as the demo teacher reads it, with its files; null when there is none. */
+export interface AtividadeLida {
+  readonly ativo: boolean;
+  readonly step: string | null;
+  readonly descricao: string | null;
+  readonly tarefaTipo: string | null;
+  readonly pessoasPermitidas: readonly string[] | null;
+  readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
+}
+
+export async function lerAtividade(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<AtividadeLida | null> {
+  const professor = await demo(standIns, 'professor');
+  const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
+    standIns,
+    professor,
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade;
+}
