@@ -14,7 +14,18 @@ async function message(page: Page, text: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-const continuar = (page: Page) => page.getByRole('button', { name: 'Continuar', exact: true }).click();
+/** The current step's continue, once the step left has folded away. */
+async function continuar(page: Page): Promise<void> {
+  const buttons = page.getByRole('button', { name: 'Continuar', exact: true });
+  await eventually(
+    () => buttons.count(),
+    (n) => n === 1,
+    'one open step',
+  );
+  await buttons.click();
+}
+
+const painel = (page: Page) => page.getByRole('region', { name: 'Arquivos' });
 
 /** A small PDF, or one of `bytes` bytes. */
 function pdf(nome: string, bytes = 600) {
@@ -86,13 +97,12 @@ export const activityEditorJourneys = [
       await continuar(page);
       await continuar(page);
       // Step 8: a PDF under Material Digital.
-      await page.getByText('Arquivos', { exact: true }).first().waitFor();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Novo' }).first().click();
+      await painel(page).getByRole('button', { name: 'Novo' }).click();
       await (await chooser).setFiles(pdf('roteiro.pdf'));
       await message(page, 'O arquivo foi cadastrado com sucesso.');
-      await page.getByRole('button', { name: 'Expandir Arquivos' }).first().click();
-      await page.getByRole('listitem', { name: 'roteiro.pdf' }).first().waitFor();
+      await painel(page).getByRole('button', { name: 'Expandir Arquivos' }).click();
+      await painel(page).getByRole('listitem', { name: 'roteiro.pdf' }).waitFor();
       await continuar(page);
       // Step 9: the student answers.
       await page.getByLabel('O aluno precisará responder a tarefa?').check();
@@ -124,12 +134,21 @@ export const activityEditorJourneys = [
       await signIn(page, world, world.standIns.users.professor);
       const id = await criarPeloAssistente(page, world, `Atividade com arquivo grande ${stamp()}`);
       for (let step = 3; step < 8; step++) await continuar(page);
-      await page.getByText('Arquivos', { exact: true }).first().waitFor();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Novo' }).first().click();
+      await painel(page).getByRole('button', { name: 'Novo' }).click();
       await (await chooser).setFiles(pdf('grande.pdf', 11 * 1024 * 1024));
-      await message(page, 'O arquivo é grande demais para ser enviado.');
-      await page.getByRole('button', { name: 'Novo' }).first().waitFor();
+      // The upload's own dialog, and possibly the holder's failure as the list reports it: the same text.
+      const dialogs = page.getByRole('dialog', { name: 'Atenção' });
+      await dialogs
+        .first()
+        .getByText('O arquivo é grande demais para ser enviado.', { exact: true })
+        .waitFor();
+      while ((await dialogs.count()) > 0) {
+        await dialogs.last().getByRole('button', { name: 'Entendi' }).click();
+        await page.waitForTimeout(400);
+      }
+      // The files and "Novo" stay for another try.
+      await painel(page).getByRole('button', { name: 'Novo' }).waitFor();
       const lida = await lerAtividade(world.standIns, world.standIns.ids.turma7A, id);
       check(
         (lida?.arquivos?.items.length ?? 0) === 0,

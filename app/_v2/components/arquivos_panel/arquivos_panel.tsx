@@ -45,7 +45,7 @@ export function ArquivosPanel<T extends ArquivoDoPainel>({
 }: ArquivosPanelProps<T>) {
   const bodyId = useId();
   return (
-    <Card sx={{ mx: 0 }}>
+    <Card component="section" aria-label="Arquivos" sx={{ mx: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '16px', pr: '4px', minHeight: 56 }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500 }}>
           Arquivos

@@ -135,7 +135,9 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
   };
 
   if (state.isLoading && state.data === null) return <InfoTile message="Recuperando os arquivos" />;
-  if (state.error !== null && state.error !== undefined)
+  // Only a list that never came gives way to the error line: a failed upload or delete leaves the files
+  // and "Novo" in place for another try.
+  if (state.error !== null && state.error !== undefined && state.data === null)
     return <InfoTile message="Não foi possível recuperar os arquivos" />;
   const arquivos = [...(state.data ?? [])]
     .sort((a, b) => compareCodeUnits(a.nome, b.nome))
