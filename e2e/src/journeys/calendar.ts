@@ -4,7 +4,7 @@ import { openAt, phoneWithDesktopAgent, signIn, withoutGlyphs } from './steps';
 import {
   cadastroNoEvento,
   lerEvento,
-  novaAtividadeEm,
+  novaAtividade,
   novoEventoEm,
   novoMural,
   type EventoIds,
@@ -96,7 +96,12 @@ export const calendarJourneys = [
       const mural = `Aviso do dia ${marca}`;
       const evento = `Palestra do dia ${marca}`;
       const atividade = `Atividade do dia ${marca}`;
-      await novaAtividadeEm(world.standIns, atividade, today(14), today(15));
+      await novaAtividade(world.standIns, atividade, {
+        turmaId: world.standIns.ids.turma7A,
+        redeId: world.standIns.ids.redeAurora,
+        inicio: today(14),
+        fim: today(15),
+      });
       await novoMural(world.standIns, mural, today(8), today(9));
       const ids = await novoEventoEm(world.standIns, evento, today(10, 30), today(11, 30));
       await cadastroNoEvento(world.standIns, 'aluno', ids);
@@ -214,7 +219,7 @@ async function floatingAction(page: Page, name: string): Promise<void> {
 
 calendarJourneys.push(
   journey(
-    'As the demo teacher I create an event with links and a video, see it on its day, edit it, remove a registered student and delete it',
+    'As the demo teacher I create an event with links and a video, see it on its day, edit it, open its QR code, remove a registered student and delete it',
     async (world, open) => {
       const nome = `Reunião de pais ${stamp()}`;
       const { page } = await open(phoneWithDesktopAgent);
@@ -260,15 +265,26 @@ calendarJourneys.push(
       await page.getByRole('heading', { name: 'Atualizar Evento' }).waitFor({ state: 'detached' });
       await page.getByRole('region', { name: 'Descrição' }).getByText('Sem descrição').waitFor();
 
-      await cadastroNoEvento(world.standIns, 'aluno', ids);
-      await page
+      // "Qrcode" pushes the registration QR code over the page; its back leaves the event's page as it was.
+      const detalhesMenu = page
         .getByRole('region', { name: 'Detalhes' })
-        .getByRole('button', { name: 'Mais opções' })
+        .getByRole('button', { name: 'Mais opções' });
+      await detalhesMenu.click();
+      await page.getByRole('menuitem', { name: 'Qrcode' }).click();
+      await page
+        .getByRole('region', { name: 'Participar de Evento' })
+        .getByRole('img', { name: 'qr code' })
+        .waitFor();
+      await page
+        .getByRole('banner')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Voltar' })
         .click();
-      check(
-        (await page.getByRole('menuitem', { name: 'Qrcode' }).count()) === 1,
-        'the owner has no "Qrcode" entry',
-      );
+      await page.getByRole('region', { name: 'Participar de Evento' }).waitFor({ state: 'detached' });
+      check(eventoDoEndereco(page).eventoId === ids.eventoId, 'the QR code’s back left the event page');
+
+      await cadastroNoEvento(world.standIns, 'aluno', ids);
+      await detalhesMenu.click();
       await page.getByRole('menuitem', { name: 'Atualizar' }).click();
       const aluno = page.getByRole('listitem', { name: 'Lucas Almeida' });
       await aluno.waitFor();

@@ -238,6 +238,9 @@ export interface NovaAtividadeOptions {
   readonly descricao?: string | null;
   readonly linkVideoConferencia?: string | null;
   readonly step?: string | null;
+  /** When it runs; from yesterday to a week from now when not given. */
+  readonly inicio?: Date;
+  readonly fim?: Date;
   /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
   readonly tarefa?: {
     readonly interacao?: boolean | null;
@@ -247,15 +250,15 @@ export interface NovaAtividadeOptions {
   };
 }
 
-/** A new activity of a class of the demo teacher, from yesterday to a week from now. */
+/** A new activity of a class of the demo teacher. */
 export async function novaAtividade(
   standIns: StandIns,
   nome: string,
   options: NovaAtividadeOptions,
 ): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
   const professor = await demo(standIns, 'professor');
-  const inicio = new Date(Date.now() - 24 * 3600_000).toISOString();
-  const fim = new Date(Date.now() + 7 * 24 * 3600_000).toISOString();
+  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
+  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
   const { createTurmaAtividade } = await graphql<{
     createTurmaAtividade: { turmaAtividadeId: string; version: number };
   }>(
@@ -320,34 +323,6 @@ async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
   const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
   if (perfil === undefined) throw new Error('the demo user has no network profile');
   return perfil;
-}
-
-/** A published activity of the teacher in the demo student's class (7º Ano A) at the given times. */
-export async function novaAtividadeEm(
-  standIns: StandIns,
-  nome: string,
-  inicio: Date,
-  fim: Date,
-): Promise<void> {
-  const professor = await demo(standIns, 'professor');
-  await graphql(
-    standIns,
-    professor,
-    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
-    {
-      input: {
-        appPerfilRedeId: await perfilDe(standIns, professor),
-        ativo: true,
-        nome,
-        inicio: inicio.toISOString(),
-        fim: fim.toISOString(),
-        links: [],
-        videos: [],
-        redeId: standIns.ids.redeAurora,
-        turmaId: standIns.ids.turma7A,
-      },
-    },
-  );
 }
 
 /** A wall post of the teacher for the whole of the demo student's class. */
