@@ -113,6 +113,15 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
+const CalendarPage = lazyPage(() =>
+  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
+);
+const EventCreatePage = lazyPage(() =>
+  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
+);
+const EventDetailPage = lazyPage(() =>
+  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
 const ClassesPage = lazyPage(() =>
   import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
 );
@@ -193,7 +202,13 @@ export const routePages: RoutePages = {
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
   AtividadeRoute: notBuilt,
   MuralRoute: notBuilt,
-  EventoRoute: notBuilt,
+  EventoRoute: (route) => (
+    <EventDetailPage
+      key={`${route.redeId}/${route.eventoId}`}
+      redeId={route.redeId}
+      eventoId={route.eventoId}
+    />
+  ),
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
@@ -208,8 +223,8 @@ export const routePages: RoutePages = {
   TurmaMuralCreateRoute: notBuilt,
   TurmaDisciplinasRoute: notBuilt,
   TurmaDisciplinaCreateRoute: notBuilt,
-  CalendarRoute: notBuilt,
-  EventCreateRoute: notBuilt,
+  CalendarRoute: (route) => <CalendarPage from={route.from} />,
+  EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
   QrcodeRoute: (route) => <QrcodePage from={route.from} />,

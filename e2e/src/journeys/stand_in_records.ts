@@ -157,3 +157,115 @@ export function pathOf(link: string): string {
   const url = new URL(link);
   return `${url.pathname}${url.search}`;
 }
+
+/** A demo user's first network profile, which the class operations act through. */
+async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+    {},
+  );
+  const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
+  if (perfil === undefined) throw new Error('the demo user has no network profile');
+  return perfil;
+}
+
+/** A published activity of the teacher in the demo student's class (7º Ano A). */
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        ativo: true,
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+/** A wall post of the teacher for the whole of the demo student's class. */
+export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaMuralInput!) { createTurmaMural(input: $input) { turmaMuralId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+export interface EventoIds {
+  readonly redeId: string;
+  readonly eventoId: string;
+}
+
+/** A new event of the teacher at the given times. */
+export async function novoEventoEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<EventoIds> {
+  const { createEvento } = await graphql<{ createEvento: EventoIds }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { redeId eventoId } }',
+    { input: { nome, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+  );
+  return createEvento;
+}
+
+/** A demo user's registration for an event, as its registration link would make it. */
+export async function cadastroNoEvento(
+  standIns: StandIns,
+  user: DemoUserKey,
+  evento: EventoIds,
+): Promise<void> {
+  await graphql(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateEventoCadastroParticipanteInput!) { createEventoCadastroParticipante(input: $input) { status } }',
+    { input: { redeId: evento.redeId, eventoId: evento.eventoId } },
+  );
+}
+
+/** The event as its owner, the demo teacher, reads it now; null once it is gone. */
+export async function lerEvento(
+  standIns: StandIns,
+  evento: EventoIds,
+): Promise<{ readonly nome: string } | null> {
+  const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'query ($input: GetEventoInput!) { getEvento(input: $input) { nome } }',
+    { input: evento },
+  );
+  return getEvento;
+}

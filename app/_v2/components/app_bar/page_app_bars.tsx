@@ -17,7 +17,7 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
-  /** The back button runs this instead of moving the router: a pushed page closes itself. */
+  /** A pushed page's back: closes the page instead of moving the router. */
   readonly onBack?: () => void;
 }
 
@@ -96,6 +96,26 @@ export function commonPageAppBar({
   );
 }
 
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  /** Closes the pushed page. */
+  readonly onBack: () => void;
+  readonly actions?: ReactNode;
+}
+
+/** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
+export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
+  return (
+    <PageAppBar
+      from={null}
+      onBack={onBack}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      avatarMenu
+    />
+  );
+}
+
 export interface LogoPageAppBarOptions {
   readonly from?: string | null;
   readonly actions?: ReactNode;
@@ -142,26 +162,6 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
-    />
-  );
-}
-
-export interface PushedPageAppBarOptions {
-  readonly title: string;
-  readonly actions?: ReactNode;
-  /** What the back button does: close the pushed page. */
-  readonly onBack: () => void;
-}
-
-/** The app bar of a page pushed over the screen: back closes it, the title in the middle, then the actions. */
-export function pushedPageAppBar({ title, actions, onBack }: PushedPageAppBarOptions): ReactNode {
-  return (
-    <PageAppBar
-      from={null}
-      title={<AppBarTitle nome={title} />}
-      actions={actions}
-      avatarMenu={false}
-      onBack={onBack}
     />
   );
 }
