@@ -105,17 +105,24 @@ export interface PushedPageAppBarOptions {
   /** Closes the pushed page. */
   readonly onBack: () => void;
   readonly actions?: ReactNode;
+  /** The account menu after the actions; true when absent. */
+  readonly avatarMenu?: boolean;
 }
 
 /** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
-export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
+export function pushedPageAppBar({
+  title,
+  onBack,
+  actions,
+  avatarMenu = true,
+}: PushedPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={null}
       onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
-      avatarMenu
+      avatarMenu={avatarMenu}
     />
   );
 }
