@@ -371,3 +371,26 @@ export async function lerEvento(
   );
   return getEvento;
 }
+
+/** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */
+export async function muraisDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<readonly { readonly turmaMuralId: string; readonly nome: string }[]> {
+  const conta = await demo(standIns, 'professor');
+  const { getTurma } = await graphql<{
+    getTurma: { murais: { items: { turmaMuralId: string; nome: string }[] } };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { murais { items { turmaMuralId nome } } } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        redeId: turma.redeId,
+        turmaId: turma.turmaId,
+      },
+    },
+  );
+  return getTurma.murais.items;
+}
