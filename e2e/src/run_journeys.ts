@@ -9,6 +9,7 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { appBarJourneys } from './journeys/app_bars';
+import { classJourneys } from './journeys/classes';
 import { classItemJourneys } from './journeys/class_items';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
@@ -26,6 +27,7 @@ const allJourneys: readonly Journey[] = [
   ...acessoJourneys,
   ...shellJourneys,
   ...shellMendsBJourneys,
+  ...classJourneys,
   ...classItemJourneys,
 ];
 

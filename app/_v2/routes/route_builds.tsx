@@ -133,6 +133,22 @@ const TurmaGradeCreatePage = lazyPage(() =>
 const TurmaPessoaCreatePage = lazyPage(() =>
   import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
 );
+const ClassesPage = lazyPage(() =>
+  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+);
+const ClassCreatePage = lazyPage(() =>
+  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+);
+const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassDetalhePage = lazyPage(() =>
+  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+);
+const ClassQrcodePage = lazyPage(() =>
+  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+);
+const ClassUpdatePage = lazyPage(() =>
+  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -203,12 +219,12 @@ export const routePages: RoutePages = {
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
-  ClassesRoute: notBuilt,
-  ClassCreateRoute: notBuilt,
-  ClassRoute: notBuilt,
-  ClassDetalheRoute: notBuilt,
-  ClassQrcodeRoute: notBuilt,
-  ClassUpdateRoute: notBuilt,
+  ClassesRoute: (route) => <ClassesPage from={route.from} />,
+  ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
+  ClassRoute: (route, turma) => <ClassPage turma={turma} from={route.from} tab={route.tab} />,
+  ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
+  ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
+  ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
   TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
   TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
   TurmaMuralCreateRoute: notBuilt,

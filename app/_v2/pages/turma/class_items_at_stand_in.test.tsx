@@ -177,7 +177,7 @@ describe('the members tab at the stand-in', atStandIns, () => {
       { redeId: turma.redeId, nome: 'Ana Prado', tipo: 'ALUNO', ativo: false, gerarLinkConvite: true },
       'convite { linkCadastro }',
     );
-    await show(conta, turma.turmaId, (t) => <TurmaPessoaView turma={t} />);
+    const { clipboard, shareSheet } = await show(conta, turma.turmaId, (t) => <TurmaPessoaView turma={t} />);
     const user = userEvent.setup();
     await screen.findByRole('listitem', { name: 'Ana Prado' });
     expect(panels('Pessoas')).toEqual(['Ana Prado', 'Marina Costa']);
@@ -211,7 +211,13 @@ describe('the members tab at the stand-in', atStandIns, () => {
     expect(getComputedStyle(header as Element).backgroundColor).toBe('rgb(255, 235, 238)');
 
     await user.click(within(ana).getByText('Clique aqui para copiar!'));
-    await waitFor(async () => expect(await navigator.clipboard.readText()).toBe(criada.convite.linkCadastro));
+    await waitFor(() => expect(clipboard.written).toEqual([criada.convite.linkCadastro]));
+    await user.click(within(ana).getByText('Clique aqui para compartilhar!'));
+    await waitFor(() =>
+      expect(shareSheet.shared).toEqual([
+        `Para matrícula na turma acesse o link ${criada.convite.linkCadastro}`,
+      ]),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
