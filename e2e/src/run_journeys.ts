@@ -14,6 +14,7 @@ import { classItemJourneys } from './journeys/class_items';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
+import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -28,6 +29,7 @@ const allJourneys: readonly Journey[] = [
   ...shellJourneys,
   ...shellMendsBJourneys,
   ...classJourneys,
+  ...shellMendJourneys,
   ...classItemJourneys,
 ];
 
