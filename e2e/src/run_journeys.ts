@@ -16,6 +16,7 @@ import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
+import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -30,6 +31,7 @@ const allJourneys: readonly Journey[] = [
   ...shellJourneys,
   ...shellMendsBJourneys,
   ...classJourneys,
+  ...shellMendJourneys,
   ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
