@@ -214,7 +214,7 @@ async function floatingAction(page: Page, name: string): Promise<void> {
 
 calendarJourneys.push(
   journey(
-    'As the demo teacher I create an event with links and a video, see it on its day, edit it, remove a registered student and delete it',
+    'As the demo teacher I create an event with links and a video, see it on its day, edit it, open its QR code, remove a registered student and delete it',
     async (world, open) => {
       const nome = `Reunião de pais ${stamp()}`;
       const { page } = await open(phoneWithDesktopAgent);
@@ -260,15 +260,26 @@ calendarJourneys.push(
       await page.getByRole('heading', { name: 'Atualizar Evento' }).waitFor({ state: 'detached' });
       await page.getByRole('region', { name: 'Descrição' }).getByText('Sem descrição').waitFor();
 
-      await cadastroNoEvento(world.standIns, 'aluno', ids);
-      await page
+      // "Qrcode" pushes the registration QR code over the page; its back leaves the event's page as it was.
+      const detalhesMenu = page
         .getByRole('region', { name: 'Detalhes' })
-        .getByRole('button', { name: 'Mais opções' })
+        .getByRole('button', { name: 'Mais opções' });
+      await detalhesMenu.click();
+      await page.getByRole('menuitem', { name: 'Qrcode' }).click();
+      await page
+        .getByRole('region', { name: 'Participar de Evento' })
+        .getByRole('img', { name: 'qr code' })
+        .waitFor();
+      await page
+        .getByRole('banner')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Voltar' })
         .click();
-      check(
-        (await page.getByRole('menuitem', { name: 'Qrcode' }).count()) === 1,
-        'the owner has no "Qrcode" entry',
-      );
+      await page.getByRole('region', { name: 'Participar de Evento' }).waitFor({ state: 'detached' });
+      check(eventoDoEndereco(page).eventoId === ids.eventoId, 'the QR code’s back left the event page');
+
+      await cadastroNoEvento(world.standIns, 'aluno', ids);
+      await detalhesMenu.click();
       await page.getByRole('menuitem', { name: 'Atualizar' }).click();
       const aluno = page.getByRole('listitem', { name: 'Lucas Almeida' });
       await aluno.waitFor();

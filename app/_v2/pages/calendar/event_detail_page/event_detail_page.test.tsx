@@ -150,7 +150,9 @@ describe('EventDetailPage', () => {
     const entry = await screen.findByRole('menuitem', { name: /Atualizar/ });
     expect(entry.getAttribute('aria-disabled')).toBe('true');
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(within(detalhes).queryByLabelText('Carregando')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(within(detalhes).queryByLabelText('Carregando')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(orvo.reads).toBe(2);
   });
 

@@ -24,6 +24,7 @@ import { capitalize } from '../../../util/capitalize';
 import { formatDateTime } from '../../../util/format_date_time';
 import { navigateTo } from '../../../util/navigation';
 import { addPaddingBetweenItems } from '../../../util/padding';
+import { EventQrcodePage } from '../event_qrcode_page/event_qrcode_page';
 import { EventUpdatePage } from '../event_update_page/event_update_page';
 import { useEventDetailPageState } from './use_event_detail_page_state';
 
@@ -197,7 +198,9 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
         void page.load('network-only');
         break;
       case 'qrcode':
-        // The event's registration QR code page is pushed here once it is part of the app.
+        void navigateTo(context.overlays, (handle) => (
+          <EventQrcodePage evento={evento} onBack={() => handle.close()} />
+        ));
         break;
       case 'update':
         await navigateTo(context.overlays, (handle) => <EventUpdatePage evento={evento} handle={handle} />);
