@@ -4,9 +4,11 @@ import {
   HydratedStore,
   MemoryHydratedStorage,
   TurmaGradesBloc,
+  TurmaMuraisBloc,
   TurmaPessoasBloc,
   TurmasBloc,
   type TurmaGradesRepository,
+  type TurmaMuraisRepository,
   type TurmaPessoasRepository,
   type TurmasRepository,
 } from 'brenmoka_v3_bloc';
@@ -120,6 +122,12 @@ const noTimetable: TurmaGradesRepository = {
   updateTurmaGrade: () => Promise.resolve(null),
   deleteTurmaGrade: () => Promise.resolve(null),
 };
+const noWallPosts: TurmaMuraisRepository = {
+  listTurmaMurais: () => Promise.resolve([]),
+  createTurmaMural: () => Promise.resolve(null),
+  updateTurmaMural: () => Promise.resolve(null),
+  deleteTurmaMural: () => Promise.resolve(null),
+};
 
 /** A classes holder over a fake server and a store of its own; `close` undoes both. */
 export function classWorld(): ClassWorld {
@@ -131,6 +139,7 @@ export function classWorld(): ClassWorld {
     blocProvider(TurmasBloc, () => bloc),
     blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
     blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
+    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
   ]);
   return {
     bloc,
