@@ -37,19 +37,13 @@ export function Section({ title, children, loading = false, card = false, itemsB
             alignItems: 'center',
             boxSizing: 'border-box',
             width: '100%',
-            minHeight: 56,
+            height: 56,
             pl: '16px',
             pt: '8px',
             pr: hasMenu ? '8px' : '16px',
           }}
         >
-          {/* A long title takes a second line rather than losing its end. */}
-          <Typography
-            id={headingId}
-            variant="h5"
-            component="h2"
-            sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}
-          >
+          <Typography id={headingId} variant="h5" component="h2" noWrap sx={{ flex: '1 1 0', minWidth: 0 }}>
             {title}
           </Typography>
           {loading && (
