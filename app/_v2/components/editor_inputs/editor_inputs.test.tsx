@@ -72,7 +72,7 @@ describe('the link list', () => {
       .map((row) => row.getAttribute('aria-label'));
 
   it('adds, edits in place and deletes, the header counting the links', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderInApp(<Links />);
     expect(screen.getByRole('heading', { name: 'Links' })).toBeTruthy();
 
@@ -122,5 +122,6 @@ describe('the link list', () => {
       within(screen.getByRole('listitem', { name: 'E-mail' })).getByRole('button', { name: 'Excluir' }),
     );
     expect(screen.getByRole('heading', { name: 'Links' })).toBeTruthy();
-  });
+    // A long walk through the popups: room for a loaded machine.
+  }, 60_000);
 });

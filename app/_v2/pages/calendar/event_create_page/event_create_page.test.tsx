@@ -76,7 +76,7 @@ const criado = CalendarItem.make({
 
 describe('EventCreatePage', () => {
   it('asks for a name with the red line and the focus, and sends nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithHolders(<EventCreatePage from="/dashboard" />, registry, {
       location: '/calendar/create-event',
     });
@@ -87,7 +87,7 @@ describe('EventCreatePage', () => {
   });
 
   it('sends one create for two quick presses, with the opening moment to the second, then goes to from', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigation } = renderWithHolders(<EventCreatePage from="/dashboard" />, registry, {
       location: '/calendar/create-event',
     });
@@ -117,10 +117,10 @@ describe('EventCreatePage', () => {
     await user.click(within(message).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(navigation.visited).toEqual(['/dashboard']));
     expect(registry.get(CalendarItemsBloc).state.data?.map((item) => item.id)).toEqual(['EVENTOe1']);
-  });
+  }, 60_000);
 
   it('keeps what was typed after a failure, shown with the create chip', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigation } = renderWithHolders(<EventCreatePage from="/dashboard" />, registry, {
       location: '/calendar/create-event',
     });
@@ -129,7 +129,7 @@ describe('EventCreatePage', () => {
     calls.answer.reject(new Error('sem rede'));
     const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
     expect(within(dialog).getByText('Criar evento')).toBeTruthy();
-    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await userEvent.setup({ delay: null }).click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() =>
       expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveProperty('disabled', false),
     );

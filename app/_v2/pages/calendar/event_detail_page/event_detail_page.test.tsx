@@ -120,7 +120,7 @@ describe('EventDetailPage', () => {
     ['owner only', true, false, ['Qrcode', 'Atualizar'], false, false],
     ['neither flag', null, null, ['Atualizar'], false, false],
   ])('shows what %s allows', async (_what, owner, write, entries, floating, removable) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     show(evento(owner, write));
     await screen.findByRole('heading', { name: 'Feira de Ciências' });
     expect(screen.getByText('Sem descrição')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('EventDetailPage', () => {
   });
 
   it('with edit rights only, the floating group holds "Editar Evento" alone', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     show(evento(false, true));
     await user.click(await screen.findByRole('button', { name: 'Abrir opções' }));
     expect(screen.getByRole('button', { name: 'Editar Evento' })).toBeTruthy();
@@ -138,7 +138,7 @@ describe('EventDetailPage', () => {
   });
 
   it('reads once for two quick "Atualizar"', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const orvo = show(evento(null, null));
     await screen.findByRole('heading', { name: 'Feira de Ciências' });
     expect(orvo.reads).toBe(1);
@@ -157,7 +157,7 @@ describe('EventDetailPage', () => {
   });
 
   it('removes a participant with the status text, and names the removal when it fails', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const orvo = show(evento(true, true));
     await user.click(await screen.findByRole('button', { name: 'Remover Ana' }));
     const done = await screen.findByRole('dialog', { name: 'Atenção' });
