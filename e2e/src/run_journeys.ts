@@ -8,7 +8,9 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
+import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
+import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
 import { classItemJourneys } from './journeys/class_items';
 import { emailActionJourneys } from './journeys/email_actions';
@@ -30,6 +32,8 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
+  ...calendarJourneys,
+  ...activityJourneys,
   ...classItemJourneys,
 ];
 

@@ -44,6 +44,9 @@ const QrcodePage = lazyPage(() =>
 const UserInfoPage = lazyPage(() =>
   import('../pages/user_info_page/user_info_page').then((m) => m.UserInfoPage),
 );
+const AtividadePage = lazyPage(() =>
+  import('../pages/atividade/atividade_page/atividade_page').then((m) => m.AtividadePage),
+);
 const AuthProviderOptionsPage = lazyPage(() =>
   import('../pages/auth/auth_provider_options/auth_provider_options_page').then(
     (m) => m.AuthProviderOptionsPage,
@@ -127,6 +130,15 @@ const TurmaGradeCreatePage = lazyPage(() =>
 const TurmaPessoaCreatePage = lazyPage(() =>
   import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
 );
+const CalendarPage = lazyPage(() =>
+  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
+);
+const EventCreatePage = lazyPage(() =>
+  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
+);
+const EventDetailPage = lazyPage(() =>
+  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
 const ClassesPage = lazyPage(() =>
   import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
 );
@@ -205,9 +217,17 @@ export const routePages: RoutePages = {
     </ShowCaseHost>
   ),
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
-  AtividadeRoute: notBuilt,
+  AtividadeRoute: (route) => (
+    <AtividadePage turmaId={route.turmaId} turmaAtividadeId={route.turmaAtividadeId} from={route.from} />
+  ),
   MuralRoute: notBuilt,
-  EventoRoute: notBuilt,
+  EventoRoute: (route) => (
+    <EventDetailPage
+      key={`${route.redeId}/${route.eventoId}`}
+      redeId={route.redeId}
+      eventoId={route.eventoId}
+    />
+  ),
   CobrancaRoute: notBuilt,
   LancamentoRoute: notBuilt,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
@@ -222,8 +242,8 @@ export const routePages: RoutePages = {
   TurmaMuralCreateRoute: notBuilt,
   TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
   TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
-  CalendarRoute: notBuilt,
-  EventCreateRoute: notBuilt,
+  CalendarRoute: (route) => <CalendarPage from={route.from} />,
+  EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
   QrcodeRoute: (route) => <QrcodePage from={route.from} />,

@@ -43,6 +43,7 @@ const glyphs = {
   criarEvento: 0xf00f0,
   editarEvento: 0xf00f0,
   excluirEvento: 0xf00f0,
+  excluirEventoParticipante: 0xf0849,
   alertasEEventos: 0xf009a,
   conviteQrcode: 0xf0432,
   eventoQrcode: 0xf0432,
