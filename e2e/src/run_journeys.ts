@@ -9,11 +9,15 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { activityEditorJourneys } from './journeys/activity_editor';
 import { appBarJourneys } from './journeys/app_bars';
-import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
+import { downloadJourneys } from './journeys/downloads';
+import { classItemJourneys } from './journeys/class_items';
+import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
 import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
@@ -31,8 +35,12 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
-  ...calendarJourneys,
   ...activityJourneys,
+  ...activityEditorJourneys,
+  ...downloadJourneys,
+  ...classItemJourneys,
+  ...calendarJourneys,
+  ...wallPostJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -104,6 +104,108 @@ export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<r
   return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
+/**
+ * A demo user enrolled through a class's enrolment link, as the enrolment screen would do it: the class from
+ * the link's key, the kind from its code. Answers the enrolment's status key.
+ */
+export async function matriculaPeloLink(
+  standIns: StandIns,
+  user: DemoUserKey,
+  link: string,
+): Promise<string> {
+  const [, chave = '', codigo = ''] =
+    /\/acesso\/matriculaturma\/([^/]+)\/([^/?]+)/.exec(new URL(link).pathname) ?? [];
+  const [redeId, turmaId] = Buffer.from(decodeURIComponent(chave), 'base64').toString('utf8').split('------');
+  const tipo =
+    codigo === standIns.codigoMatriculaProfessor
+      ? 'PROFESSOR'
+      : codigo === standIns.codigoMatriculaAluno
+        ? 'ALUNO'
+        : null;
+  if (tipo === null || redeId === undefined || turmaId === undefined)
+    throw new Error(`${link} is no enrolment link`);
+  const { createMatricula } = await graphql<{ createMatricula: { status: string } }>(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateMatriculaInput!) { createMatricula(input: $input) { status } }',
+    { input: { redeId, turmaId, tipo } },
+  );
+  return createMatricula.status;
+}
+
+/** The demo user's profile in the class's network: the acting profile of their requests about the class. */
+async function perfilNaRede(standIns: StandIns, conta: Conta, redeId: string): Promise<string | undefined> {
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+    {},
+  );
+  return listMeusPerfisRede.items
+    .flatMap((item) => item.perfilRedes.items)
+    .find((perfil) => perfil.rede?.redeId === redeId)?.perfilRedeId;
+}
+
+/** A member added by name to the demo teacher's class (no account behind it), active; answers its id. */
+export async function novaPessoa(
+  standIns: StandIns,
+  turma: NovaTurma,
+  nome: string,
+  tipo: 'ALUNO' | 'PROFESSOR' = 'ALUNO',
+): Promise<string> {
+  const conta = await demo(standIns, 'professor');
+  const { createTurmaPessoa } = await graphql<{ createTurmaPessoa: { turmaPessoaId: string } }>(
+    standIns,
+    conta,
+    'mutation ($input: CreateTurmaPessoaInput!) { createTurmaPessoa(input: $input) { turmaPessoaId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        ativo: true,
+        nome,
+        redeId: turma.redeId,
+        tipo,
+        turmaId: turma.turmaId,
+      },
+    },
+  );
+  return createTurmaPessoa.turmaPessoaId;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const appPerfilRedeId = await perfilNaRede(standIns, conta, turma.redeId);
+  const { getTurma } = await graphql<{
+    getTurma: {
+      grades: { items: { nome: string; ordem: number | null }[] };
+      disciplinas: { items: { nome: string }[] };
+      pessoas: { items: { nome: string; ativo: boolean; admin: boolean }[] };
+    };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { grades { items { nome ordem } } disciplinas { items { nome } } pessoas { items { nome ativo admin } } } }',
+    { input: { appPerfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId } },
+  );
+  return {
+    grades: getTurma.grades.items,
+    disciplinas: getTurma.disciplinas.items,
+    pessoas: getTurma.pessoas.items,
+  };
+}
+
 /** A new event of the teacher's network, a week from now, with its registration link. */
 export async function novoEvento(
   standIns: StandIns,
@@ -156,6 +258,87 @@ export async function conviteDeRede(
 export function pathOf(link: string): string {
   const url = new URL(link);
   return `${url.pathname}${url.search}`;
+}
+
+/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
+export interface NovaAtividadeOptions {
+  readonly turmaId: string;
+  readonly redeId: string;
+  /** Published, or left as a draft; the stand-in takes it as sent. */
+  readonly ativo?: boolean;
+  readonly descricao?: string | null;
+  readonly linkVideoConferencia?: string | null;
+  readonly step?: string | null;
+  /** When it runs; from yesterday to a week from now when not given. */
+  readonly inicio?: Date;
+  readonly fim?: Date;
+  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
+  readonly tarefa?: {
+    readonly interacao?: boolean | null;
+    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
+    readonly orientacao?: string | null;
+    readonly formulario?: Record<string, unknown> | null;
+  };
+}
+
+/** A new activity of a class of the demo teacher. */
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  options: NovaAtividadeOptions,
+): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
+  const professor = await demo(standIns, 'professor');
+  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
+  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
+  const { createTurmaAtividade } = await graphql<{
+    createTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        nome,
+        descricao: options.descricao ?? 'Atividade criada para a jornada.',
+        inicio,
+        fim,
+        linkVideoConferencia: options.linkVideoConferencia ?? null,
+        links: [],
+        videos: [],
+        redeId: options.redeId,
+        step: options.step ?? null,
+        turmaId: options.turmaId,
+      },
+    },
+  );
+  const { tarefa } = options;
+  if (tarefa === undefined) return createTurmaAtividade;
+  const { updateTurmaAtividade } = await graphql<{
+    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        expectedVersion: createTurmaAtividade.version,
+        nome,
+        inicio,
+        fim,
+        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
+        turmaId: options.turmaId,
+        interacao: tarefa.interacao ?? null,
+        tarefaTipo: tarefa.tarefaTipo ?? null,
+        orientacao: tarefa.orientacao ?? null,
+        formulario: tarefa.formulario ?? null,
+      },
+    },
+  );
+  return updateTurmaAtividade;
 }
 
 /** A demo user's first network profile, which the class operations act through. */
@@ -242,83 +425,52 @@ export async function lerEvento(
   return getEvento;
 }
 
-/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
-export interface NovaAtividadeOptions {
-  readonly turmaId: string;
-  readonly redeId: string;
-  /** Published, or left as a draft; the stand-in takes it as sent. */
-  readonly ativo?: boolean;
-  readonly descricao?: string | null;
-  readonly linkVideoConferencia?: string | null;
-  readonly step?: string | null;
-  /** When it runs; from yesterday to a week from now when not given. */
-  readonly inicio?: Date;
-  readonly fim?: Date;
-  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
-  readonly tarefa?: {
-    readonly interacao?: boolean | null;
-    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
-    readonly orientacao?: string | null;
-    readonly formulario?: Record<string, unknown> | null;
-  };
+/** An activity as the demo teacher reads it, with its files; null when there is none. */
+export interface AtividadeLida {
+  readonly ativo: boolean;
+  readonly step: string | null;
+  readonly descricao: string | null;
+  readonly tarefaTipo: string | null;
+  readonly pessoasPermitidas: readonly string[] | null;
+  readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
 }
 
-/** A new activity of a class of the demo teacher. */
-export async function novaAtividade(
+export async function lerAtividade(
   standIns: StandIns,
-  nome: string,
-  options: NovaAtividadeOptions,
-): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<AtividadeLida | null> {
   const professor = await demo(standIns, 'professor');
-  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
-  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
-  const { createTurmaAtividade } = await graphql<{
-    createTurmaAtividade: { turmaAtividadeId: string; version: number };
-  }>(
+  const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
     standIns,
     professor,
-    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade;
+}
+
+/** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */
+export async function muraisDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<readonly { readonly turmaMuralId: string; readonly nome: string }[]> {
+  const conta = await demo(standIns, 'professor');
+  const { getTurma } = await graphql<{
+    getTurma: { murais: { items: { turmaMuralId: string; nome: string }[] } };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { murais { items { turmaMuralId nome } } } }',
     {
       input: {
-        appPerfilRedeId: '',
-        ativo: options.ativo ?? true,
-        nome,
-        descricao: options.descricao ?? 'Atividade criada para a jornada.',
-        inicio,
-        fim,
-        linkVideoConferencia: options.linkVideoConferencia ?? null,
-        links: [],
-        videos: [],
-        redeId: options.redeId,
-        step: options.step ?? null,
-        turmaId: options.turmaId,
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        redeId: turma.redeId,
+        turmaId: turma.turmaId,
       },
     },
   );
-  const { tarefa } = options;
-  if (tarefa === undefined) return createTurmaAtividade;
-  const { updateTurmaAtividade } = await graphql<{
-    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
-  }>(
-    standIns,
-    professor,
-    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
-    {
-      input: {
-        appPerfilRedeId: '',
-        ativo: options.ativo ?? true,
-        expectedVersion: createTurmaAtividade.version,
-        nome,
-        inicio,
-        fim,
-        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
-        turmaId: options.turmaId,
-        interacao: tarefa.interacao ?? null,
-        tarefaTipo: tarefa.tarefaTipo ?? null,
-        orientacao: tarefa.orientacao ?? null,
-        formulario: tarefa.formulario ?? null,
-      },
-    },
-  );
-  return updateTurmaAtividade;
+  return getTurma.murais.items;
 }

@@ -17,7 +17,7 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
-  /** A pushed page's back: closes the page instead of moving the router. */
+  /** The back button runs this instead of moving the router: a pushed page closes itself. */
   readonly onBack?: () => void;
 }
 
@@ -101,17 +101,24 @@ export interface PushedPageAppBarOptions {
   /** Closes the pushed page. */
   readonly onBack: () => void;
   readonly actions?: ReactNode;
+  /** The account menu after the actions; true when absent. */
+  readonly avatarMenu?: boolean;
 }
 
 /** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
-export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
+export function pushedPageAppBar({
+  title,
+  onBack,
+  actions,
+  avatarMenu = true,
+}: PushedPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={null}
       onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
-      avatarMenu
+      avatarMenu={avatarMenu}
     />
   );
 }
