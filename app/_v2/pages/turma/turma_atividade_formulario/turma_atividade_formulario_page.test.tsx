@@ -22,7 +22,6 @@ const u = {
     ),
   clear: (element: Element) => Promise.resolve(void fireEvent.change(element, { target: { value: '' } })),
 };
-const user = () => u;
 
 /** The form pushed over an empty screen; `result` settles when it closes. */
 async function abrir(formulario: TurmaAtividadeFormulario | null) {
