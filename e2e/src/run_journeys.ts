@@ -10,6 +10,7 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
+import { quizJourneys } from './journeys/quizzes';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
@@ -37,6 +38,7 @@ const allJourneys: readonly Journey[] = [
   ...shellMendJourneys,
   ...activityJourneys,
   ...activityEditorJourneys,
+  ...quizJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
   ...calendarJourneys,

@@ -474,3 +474,34 @@ export async function muraisDaTurma(
   );
   return getTurma.murais.items;
 }
+
+/** The quiz of an activity as the demo teacher reads it; null when it has none. */
+export interface FormularioLido {
+  readonly tipo: string;
+  readonly titulo: string;
+  readonly notaMaxima: number | null;
+  readonly questoes: readonly {
+    readonly id: string;
+    readonly pergunta: string;
+    readonly tipo: string;
+    readonly resposta4: string | null;
+    readonly respostaCerta: readonly string[] | null;
+  }[];
+}
+
+export async function formularioDaAtividade(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<FormularioLido | null> {
+  const professor = await demo(standIns, 'professor');
+  const { getTurmaAtividade } = await graphql<{
+    getTurmaAtividade: { formulario: FormularioLido | null } | null;
+  }>(
+    standIns,
+    professor,
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { formulario { tipo titulo notaMaxima questoes { id pergunta tipo resposta4 respostaCerta } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade?.formulario ?? null;
+}

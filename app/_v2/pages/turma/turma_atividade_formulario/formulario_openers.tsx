@@ -43,7 +43,7 @@ export function showTipoQuestaoDialog(context: ViewContext): Promise<TipoQuestao
           size="small"
           label="Tipo"
           value=""
-          slotProps={{ select: { displayEmpty: true } }}
+          slotProps={{ select: { displayEmpty: true, MenuProps: { disablePortal: true } } }}
         >
           {TIPOS.map(({ tipo, label }) => (
             <MenuItem key={label} value={tipo ?? ''} onClick={() => close(tipo)}>
