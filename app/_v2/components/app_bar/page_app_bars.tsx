@@ -7,6 +7,8 @@ import { backButton } from '../../routes/back_button';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
+import { backNavigation } from '../../util/navigation';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -16,6 +18,8 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
+  /** In place of the back button made from `from` (a pushed page closes itself). */
+  readonly leading?: ReactNode;
 }
 
 /**
@@ -23,7 +27,7 @@ interface PageAppBarProps {
  * theme the bar has no colour of its own: it takes the page's, with a hairline under it, so what scrolls
  * below does not show through.
  */
-function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageAppBarProps) {
+function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu, leading }: PageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
   const plain = theme.appBarColor === namedColors.transparent;
@@ -50,7 +54,7 @@ function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageA
         }}
       >
         <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
-          {backButton(context, neglect, from)}
+          {leading ?? backButton(context, neglect, from)}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
         <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>
@@ -135,6 +139,29 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
+    />
+  );
+}
+
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  readonly bottom?: ReactNode;
+}
+
+/** The app bar of a page pushed over the screen: its back button closes the page; no account menu. */
+export function pushedPageAppBar({ title, bottom }: PushedPageAppBarOptions): ReactNode {
+  return <PushedPageAppBar title={title} bottom={bottom} />;
+}
+
+function PushedPageAppBar({ title, bottom }: PushedPageAppBarOptions) {
+  const context = useViewContext();
+  return (
+    <PageAppBar
+      from={null}
+      title={<AppBarTitle nome={title} />}
+      bottom={bottom}
+      avatarMenu={false}
+      leading={<BackButtonConfirm onPressed={() => backNavigation(context.overlays)} />}
     />
   );
 }
