@@ -8,6 +8,7 @@ import { RecordingNavigation, renderViewContext } from '../../test_support/view_
 import { SignedInRouteGuard } from '../../routes/guards';
 import { commonPageAppBar } from '../app_bar/page_app_bars';
 import { AvatarMenu, avatarMenuItems } from './avatar_menu';
+import { popupMenuEntries } from './popup_menu_item_entry';
 import type { BuildEnv } from '../../config/build_settings';
 
 beforeAll(loadCatalogue);
@@ -107,9 +108,7 @@ describe('the account menu', () => {
     ['a build for the stand-ins', { MODE: 'standins', DEV: false }, true],
   ])('offers "Diagnóstico" in %s: %s', (_, env, offered) => {
     const { context } = renderViewContext();
-    const values = avatarMenuItems(context, '/', true, env)
-      .filter((entry) => entry !== false)
-      .map((entry) => entry.value);
+    const values = popupMenuEntries(avatarMenuItems(context, '/', true, env)).map((entry) => entry.value);
     expect(values.includes('debug')).toBe(offered);
   });
 

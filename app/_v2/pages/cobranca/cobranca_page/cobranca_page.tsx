@@ -68,7 +68,11 @@ function useFormattedChange(field: ControllerRenderProps<CardForm, keyof CardFor
     caret.current = next.selection;
     field.onChange(next.text);
   };
-  return { input, onChange };
+  const inputRef = (element: HTMLInputElement | null) => {
+    input.current = element;
+    field.ref(element);
+  };
+  return { inputRef, onChange };
 }
 
 interface CardFieldProps {
@@ -86,10 +90,7 @@ function CardField({ field, error, label, aids, numeric = true, start, end }: Ca
   return (
     <TextField
       {...field}
-      inputRef={(element: HTMLInputElement | null) => {
-        formatted.input.current = element;
-        field.ref(element);
-      }}
+      inputRef={formatted.inputRef}
       onChange={aids === undefined ? field.onChange : formatted.onChange}
       label={label}
       placeholder={label}

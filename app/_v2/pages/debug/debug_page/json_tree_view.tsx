@@ -20,7 +20,8 @@ type JsonMap = Readonly<Record<string, unknown>>;
 /** One node: its key, its children (map or list) or raw value, its kind and whether it starts open. */
 export interface JsonNode {
   readonly key: string | number | null;
-  readonly value: readonly JsonNode[] | unknown;
+  /** The child nodes of a map or list; the raw value of any other kind. */
+  readonly value: unknown;
   readonly type: JsonType;
   readonly indentation: 10;
   readonly open: boolean;
@@ -103,6 +104,13 @@ function Key({ nodeKey, palette }: { readonly nodeKey: string | number | null; r
   );
 }
 
+/** The plain text form of a value of no JSON kind: "null" for none. */
+function plainText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a date-time and the like show their own text form
+  return String(value);
+}
+
 function Value({ value, type, palette }: { readonly value: unknown; readonly type: JsonType; readonly palette: Palette }) {
   switch (type) {
     case JsonType.String:
@@ -112,7 +120,7 @@ function Value({ value, type, palette }: { readonly value: unknown; readonly typ
     case JsonType.Number:
       return <Box component="span" sx={{ color: palette.number }}>{String(value)}</Box>;
     default:
-      return <Box component="span" sx={{ overflowWrap: 'anywhere' }}>{value === null || value === undefined ? 'null' : String(value)}</Box>;
+      return <Box component="span" sx={{ overflowWrap: 'anywhere' }}>{plainText(value)}</Box>;
   }
 }
 
