@@ -39,11 +39,23 @@ describe('the account menu', () => {
     ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
     ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
     ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda', 'Diagnóstico']],
-    ['/settings?from=%2Fdashboard', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Diagnóstico']],
+    [
+      '/settings?from=%2Fdashboard',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Diagnóstico'],
+    ],
     ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações', 'Diagnóstico']],
     ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
-    ['/auth/email/change-password', true, ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
-    ['/settings/', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)']],
+    [
+      '/auth/email/change-password',
+      true,
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico'],
+    ],
+    [
+      '/settings/',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)'],
+    ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
     expect(labels(menu)).toEqual(entries);

@@ -15,7 +15,9 @@ export const animationDuration = 250;
 const REFRESH_WAIT = 300;
 const BACKGROUND_HEIGHT = 20;
 
-export const availableColors: readonly Argb[] = [0xff6e1bff, 0xffffc300, 0xff2196f3, 0xffff683b, 0xffff3af2, 0xffe80054];
+export const availableColors: readonly Argb[] = [
+  0xff6e1bff, 0xffffc300, 0xff2196f3, 0xffff683b, 0xffff3af2, 0xffe80054,
+];
 
 const weekdayLetters = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -75,9 +77,21 @@ function BarTooltip() {
   const [day, value] = barTooltipText(group);
   return (
     <ChartsTooltipContainer trigger="item" placement="right">
-      <Box sx={{ bgcolor: '#607d8b', color: '#fff', borderRadius: 1, px: 1.5, py: 1, ml: '-10px', textAlign: 'center' }}>
+      <Box
+        sx={{
+          bgcolor: '#607d8b',
+          color: '#fff',
+          borderRadius: 1,
+          px: 1.5,
+          py: 1,
+          ml: '-10px',
+          textAlign: 'center',
+        }}
+      >
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{day}</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(sampleColors.green) }}>{value}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(sampleColors.green) }}>
+          {value}
+        </Typography>
       </Box>
     </ChartsTooltipContainer>
   );
@@ -119,12 +133,16 @@ export function BarChartSample1({
   const green = cssColor(sampleColors.green);
   return (
     <Box role="figure" aria-label="Mingguan" sx={{ position: 'relative', aspectRatio: '1', width: '100%' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', p: '16px' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', p: '16px' }}
+      >
         <Typography component="h3" sx={{ fontSize: 24, fontWeight: 700, color: green }}>
           Mingguan
         </Typography>
         <Box sx={{ height: 4, flexShrink: 0 }} />
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: cssColor(ColorExtension.darken(sampleColors.green)) }}>
+        <Typography
+          sx={{ fontSize: 18, fontWeight: 700, color: cssColor(ColorExtension.darken(sampleColors.green)) }}
+        >
           Grafik konsumsi kalori
         </Typography>
         <Box sx={{ height: 38, flexShrink: 0 }} />

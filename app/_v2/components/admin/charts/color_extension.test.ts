@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { mainBarData, barTooltipText } from './bar_chart_sample1';
 import { ColorExtension } from './color_extension';
 
-const channels = (argb: number) => [(argb >>> 24) & 0xff, (argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+const channels = (argb: number) => [
+  (argb >>> 24) & 0xff,
+  (argb >>> 16) & 0xff,
+  (argb >>> 8) & 0xff,
+  argb & 0xff,
+];
 
 describe('ColorExtension.darken', () => {
   it.each([
@@ -24,7 +29,10 @@ describe('the bar sample', () => {
     const colors = { barBackgroundColor: 0x4dffffff, barColor: 0xffffffff, touchedBarColor: 0xff3bff49 };
     const groups = mainBarData(colors, 3);
     expect(groups.map((g) => g.y)).toEqual([5, 6.5, 5, 8.5, 9, 11.5, 6.5]);
-    expect(groups[3]).toMatchObject({ color: 0xff3bff49, borderColor: ColorExtension.darken(0xff3bff49, 80) });
+    expect(groups[3]).toMatchObject({
+      color: 0xff3bff49,
+      borderColor: ColorExtension.darken(0xff3bff49, 80),
+    });
     expect(groups[0]).toMatchObject({ color: 0xffffffff, borderColor: null });
     expect(barTooltipText(groups[3]!)).toEqual(['Thursday', '7.5']);
     expect(barTooltipText(mainBarData(colors, 0)[0]!)).toEqual(['Monday', '5.0']);

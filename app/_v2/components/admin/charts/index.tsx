@@ -8,7 +8,10 @@ import { PieChartSample2 } from './pie_chart_sample2';
 
 function ChartCard({ children }: { readonly children: ReactNode }) {
   return (
-    <Card elevation={2} sx={{ bgcolor: chartCardColor, color: '#fff', borderRadius: '12px', overflow: 'hidden' }}>
+    <Card
+      elevation={2}
+      sx={{ bgcolor: chartCardColor, color: '#fff', borderRadius: '12px', overflow: 'hidden' }}
+    >
       {children}
     </Card>
   );

@@ -26,7 +26,11 @@ interface SampleData {
   readonly series: LineSeries[];
 }
 
-const line = (id: string, points: readonly Point[], rest: Omit<LineSeries, 'data' | 'id' | 'type'>): LineSeries => ({
+const line = (
+  id: string,
+  points: readonly Point[],
+  rest: Omit<LineSeries, 'data' | 'id' | 'type'>,
+): LineSeries => ({
   id,
   data: along(points),
   connectNulls: true,
@@ -38,15 +42,54 @@ export const sampleData1: SampleData = {
   maxY: 4,
   touch: true,
   series: [
-    line('verde', [[1, 1], [3, 1.5], [5, 1.4], [7, 3.4], [10, 2], [12, 2.2], [13, 1.8]], {
-      color: cssColor(sampleColors.green), curve: 'natural', showMark: false,
-    }),
-    line('rosa', [[1, 1], [3, 2.8], [7, 1.2], [10, 2.8], [12, 2.6], [13, 3.9]], {
-      color: cssColor(sampleColors.pink), curve: 'natural', showMark: false,
-    }),
-    line('ciano', [[1, 2.8], [3, 1.9], [6, 3], [10, 1.3], [13, 2.5]], {
-      color: cssColor(sampleColors.cyan), curve: 'natural', showMark: false,
-    }),
+    line(
+      'verde',
+      [
+        [1, 1],
+        [3, 1.5],
+        [5, 1.4],
+        [7, 3.4],
+        [10, 2],
+        [12, 2.2],
+        [13, 1.8],
+      ],
+      {
+        color: cssColor(sampleColors.green),
+        curve: 'natural',
+        showMark: false,
+      },
+    ),
+    line(
+      'rosa',
+      [
+        [1, 1],
+        [3, 2.8],
+        [7, 1.2],
+        [10, 2.8],
+        [12, 2.6],
+        [13, 3.9],
+      ],
+      {
+        color: cssColor(sampleColors.pink),
+        curve: 'natural',
+        showMark: false,
+      },
+    ),
+    line(
+      'ciano',
+      [
+        [1, 2.8],
+        [3, 1.9],
+        [6, 3],
+        [10, 1.3],
+        [13, 2.5],
+      ],
+      {
+        color: cssColor(sampleColors.cyan),
+        curve: 'natural',
+        showMark: false,
+      },
+    ),
   ],
 };
 
@@ -55,15 +98,55 @@ export const sampleData2: SampleData = {
   maxY: 6,
   touch: false,
   series: [
-    line('verde', [[1, 1], [3, 4], [5, 1.8], [7, 5], [10, 2], [12, 2.2], [13, 1.8]], {
-      color: cssColor(sampleColors.green, 0.5), curve: 'linear', showMark: false,
-    }),
-    line('rosa', [[1, 1], [3, 2.8], [7, 1.2], [10, 2.8], [12, 2.6], [13, 3.9]], {
-      color: cssColor(sampleColors.pink, 0.5), curve: 'natural', showMark: false, area: true,
-    }),
-    line('ciano', [[1, 3.8], [3, 1.9], [6, 5], [10, 3.3], [13, 4.5]], {
-      color: cssColor(sampleColors.cyan, 0.5), curve: 'linear', showMark: true,
-    }),
+    line(
+      'verde',
+      [
+        [1, 1],
+        [3, 4],
+        [5, 1.8],
+        [7, 5],
+        [10, 2],
+        [12, 2.2],
+        [13, 1.8],
+      ],
+      {
+        color: cssColor(sampleColors.green, 0.5),
+        curve: 'linear',
+        showMark: false,
+      },
+    ),
+    line(
+      'rosa',
+      [
+        [1, 1],
+        [3, 2.8],
+        [7, 1.2],
+        [10, 2.8],
+        [12, 2.6],
+        [13, 3.9],
+      ],
+      {
+        color: cssColor(sampleColors.pink, 0.5),
+        curve: 'natural',
+        showMark: false,
+        area: true,
+      },
+    ),
+    line(
+      'ciano',
+      [
+        [1, 3.8],
+        [3, 1.9],
+        [6, 5],
+        [10, 3.3],
+        [13, 4.5],
+      ],
+      {
+        color: cssColor(sampleColors.cyan, 0.5),
+        curve: 'linear',
+        showMark: true,
+      },
+    ),
   ],
 };
 
@@ -130,12 +213,22 @@ function _LineChart({ isShowingMainData }: { readonly isShowingMainData: boolean
 export function LineChartSample1() {
   const [isShowingMainData, setShowingMainData] = useState(true);
   return (
-    <Box role="figure" aria-label="Monthly Sales" sx={{ position: 'relative', aspectRatio: '1.23', width: '100%' }}>
+    <Box
+      role="figure"
+      aria-label="Monthly Sales"
+      sx={{ position: 'relative', aspectRatio: '1.23', width: '100%' }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ height: 37, flexShrink: 0 }} />
         <Typography
           component="h3"
-          sx={{ textAlign: 'center', fontSize: 32, fontWeight: 700, letterSpacing: 2, color: cssColor(sampleColors.cyan) }}
+          sx={{
+            textAlign: 'center',
+            fontSize: 32,
+            fontWeight: 700,
+            letterSpacing: 2,
+            color: cssColor(sampleColors.cyan),
+          }}
         >
           Monthly Sales
         </Typography>

@@ -74,7 +74,9 @@ export function PieChartSample2() {
               filter: 'drop-shadow(0 0 1px #000)',
             },
             ...(touched >= 0 && {
-              [`& .MuiPieArcLabel-root:nth-of-type(${touched + 1})`]: { fontSize: sectionLook(touched, touched).fontSize },
+              [`& .MuiPieArcLabel-root:nth-of-type(${touched + 1})`]: {
+                fontSize: sectionLook(touched, touched).fontSize,
+              },
             }),
           }}
         />

@@ -28,7 +28,9 @@ const drawerEntries = [
 
 function Centred({ text }: { readonly text: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh' }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh' }}
+    >
       <Typography variant="h6">{text}</Typography>
     </Box>
   );
@@ -95,7 +97,15 @@ export function AdminPage({ from = null }: AdminPageProps) {
             <Drawer key="drawer" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
               <Box component="nav" aria-label="Administração" sx={{ width: 280 }}>
                 <Box sx={{ px: 2, py: 3, bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-                  <Avatar sx={{ width: 64, height: 64, mb: 1.5, bgcolor: 'background.paper', color: 'primary.main' }}>
+                  <Avatar
+                    sx={{
+                      width: 64,
+                      height: 64,
+                      mb: 1.5,
+                      bgcolor: 'background.paper',
+                      color: 'primary.main',
+                    }}
+                  >
                     AD
                   </Avatar>
                   <Typography sx={{ fontWeight: 700 }}>Administração</Typography>

@@ -161,7 +161,10 @@ function RedePainel({ rede, aberta, onAlternar, onExcluir }: RedePainelProps) {
         }}
       >
         <Icon icon={REDE_GLYPH} size={28} color="#2196f3" />
-        <Typography component="h3" sx={{ flex: '1 1 0', minWidth: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="h3"
+          sx={{ flex: '1 1 0', minWidth: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}
+        >
           {rede.nome}
         </Typography>
         <Icon

@@ -88,7 +88,9 @@ describe('the typing aids', () => {
   });
 
   it('leaves the text as it is when the caret is at the start', () => {
-    expect(CardNumberInputFormatter.formatEditUpdate({ text: '', selection: 0 }, { text: '41111', selection: 0 })).toEqual({
+    expect(
+      CardNumberInputFormatter.formatEditUpdate({ text: '', selection: 0 }, { text: '41111', selection: 0 }),
+    ).toEqual({
       text: '41111',
       selection: 0,
     });

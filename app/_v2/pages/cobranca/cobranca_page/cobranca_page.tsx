@@ -100,7 +100,8 @@ function CardField({ field, error, label, aids, numeric = true, start, end }: Ca
       slotProps={{
         htmlInput: numeric ? { inputMode: 'numeric' } : undefined,
         input: {
-          startAdornment: start === undefined ? undefined : <InputAdornment position="start">{start}</InputAdornment>,
+          startAdornment:
+            start === undefined ? undefined : <InputAdornment position="start">{start}</InputAdornment>,
           endAdornment: end === undefined ? undefined : <InputAdornment position="end">{end}</InputAdornment>,
         },
       }}
@@ -223,7 +224,12 @@ export function CobrancaPage() {
               />
             </Box>
             <Box sx={{ flex: 2 }} />
-            <MuiButton type="submit" variant="contained" size="large" sx={{ my: '16px', py: 1.5, fontWeight: 700 }}>
+            <MuiButton
+              type="submit"
+              variant="contained"
+              size="large"
+              sx={{ my: '16px', py: 1.5, fontWeight: 700 }}
+            >
               Submit
             </MuiButton>
           </Box>

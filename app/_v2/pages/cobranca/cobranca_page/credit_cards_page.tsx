@@ -23,7 +23,9 @@ export function CreditCardsPage() {
       <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700 }}>
         Payment Details
       </Typography>
-      <Typography sx={{ fontSize: 21, color: 'rgb(0 0 0 / 0.45)', mb: 2 }}>How would you like to pay ?</Typography>
+      <Typography sx={{ fontSize: 21, color: 'rgb(0 0 0 / 0.45)', mb: 2 }}>
+        How would you like to pay ?
+      </Typography>
       <Card
         elevation={4}
         aria-label="Sample card"
@@ -41,7 +43,12 @@ export function CreditCardsPage() {
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box component="img" src={contactLess} alt="" sx={{ width: 18, height: 20 }} />
-          <Box component="img" src={mastercard} alt="Mastercard" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
+          <Box
+            component="img"
+            src={mastercard}
+            alt="Mastercard"
+            sx={{ width: 50, height: 50, objectFit: 'contain' }}
+          />
         </Box>
         <Typography sx={{ color: '#fff', fontSize: 21, fontFamily: NUMBER_FONT, letterSpacing: 1 }}>
           3546 7532 XXXX 9742

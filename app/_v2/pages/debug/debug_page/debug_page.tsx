@@ -11,8 +11,16 @@ const LOG_GLYPH = 0xf0279;
 function _buildTabs(): TabContent[] {
   return [
     { title: { text: 'Env', icon: <Icon icon={ENV_GLYPH} /> }, body: <EnvView />, keepAlive: true },
-    { title: { text: 'Firebase', icon: <Icon icon={FIREBASE_GLYPH} /> }, body: <FirebaseAuthView />, keepAlive: true },
-    { title: { text: 'Event Log', icon: <Icon icon={LOG_GLYPH} /> }, body: <EventLogView />, keepAlive: true },
+    {
+      title: { text: 'Firebase', icon: <Icon icon={FIREBASE_GLYPH} /> },
+      body: <FirebaseAuthView />,
+      keepAlive: true,
+    },
+    {
+      title: { text: 'Event Log', icon: <Icon icon={LOG_GLYPH} /> },
+      body: <EventLogView />,
+      keepAlive: true,
+    },
   ];
 }
 

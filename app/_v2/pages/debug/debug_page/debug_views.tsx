@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AuthRepository, type AuthState, type IdentityTokenResult, type IdentityUser } from 'brenmoka_v3_repo';
+import {
+  AuthRepository,
+  type AuthState,
+  type IdentityTokenResult,
+  type IdentityUser,
+} from 'brenmoka_v3_repo';
 import { signedInState, useAuthState } from '../../../components/auth/auth_state_builder';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
@@ -28,7 +33,9 @@ function Tiles({ tiles }: { readonly tiles: readonly Tile[] }) {
   return (
     <>
       {addPaddingBetweenItems(
-        tiles.map(([label, value]) => <TileView key={label} icon={INFO_GLYPH} title={value} subtitles={[label]} />),
+        tiles.map(([label, value]) => (
+          <TileView key={label} icon={INFO_GLYPH} title={value} subtitles={[label]} />
+        )),
       )}
     </>
   );
@@ -228,7 +235,10 @@ export function tokenClaimsMap(result: IdentityTokenResult): Record<string, unkn
 
 /** The token result of one auth state: asked once per state, never per render. */
 function useTokenClaims(state: AuthState | null): Record<string, unknown> | null {
-  const [claims, setClaims] = useState<{ readonly of: AuthState; readonly map: Record<string, unknown> } | null>(null);
+  const [claims, setClaims] = useState<{
+    readonly of: AuthState;
+    readonly map: Record<string, unknown>;
+  } | null>(null);
   useEffect(() => {
     if (state === null) return;
     let live = true;
@@ -259,7 +269,12 @@ export function FirebaseAuthView() {
     <Scrolling>
       {[
         <Section key="user" title="User">
-          <JsonTreeView name="user" data={state === null ? null : _serializeFirebaseUser(state.user)} openDepth={1} dark={dark} />
+          <JsonTreeView
+            name="user"
+            data={state === null ? null : _serializeFirebaseUser(state.user)}
+            openDepth={1}
+            dark={dark}
+          />
         </Section>,
         <Section key="claims" title="Token Claims">
           {state === null ? (

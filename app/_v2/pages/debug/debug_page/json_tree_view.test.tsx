@@ -14,7 +14,12 @@ describe('JsonTreeView', () => {
     ['an empty map, folded', {}, 0, '"x": { 0 }'],
     ['a list of three texts under depth 1', { cores: ['a', 'b', 'c'] }, 1, '"x": { "cores": [ 3 ] },'],
     ['a list, every node open', ['a', 1, true], -1, '"x": [ 0: "a",1: 1,2: true,],'],
-    ['a map of every kind, open', { t: 'a', n: 2.5, b: false, z: null }, -1, '"x": { "t": "a","n": 2.5,"b": false,"z": null,},'],
+    [
+      'a map of every kind, open',
+      { t: 'a', n: 2.5, b: false, z: null },
+      -1,
+      '"x": { "t": "a","n": 2.5,"b": false,"z": null,},',
+    ],
   ])('draws %s', (_, data, openDepth, text) => {
     render(<JsonTreeView name="x" data={data} openDepth={openDepth} />);
     expect(shown('x')).toBe(text);
@@ -38,6 +43,8 @@ describe('JsonTreeView', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Recolher a' }));
     await userEvent.click(screen.getByRole('button', { name: 'Expandir a' }));
-    expect(within(screen.getByRole('group', { name: 'x' })).getByRole('button', { name: 'Recolher b' })).toBeTruthy();
+    expect(
+      within(screen.getByRole('group', { name: 'x' })).getByRole('button', { name: 'Recolher b' }),
+    ).toBeTruthy();
   });
 });

@@ -33,7 +33,8 @@ const isMap = (value: unknown): value is JsonMap => {
   return prototype === Object.prototype || prototype === null;
 };
 
-const indexMap = (list: readonly unknown[]): Map<number, unknown> => new Map(list.map((value, index) => [index, value]));
+const indexMap = (list: readonly unknown[]): Map<number, unknown> =>
+  new Map(list.map((value, index) => [index, value]));
 
 function leafType(value: unknown): JsonType {
   if (typeof value === 'string') return JsonType.String;
@@ -52,7 +53,12 @@ function entriesOf(value: JsonMap | Map<number, unknown>): [string | number, unk
 }
 
 /** The node of `value` under `key` at `depth`; a map or list's children are built one level down. */
-export function buildNode(key: string | number | null, value: unknown, depth: number, openDepth: number): JsonNode {
+export function buildNode(
+  key: string | number | null,
+  value: unknown,
+  depth: number,
+  openDepth: number,
+): JsonNode {
   const open = autoOpen(openDepth, depth);
   const container = (type: JsonType, map: JsonMap | Map<number, unknown>): JsonNode => ({
     key,
@@ -69,7 +75,8 @@ export function buildNode(key: string | number | null, value: unknown, depth: nu
 /** The root: a list as an `Array` over its indices, else a map (or none, a `Null` node) as an `Object`. */
 export function buildRoot(name: string | null, data: unknown, openDepth: number): JsonNode {
   if (Array.isArray(data)) return buildNode(name, data, 0, openDepth);
-  if (data === null || data === undefined) return { key: name, value: null, type: JsonType.Null, indentation: 10, open: autoOpen(openDepth, 0) };
+  if (data === null || data === undefined)
+    return { key: name, value: null, type: JsonType.Null, indentation: 10, open: autoOpen(openDepth, 0) };
   return buildNode(name, isMap(data) ? data : {}, 0, openDepth);
 }
 
@@ -111,26 +118,66 @@ function plainText(value: unknown): string {
   return String(value);
 }
 
-function Value({ value, type, palette }: { readonly value: unknown; readonly type: JsonType; readonly palette: Palette }) {
+function Value({
+  value,
+  type,
+  palette,
+}: {
+  readonly value: unknown;
+  readonly type: JsonType;
+  readonly palette: Palette;
+}) {
   switch (type) {
     case JsonType.String:
-      return <Box component="span" sx={{ color: palette.text, overflowWrap: 'anywhere' }}>{`"${String(value)}"`}</Box>;
+      return (
+        <Box
+          component="span"
+          sx={{ color: palette.text, overflowWrap: 'anywhere' }}
+        >{`"${String(value)}"`}</Box>
+      );
     case JsonType.Boolean:
-      return <Box component="span" sx={{ color: palette.boolean }}>{String(value)}</Box>;
+      return (
+        <Box component="span" sx={{ color: palette.boolean }}>
+          {String(value)}
+        </Box>
+      );
     case JsonType.Number:
-      return <Box component="span" sx={{ color: palette.number }}>{String(value)}</Box>;
+      return (
+        <Box component="span" sx={{ color: palette.number }}>
+          {String(value)}
+        </Box>
+      );
     default:
-      return <Box component="span" sx={{ overflowWrap: 'anywhere' }}>{plainText(value)}</Box>;
+      return (
+        <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+          {plainText(value)}
+        </Box>
+      );
   }
 }
 
-function Toggle({ label, expanded, onToggle, children }: { readonly label: string; readonly expanded: boolean; readonly onToggle: () => void; readonly children: ReactNode }) {
+function Toggle({
+  label,
+  expanded,
+  onToggle,
+  children,
+}: {
+  readonly label: string;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly children: ReactNode;
+}) {
   return (
     <ButtonBase
       aria-label={label}
       aria-expanded={expanded}
       onClick={onToggle}
-      sx={{ font: 'inherit', borderRadius: '4px', px: '2px', '&:hover, &.Mui-focusVisible': { bgcolor: 'rgb(3 169 244 / 0.25)' } }}
+      sx={{
+        font: 'inherit',
+        borderRadius: '4px',
+        px: '2px',
+        '&:hover, &.Mui-focusVisible': { bgcolor: 'rgb(3 169 244 / 0.25)' },
+      }}
     >
       {children}
     </ButtonBase>
@@ -138,7 +185,17 @@ function Toggle({ label, expanded, onToggle, children }: { readonly label: strin
 }
 
 /** One node: its row, and for an open map or list its children and the closing row. */
-export function JsonNodeView({ node, depth, openDepth, palette }: { readonly node: JsonNode; readonly depth: number; readonly openDepth: number; readonly palette: Palette }) {
+export function JsonNodeView({
+  node,
+  depth,
+  openDepth,
+  palette,
+}: {
+  readonly node: JsonNode;
+  readonly depth: number;
+  readonly openDepth: number;
+  readonly palette: Palette;
+}) {
   const [open, setOpen] = useState(node.open);
   const container = node.type === JsonType.Object || node.type === JsonType.Array;
   const children = container ? (node.value as readonly JsonNode[]) : [];
@@ -169,7 +226,13 @@ export function JsonNodeView({ node, depth, openDepth, palette }: { readonly nod
           <Box sx={{ pl: `${node.indentation}px` }}>
             {children.map((child, index) => (
               // Kept by place: a fold survives new data as long as the node keeps its place.
-              <JsonNodeView key={index} node={child} depth={depth + 1} openDepth={openDepth} palette={palette} />
+              <JsonNodeView
+                key={index}
+                node={child}
+                depth={depth + 1}
+                openDepth={openDepth}
+                palette={palette}
+              />
             ))}
           </Box>
           <Box>{map ? '},' : '],'}</Box>
@@ -191,7 +254,11 @@ export interface JsonTreeViewProps {
 export function JsonTreeView({ name = null, data, openDepth = 0, dark = false }: JsonTreeViewProps) {
   const root = buildRoot(name, data, openDepth);
   return (
-    <Box role="group" aria-label={name ?? 'json'} sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.6, overflowX: 'auto', py: 1 }}>
+    <Box
+      role="group"
+      aria-label={name ?? 'json'}
+      sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.6, overflowX: 'auto', py: 1 }}
+    >
       <JsonNodeView node={root} depth={0} openDepth={openDepth} palette={dark ? darkColors : colors} />
     </Box>
   );
