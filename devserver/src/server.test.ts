@@ -467,10 +467,7 @@ describe('files', () => {
 
 describe('the management site’s network invitations', () => {
   const convidar = async (user: DemoUserKey | null, body: unknown) => {
-    const token =
-      user === null
-        ? ''
-        : await signInWithPassword(s.authEmulator.url, s.users[user].email, s.users[user].senha);
+    const token = user === null ? '' : await signInWithPassword(s.authEmulator.url, s.users[user].email, s.users[user].senha);
     return fetch(`${s.filesUrl}/gestao/convites`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-api-key': s.apiKey, authorization: token },
@@ -479,33 +476,18 @@ describe('the management site’s network invitations', () => {
   };
 
   it('lets a manager invite into the network; the link opens an invitation a new account can accept', async () => {
-    const response = await convidar('adminRede', {
-      redeId: s.ids.redeAurora,
-      nome: 'Professor de Música',
-      perfilNome: 'Professor',
-    });
+    const response = await convidar('adminRede', { redeId: s.ids.redeAurora, nome: 'Professor de Música', perfilNome: 'Professor' });
     expect(response.status).toBe(201);
-    const { conviteId, linkCadastro } = (await response.json()) as {
-      conviteId: string;
-      linkCadastro: string;
-    };
+    const { conviteId, linkCadastro } = (await response.json()) as { conviteId: string; linkCadastro: string };
     const chave = Buffer.from(`${s.ids.redeAurora}------${conviteId}`).toString('base64');
     expect(linkCadastro).toBe(`http://127.0.0.1:5173/acesso/convite/${chave}`);
 
     const input = gql.Input__GetConviteInput.make({ conviteId, redeId: s.ids.redeAurora });
     const read = await gql.query__GetConvite(
       clients.aluno,
-      gql.Options_Query__GetConvite.make({
-        variables: gql.Variables_Query__GetConvite.make({ input }),
-        fetchPolicy: net,
-      }),
+      gql.Options_Query__GetConvite.make({ variables: gql.Variables_Query__GetConvite.make({ input }), fetchPolicy: net }),
     );
-    expect(read.parsedData?.getConvite).toMatchObject({
-      tipoOrigem: 'REDE_CONVITE',
-      status: 'I',
-      perfilNome: 'Professor',
-      descricao: null,
-    });
+    expect(read.parsedData?.getConvite).toMatchObject({ tipoOrigem: 'REDE_CONVITE', status: 'I', perfilNome: 'Professor', descricao: null });
   });
 
   it.each<[string, DemoUserKey | null, { nome?: string }, number]>([
@@ -513,9 +495,7 @@ describe('the management site’s network invitations', () => {
     ['by someone who does not manage the network', 'professor', { nome: 'Convite' }, 403],
     ['without a name', 'adminRede', {}, 400],
   ])('refuses an invitation %s', async (_, user, nome, status) => {
-    expect(
-      (await convidar(user, { redeId: s.ids.redeAurora, perfilNome: 'Professor', ...nome })).status,
-    ).toBe(status);
+    expect((await convidar(user, { redeId: s.ids.redeAurora, perfilNome: 'Professor', ...nome })).status).toBe(status);
   });
 });
 
@@ -524,10 +504,7 @@ describe('the management site’s new networks', () => {
     (
       await gql.query__ListRedes(
         clients.adminRede,
-        gql.Options_Query__ListRedes.make({
-          variables: gql.Variables_Query__ListRedes.make({}),
-          fetchPolicy: net,
-        }),
+        gql.Options_Query__ListRedes.make({ variables: gql.Variables_Query__ListRedes.make({}), fetchPolicy: net }),
       )
     ).parsedData?.listRedes?.items ?? [];
   const criar = async (user: DemoUserKey, body: unknown) => {

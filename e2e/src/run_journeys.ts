@@ -29,10 +29,7 @@ const allJourneys: readonly Journey[] = [
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
 const only = process.argv.slice(2).map((word) => word.toLowerCase());
-const journeys =
-  only.length === 0
-    ? allJourneys
-    : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
+const journeys = only.length === 0 ? allJourneys : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
@@ -74,10 +71,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
         () => saved.push(`${base}.png`),
         () => undefined,
       );
-      writeFileSync(
-        `${base}.console.txt`,
-        `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`,
-      );
+      writeFileSync(`${base}.console.txt`, `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`);
       saved.push(`${base}.console.txt`);
     }
     const reason = error instanceof Error ? error.message : String(error);

@@ -72,10 +72,7 @@ const keyExceptions: Partial<Record<ServiceSpotlightName, string>> = {
 
 /** "SERVICE_SPOTLIGHT_" and the name in upper case with "_" before every upper-case letter. */
 export function serviceSpotlightKey(name: ServiceSpotlightName): string {
-  return (
-    keyExceptions[name] ??
-    `SERVICE_SPOTLIGHT_${name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`
-  );
+  return keyExceptions[name] ?? `SERVICE_SPOTLIGHT_${name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
 }
 
 /** The chip of every operation of the app, by the operation's name. */
