@@ -1,9 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { BarChart } from '@mui/x-charts/BarChart';
-import { ChartsTooltipContainer } from '@mui/x-charts/ChartsTooltip';
 import { Icon } from '../../ui/icon';
 import { ColorExtension, cssColor, sampleColors, type Argb } from './color_extension';
 
@@ -69,31 +68,43 @@ export function barTooltipText(group: GroupData): readonly [string, string] {
   return [weekdayNames[group.x] ?? '', Number.isInteger(value) ? value.toFixed(1) : String(value)];
 }
 
-const TouchedGroup = createContext<GroupData | null>(null);
+const AXIS_HEIGHT = 38;
+const SIDE = 8;
 
-function BarTooltip() {
-  const group = useContext(TouchedGroup);
-  if (group === null) return null;
+/**
+ * The touched bar's tooltip, beside the bar's top: to its right, or to its left for the last days so it stays
+ * inside the card.
+ */
+function BarTooltip({ group, count }: { readonly group: GroupData; readonly count: number }) {
   const [day, value] = barTooltipText(group);
+  const right = group.x < count - 2;
+  // Band centre ± a quarter band: the bar's edge (the bars take half their band).
+  const edge = (group.x + (right ? 0.75 : 0.25)) / count;
+  const top = Math.max(0, 1 - group.y / BACKGROUND_HEIGHT);
   return (
-    <ChartsTooltipContainer trigger="item" placement="right">
-      <Box
-        sx={{
-          bgcolor: '#607d8b',
-          color: '#fff',
-          borderRadius: 1,
-          px: 1.5,
-          py: 1,
-          ml: '-10px',
-          textAlign: 'center',
-        }}
-      >
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{day}</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(sampleColors.green) }}>
-          {value}
-        </Typography>
-      </Box>
-    </ChartsTooltipContainer>
+    <Box
+      role="tooltip"
+      sx={{
+        position: 'absolute',
+        pointerEvents: 'none',
+        top: `calc((100% - ${AXIS_HEIGHT}px) * ${top})`,
+        left: `calc(${SIDE}px + (100% - ${2 * SIDE}px) * ${edge})`,
+        transform: right ? 'translateX(-10px)' : 'translateX(calc(-100% + 10px))',
+        bgcolor: '#607d8b',
+        color: '#fff',
+        borderRadius: 1,
+        px: 1.5,
+        py: 1,
+        textAlign: 'center',
+        boxShadow: 3,
+        zIndex: 1,
+      }}
+    >
+      <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>{day}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(sampleColors.green) }}>
+        {value}
+      </Typography>
+    </Box>
   );
 }
 
@@ -146,57 +157,60 @@ export function BarChartSample1({
           Grafik konsumsi kalori
         </Typography>
         <Box sx={{ height: 38, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0, px: '8px' }} data-testid="bar-chart" data-playing={isPlaying}>
-          <TouchedGroup value={touched}>
-            <BarChart
-              skipAnimation={false}
-              hideLegend
-              margin={0}
-              borderRadius={0}
-              highlightedItem={touched === null ? null : { seriesId: 'barras', dataIndex: touched.x }}
-              onHighlightChange={(item) => {
-                if (!isPlaying) setTouchedIndex(item?.dataIndex ?? -1);
-              }}
-              xAxis={[
-                {
-                  data: groups.map((group) => group.x),
-                  scaleType: 'band',
-                  categoryGapRatio: 0.5,
-                  valueFormatter: (x: number) => weekdayLetters[x] ?? '',
-                  disableLine: true,
-                  disableTicks: true,
-                  height: 38,
-                  tickLabelStyle: { fill: '#fff', fontSize: 14, fontWeight: 700 },
+        <Box
+          sx={{ position: 'relative', flex: 1, minHeight: 0, px: `${SIDE}px` }}
+          data-testid="bar-chart"
+          data-playing={isPlaying}
+        >
+          <BarChart
+            skipAnimation={false}
+            hideLegend
+            margin={0}
+            borderRadius={0}
+            highlightedItem={touched === null ? null : { seriesId: 'barras', dataIndex: touched.x }}
+            onHighlightChange={(item) => {
+              if (!isPlaying) setTouchedIndex(item?.dataIndex ?? -1);
+            }}
+            xAxis={[
+              {
+                data: groups.map((group) => group.x),
+                scaleType: 'band',
+                categoryGapRatio: 0.5,
+                valueFormatter: (x: number) => weekdayLetters[x] ?? '',
+                disableLine: true,
+                disableTicks: true,
+                height: AXIS_HEIGHT,
+                tickLabelStyle: { fill: '#fff', fontSize: 14, fontWeight: 700 },
+              },
+            ]}
+            yAxis={[{ min: 0, max: BACKGROUND_HEIGHT, position: 'none' }]}
+            series={[
+              {
+                id: 'barras',
+                stack: 'grupo',
+                data: groups.map((group) => group.y),
+                colorGetter: ({ dataIndex }) => cssColor(groups[dataIndex]?.color ?? barColor),
+                highlightScope: { highlight: 'item' },
+              },
+              {
+                id: 'fundo',
+                stack: 'grupo',
+                data: groups.map((group) => Math.max(0, BACKGROUND_HEIGHT - group.y)),
+                color: cssColor(barBackgroundColor),
+              },
+            ]}
+            slotProps={{ tooltip: { trigger: 'none' } }}
+            sx={{
+              '& .MuiBarChart-element': { transition: `all ${animationDuration}ms linear` },
+              ...(touched?.borderColor != null && {
+                '& [data-series="barras"] .MuiBarChart-element[data-highlighted]': {
+                  stroke: cssColor(touched.borderColor),
+                  strokeWidth: 1,
                 },
-              ]}
-              yAxis={[{ min: 0, max: BACKGROUND_HEIGHT, position: 'none' }]}
-              series={[
-                {
-                  id: 'barras',
-                  stack: 'grupo',
-                  data: groups.map((group) => group.y),
-                  colorGetter: ({ dataIndex }) => cssColor(groups[dataIndex]?.color ?? barColor),
-                  highlightScope: { highlight: 'item' },
-                },
-                {
-                  id: 'fundo',
-                  stack: 'grupo',
-                  data: groups.map((group) => Math.max(0, BACKGROUND_HEIGHT - group.y)),
-                  color: cssColor(barBackgroundColor),
-                },
-              ]}
-              slots={{ tooltip: BarTooltip }}
-              sx={{
-                '& .MuiBarElement-series-barras': { transition: `all ${animationDuration}ms linear` },
-                ...(touched?.borderColor != null && {
-                  [`& .MuiBarElement-series-barras[data-index="${touched.x}"]`]: {
-                    stroke: cssColor(touched.borderColor),
-                    strokeWidth: 1,
-                  },
-                }),
-              }}
-            />
-          </TouchedGroup>
+              }),
+            }}
+          />
+          {touched !== null && <BarTooltip group={touched} count={groups.length} />}
         </Box>
         <Box sx={{ height: 12, flexShrink: 0 }} />
       </Box>

@@ -199,11 +199,14 @@ function _LineChart({ isShowingMainData }: { readonly isShowingMainData: boolean
           stroke: cssColor(sampleColors.cyan, 0.2),
           strokeWidth: 4,
         },
-        '& .MuiLineElement-root': { strokeLinecap: 'round' },
+        '& .MuiLineChart-line': { strokeLinecap: 'round' },
         ...Object.fromEntries(
-          Object.entries(width).map(([id, w]) => [`& .MuiLineElement-series-${id}`, { strokeWidth: w }]),
+          Object.entries(width).map(([id, w]) => [
+            `& .MuiLineChart-line[data-series="${id}"]`,
+            { strokeWidth: w },
+          ]),
         ),
-        '& .MuiAreaElement-series-rosa': { fill: cssColor(sampleColors.pink, 0.2) },
+        '& .MuiLineChart-area[data-series="rosa"]': { fill: cssColor(sampleColors.pink, 0.2) },
       }}
     />
   );

@@ -66,15 +66,15 @@ export function PieChartSample2() {
           ]}
           slotProps={{ tooltip: { trigger: 'none' } }}
           sx={{
-            '& .MuiPieArc-root': { stroke: 'none' },
-            '& .MuiPieArcLabel-root': {
+            '& .MuiPieChart-arc': { strokeWidth: 0 },
+            '& .MuiPieChart-arcLabel': {
               fill: '#fff',
               fontWeight: 700,
               fontSize: 16,
               filter: 'drop-shadow(0 0 1px #000)',
             },
             ...(touched >= 0 && {
-              [`& .MuiPieArcLabel-root:nth-of-type(${touched + 1})`]: {
+              [`& .MuiPieChart-arcLabel:nth-of-type(${touched + 1})`]: {
                 fontSize: sectionLook(touched, touched).fontSize,
               },
             }),

@@ -228,12 +228,16 @@ export function CobrancaPage() {
               type="submit"
               variant="contained"
               size="large"
-              sx={{ my: '16px', py: 1.5, fontWeight: 700 }}
+              sx={{ my: '16px', py: 1.5, fontWeight: 700, textTransform: 'none' }}
             >
               Submit
             </MuiButton>
           </Box>
-          <MuiButton variant="outlined" size="large" sx={{ mt: '16px', py: 1.5, fontWeight: 700 }}>
+          <MuiButton
+            variant="outlined"
+            size="large"
+            sx={{ mt: '16px', py: 1.5, fontWeight: 700, textTransform: 'none' }}
+          >
             Add card
           </MuiButton>
           <Box sx={{ flex: 1, minHeight: 16 }} />
