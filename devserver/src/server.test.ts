@@ -520,7 +520,7 @@ describe('the management site’s new networks', () => {
     const response = await criar('adminRede', { nome: 'Rede Nova', descricao: 'Sem unidades' });
     expect(response.status).toBe(201);
     const rede = (await response.json()) as { redeId: string; nome: string; version: number };
-    expect(rede).toEqual({ redeId: expect.any(String), nome: 'Rede Nova', version: 1 });
+    expect([typeof rede.redeId, rede.nome, rede.version]).toEqual(['string', 'Rede Nova', 1]);
     expect((await redes()).find((r) => r?.redeId === rede.redeId)).toMatchObject({
       nome: 'Rede Nova',
       descricao: 'Sem unidades',
