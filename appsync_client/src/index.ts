@@ -10,7 +10,9 @@ export {
   type RequestHeadersContext,
 } from './headers/headers';
 export {
+  appPart,
   createUserAgent,
+  platformPart,
   type AppInfo,
   type DeviceInfoSource,
   type PlatformInfo,

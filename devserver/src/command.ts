@@ -1,6 +1,7 @@
 import { onCommandGone } from './command_watch';
 import { PortTakenError, type StandInService } from './ports';
 import type { StandIns } from './index';
+import { chaveDeAcesso } from './store';
 
 // What the commands that start the stand-ins share: port settings, the one-line faults, the ready text and
 // the shutdown on Ctrl+C or when the command line that started them is gone.
@@ -52,6 +53,22 @@ export function standInsLines(standIns: StandIns): string[] {
     `  Enrolment codes:    aluno ${standIns.codigoMatriculaAluno}, professor ${standIns.codigoMatriculaProfessor}`,
     '  Demo users (e-mail / password):',
     ...Object.values(standIns.users).map((u) => `    ${u.email.padEnd(36)} ${u.senha.padEnd(20)} ${u.nome}: ${u.papel}`),
+  ];
+}
+
+/**
+ * One ready link of each kind of the demo data, on the app at `appUrl` (which the stand-ins' links point at):
+ * the open invitation to teach Artes, the Festa Junina to register for, and the student enrolment in the
+ * 9º Ano B, which the demo student Lucas Almeida has not joined.
+ */
+export function demoLinkLines(standIns: StandIns, appUrl: string): string[] {
+  const app = appUrl.replace(/\/+$/, '');
+  const { redeAurora, conviteArtes, eventoFesta, turma9B } = standIns.ids;
+  return [
+    '  Links of the demo data (open them signed out or signed in):',
+    `    Invitation:  ${app}/acesso/convite/${chaveDeAcesso(redeAurora, conviteArtes)}`,
+    `    Event:       ${app}/acesso/evento/${chaveDeAcesso(redeAurora, eventoFesta)}`,
+    `    Enrolment:   ${app}/acesso/matriculaturma/${chaveDeAcesso(redeAurora, turma9B)}/${standIns.codigoMatriculaAluno}  (as the student)`,
   ];
 }
 

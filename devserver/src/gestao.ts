@@ -136,3 +136,27 @@ export async function handleNovaRede(
   store.redes.set(rede.redeId, rede);
   answer(res, 201, { redeId: rede.redeId, nome: rede.nome, version: rede.version });
 }
+
+/** The management site's administrator login, `gestaoLoginAdminUrl` of the app (its base is "/gestao"). */
+export const GESTAO_LOGIN_ADMIN_PATH = '/gestao/login/admin/';
+
+/**
+ * `GET /gestao/login/admin/`: the management site is not part of the stand-ins, so its administrator login
+ * answers with a small page of its own that says so, rather than "Não encontrado".
+ */
+export function handleGestaoLoginAdmin(res: ServerResponse): void {
+  const html = [
+    '<!doctype html>',
+    '<html lang="pt-BR">',
+    '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>Gestão (stand-in): login do administrador</title></head>',
+    '<body style="font-family: sans-serif; max-width: 36em; margin: 2em auto; padding: 0 1em">',
+    '<h1>Gestão: login do administrador</h1>',
+    '<p>Este é o endereço de login do administrador no site de gestão. O site de gestão não faz parte dos',
+    ' serviços locais de desenvolvimento: aqui o aplicativo abriu o endereço certo, e nada mais acontece.</p>',
+    '<p>Volte ao aplicativo para continuar.</p>',
+    '</body></html>',
+  ].join('\n');
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': String(Buffer.byteLength(html)) });
+  res.end(html);
+}

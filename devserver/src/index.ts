@@ -27,6 +27,7 @@ export {
   SettingError,
   portSetting,
   standInPorts,
+  demoLinkLines,
   standInsLines,
   startOrExit,
   stopOnExit,

@@ -465,6 +465,21 @@ describe('files', () => {
   });
 });
 
+describe('the management site’s administrator login', () => {
+  it('answers the address the app opens with a small page of its own', async () => {
+    // The app's `gestaoLoginAdminUrl` over the local build's management base (e2e/src/local_app.ts).
+    const gestao = `${s.filesUrl}/gestao`;
+    for (const address of [`${gestao}/login/admin/`, `${gestao}/login/admin`]) {
+      const page = await fetch(address);
+      expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      const text = await page.text();
+      expect(text).toContain('<h1>Gestão: login do administrador</h1>');
+      expect(text).not.toContain('Não encontrado');
+    }
+    expect((await fetch(`${s.filesUrl}/gestao/login/outra`)).status).toBe(404);
+  });
+});
+
 describe('the management site’s network invitations', () => {
   const convidar = async (user: DemoUserKey | null, body: unknown) => {
     const token = user === null ? '' : await signInWithPassword(s.authEmulator.url, s.users[user].email, s.users[user].senha);

@@ -12,6 +12,7 @@ import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { shellMendsBJourneys } from './journeys/shell_mends_b';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -24,6 +25,7 @@ const allJourneys: readonly Journey[] = [
   ...emailActionJourneys,
   ...acessoJourneys,
   ...shellJourneys,
+  ...shellMendsBJourneys,
   ...adminJourneys,
 ];
 

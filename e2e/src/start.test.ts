@@ -78,6 +78,11 @@ describe('npm start', () => {
       .data.listMinhasTurmas.items.map((item) => item.turma.linkMatriculaAluno);
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) expect(link.startsWith(`${appUrl}acesso/matriculaturma/`)).toBe(true);
+    // One ready link of each kind is printed, the enrolment one as the server writes it.
+    const printed = (kind: string) => new RegExp(`^\\s+${kind}:\\s+(\\S+)`, 'm').exec(run.output.stdout)?.[1];
+    expect(printed('Invitation')).toMatch(new RegExp(`^${appUrl}acesso/convite/[A-Za-z0-9+/=]+$`));
+    expect(printed('Event')).toMatch(new RegExp(`^${appUrl}acesso/evento/[A-Za-z0-9+/=]+$`));
+    expect(links).toContain(printed('Enrolment'));
 
     process.kill(-(run.child.pid ?? 0), 'SIGINT');
     expect(await run.exitCode).toBe(0);

@@ -1,4 +1,4 @@
-import { portSetting, standInPorts, standInsLines, startOrExit, stopOnExit } from 'devserver';
+import { demoLinkLines, portSetting, standInPorts, standInsLines, startOrExit, stopOnExit } from 'devserver';
 import { startLocalApp } from './local_app';
 
 // `npm start`: the app on Vite's dev server and the local stand-ins it talks to, until Ctrl+C or until the
@@ -13,6 +13,7 @@ console.log(
     'Tavorilo is ready (development only).',
     `  Open the app:       ${local.appUrl}`,
     ...standInsLines(local.standIns),
+    ...demoLinkLines(local.standIns, local.appUrl),
     'Press Ctrl+C to stop.',
   ].join('\n'),
 );

@@ -84,9 +84,10 @@ function closingOverlays(navigation: LocationNavigation, overlays: OverlayStack)
       });
     },
     pop() {
+      // The overlays' entries go first, so the pop sees the screen's own entry and what lies below it.
       overlays.afterOwnHistoryMoves(() => {
-        navigation.pop();
         overlays.closeAll();
+        overlays.afterOwnHistoryMoves(() => navigation.pop());
       });
     },
   };

@@ -51,6 +51,10 @@ describe('the router, signed out', () => {
     '/turmas//detalhe',
     '/nada',
     '//evil.example',
+    '/settings%0D',
+    '/settings%0A',
+    '/x%E2%80%A8y',
+    '/%F0%9F%92%A5%00%0A',
   ])('says "Página não encontrada" at %s, with a back button to "/"', async (location) => {
     const { at } = openAt(location);
     await line('Página não encontrada');
@@ -124,6 +128,38 @@ describe('the router navigation', () => {
       1,
       { Uri: 'https://app.example/link?x=1' },
     ]);
+  });
+
+  it.each<[string, readonly string[], readonly string[], string, number]>([
+    // row, entries before (the last one open), pushes by the app, after the pop, its index, after a back
+    ['pushed over its parent', ['/dashboard'], ['/dashboard/notificacoes'], '/dashboard', 0],
+    ["pushed over the parent's other tab", ['/dashboard?tab=1'], ['/dashboard/notificacoes'], '/dashboard?tab=1', 0],
+    ['opened at its own address', ['/dashboard/notificacoes'], [], '/dashboard', 0],
+    ['opened at its own address over another page', ['/settings', '/dashboard/notificacoes'], [], '/dashboard', 1],
+    ['pushed over another page', ['/settings'], ['/dashboard/notificacoes'], '/dashboard', 1],
+    ['pushed over its parent, a nested route', ['/auth/email'], ['/auth/email/sign-in-password'], '/auth/email', 0],
+  ])('a pop %s leaves the closed page out of back', (_, entries, pushes, after, index) => {
+    const history = createMemoryHistory({ initialEntries: [...entries], initialIndex: entries.length - 1, v5Compat: true });
+    const navigation = historyNavigation(history);
+    for (const location of pushes) navigation.go(location);
+    const closed = navigation.location;
+    navigation.pop();
+    expect([navigation.location, history.index]).toEqual([after, index]);
+    history.go(-1);
+    expect(navigation.location).not.toBe(closed);
+    history.go(1);
+    if (history.index > index) expect(navigation.location).toBe(closed);
+  });
+
+  it('a pop over an entry the app replaced after pushing over it steps back to its successor', () => {
+    const history = createMemoryHistory({ initialEntries: ['/auth/email'], v5Compat: true });
+    const navigation = historyNavigation(history);
+    navigation.go('/auth/email/sign-in-password');
+    history.go(-1);
+    navigation.go('/auth/email?x=1', { neglect: true });
+    history.go(1);
+    navigation.pop();
+    expect([navigation.location, history.index]).toEqual(['/auth/email?x=1', 0]);
   });
 
   it.each([

@@ -1,20 +1,20 @@
 import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import {
   createPath,
-  Route as RouterRoute,
-  Routes,
   UNSAFE_createBrowserHistory as createBrowserHistory,
   unstable_HistoryRouter as HistoryRouter,
   useLocation,
   type HistoryRouterProps,
 } from 'react-router';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
+import { useOverlayStackIfAny } from '../providers/overlay/overlay_provider';
 import {
   LocationNavigationProvider,
   type LocationNavigation,
   type NavigationOptions,
   type RouteData,
 } from '../providers/view_context';
+import { isPathEqual } from './is_path_equal';
 import { matchLocation, type RouteMatch } from './match_location';
 import { buildRoute } from './route_builds';
 import { RouteShownProvider } from './route_shown';
@@ -44,11 +44,34 @@ function parentLocation(match: RouteMatch): string | null {
   return parent === undefined ? null : parent.route._fromState(match.state).location;
 }
 
+/** The entry a history entry was pushed over, as far as this navigation saw it. */
+interface EntryBelow {
+  readonly key: string;
+  readonly location: string;
+}
+
 /**
  * The router's navigation, read live from `history`: going to a location pushes an entry (replaces it with
- * `neglect`), popping goes to the view below.
+ * `neglect`); popping goes to the view below and leaves the closed page behind, out of the back button's
+ * reach: it steps back when the entry below (one this navigation pushed over) is the parent's, and replaces
+ * the entry with the parent's location otherwise.
  */
-export function historyNavigation(history: RouterHistory): LocationNavigation {
+export function historyNavigation(
+  history: RouterHistory,
+  stepBack: (move: () => void) => void = (move) => move(),
+): LocationNavigation {
+  // By entry key: the entry each pushed one lies over. Entries of an earlier load are not known.
+  const below = new Map<string, EntryBelow>();
+  const current = (): EntryBelow => ({ key: history.location.key, location: locationOf(history) });
+  const replace = (location: string, state: RouteData | null) => {
+    const before = current();
+    history.replace(location, state);
+    const after = current();
+    const under = below.get(before.key);
+    if (under !== undefined) below.set(after.key, under);
+    // An entry pushed over the replaced one now lies over its successor.
+    for (const [key, entry] of below) if (entry.key === before.key) below.set(key, after);
+  };
   return Object.freeze({
     get location() {
       return locationOf(history);
@@ -58,13 +81,21 @@ export function historyNavigation(history: RouterHistory): LocationNavigation {
     },
     go(location: string, options: NavigationOptions = {}) {
       const state = options.data ? { Uri: options.data.Uri } : null;
-      if (options.neglect === true) history.replace(location, state);
-      else history.push(location, state);
+      if (options.neglect === true) {
+        replace(location, state);
+        return;
+      }
+      const before = current();
+      history.push(location, state);
+      below.set(history.location.key, before);
     },
     pop() {
       const match = matchLocation(locationOf(history));
-      const below = match === null ? null : parentLocation(match);
-      if (below !== null) history.push(below);
+      const parent = match === null ? null : parentLocation(match);
+      if (parent === null) return;
+      const under = below.get(history.location.key);
+      if (under !== undefined && isPathEqual(under.location, parent)) stepBack(() => history.go(-1));
+      else replace(parent, null);
     },
   });
 }
@@ -123,7 +154,7 @@ function RouteStack({ match, data }: { readonly match: RouteMatch; readonly data
   });
 }
 
-/** The catch-all route's view: the stack of the location, or the not-found page when nothing matches. */
+/** The router's one view: the stack of the location, or the not-found page when nothing matches. */
 function MatchedLocation() {
   const routerLocation = useLocation();
   const location = createPath(routerLocation);
@@ -142,19 +173,24 @@ export interface AppRouterProps {
 }
 
 /**
- * The app's router. One catch-all route hands every location to the app's own matcher, which tries the
+ * The app's router. It hands every location to the app's own matcher, which tries the
  * route trees in their order ("create" before ":turmaId", paths compared exactly). Its navigation is the
  * views' `ViewContext.navigation`, so every move goes through it and closes what lies over the screen.
  */
 export function AppRouter({ history }: AppRouterProps) {
   const [own] = useState(() => history ?? browserRouterHistory());
-  const navigation = useMemo(() => historyNavigation(own), [own]);
+  const overlays = useOverlayStackIfAny();
+  // The overlays keep their entries in the browser's history: a step back of the router's there is told to them.
+  const shared = history === undefined ? overlays : null;
+  const navigation = useMemo(
+    () => historyNavigation(own, shared === null ? undefined : (move) => shared.ownHistoryMove(move)),
+    [own, shared],
+  );
   return (
     <HistoryRouter history={own}>
       <LocationNavigationProvider navigation={navigation}>
-        <Routes>
-          <RouterRoute path="*" element={<MatchedLocation />} />
-        </Routes>
+        {/* No route table of the router's: its catch-all matches no path holding a line break (a blank page). */}
+        <MatchedLocation />
       </LocationNavigationProvider>
     </HistoryRouter>
   );

@@ -236,7 +236,12 @@ describe('reading a location', () => {
     'javascript%3Aalert(1)',
     'evil.example',
     '%2F%09%2Fevil.example',
-  ])('drops from=%s, which could lead off the app', (from) => {
+    '%2Fsettings%0A',
+    '%2Fsettings%0D',
+    '%2Fsettings%250A',
+    '%2Fx%25E2%2580%25A8y',
+    '%2F%25F0%259F%2592%25A5%2500%250A',
+  ])('drops from=%s, which could lead off the app or to a blank page', (from) => {
     expect(
       (matchLocation(`/auth/sign-in-options?from=${from}`)?.route as R.SignInOptionsRoute).from,
     ).toBeNull();

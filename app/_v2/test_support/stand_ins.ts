@@ -10,6 +10,9 @@ import { PwaConfiguration, type JsonObject } from 'brenmoka_v3_model';
 import type { DemoUserKey, ProvidedStandIns } from 'devserver';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 
+/** How long a test waits for what the stand-ins answer: a full run's load can hold a reply past a second. */
+export const STAND_IN_WAIT_MS = 3000;
+
 /** The run's stand-ins: the GraphQL server and the identity emulator. */
 export function standIns(): ProvidedStandIns {
   return inject('devserver');

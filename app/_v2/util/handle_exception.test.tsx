@@ -45,6 +45,7 @@ const NOT_AUTHORIZED = 'Você não tem permissão para acessar estas informaçõ
 const DESATUALIZADA = 'Estes dados foram alterados enquanto você editava. Atualize a tela e tente novamente.';
 const networkFailure = new OperationException([], new ServerException(null, null, new TypeError('fetch failed')));
 const refusedBeforeSending = new OperationException([], new ClientSideException(new AuthException('USER_NOT_AUTHENTICATED')));
+const tokenFetchOffline = new OperationException([], new ClientSideException(firebase('auth/network-request-failed')));
 const withoutMessage = new CapacitorException(undefined as unknown as string, ExceptionCode.Unavailable);
 
 describe('handleException', () => {
@@ -70,6 +71,7 @@ describe('handleException', () => {
     ['server answer without keys', new OperationException([], serverAnswer([{ message: 'Unexpected error.' }, { nada: 1 }, 'x'])), 'OperationException: ServerException: Unexpected reply (status 400)', '5|%|?|%|OperationException: ServerException: Unexpected reply (status 400)'],
     ['server answer without a list of errors', new OperationException([], serverAnswer({ message: 'GRAPHQL_TURMA_SEM_VAGAS' })), 'OperationException: ServerException: Unexpected reply (status 400)', '5|%|?|%|OperationException: ServerException: Unexpected reply (status 400)'],
     ['no answer (offline, time-out)', networkFailure, NO_ANSWER_TEXT, '5|%|?|%|OperationException: ServerException: Request failed: TypeError: fetch failed'],
+    ['no answer to the token fetch (offline)', tokenFetchOffline, NO_ANSWER_TEXT, '5|%|?|%|OperationException: ClientSideException: Request not sent: FirebaseError: Firebase: Error (auth/network-request-failed).'],
     ['not sent', refusedBeforeSending, 'OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED', '5|%|?|%|OperationException: ClientSideException: Request not sent: AuthException: USER_NOT_AUTHENTICATED'],
     ['Apple, cancelled', new SignInWithAppleAuthorizationException('canceled', 'The user canceled.'), 'Você cancelou a entrada com a Apple.', '6|%|Você cancelou a entrada com a Apple.|%|Você cancelou a entrada com a Apple.'],
     ['Apple, invalid answer', new SignInWithAppleAuthorizationException('invalidResponse', 'x'), 'A Apple enviou uma resposta inválida. Tente novamente.', '6|%|A Apple enviou uma resposta inválida. Tente novamente.|%|A Apple enviou uma resposta inválida. Tente novamente.'],

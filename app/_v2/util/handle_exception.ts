@@ -1,6 +1,6 @@
 import { CapacitorException } from '@capacitor/core';
 import { FirebaseError } from 'firebase/app';
-import { OperationException, ServerException } from 'appsync_client';
+import { ClientSideException, OperationException, ServerException } from 'appsync_client';
 import { AuthException, SignInWithAppleAuthorizationException, authErrorCode } from 'brenmoka_v3_repo';
 import { showMessageDialog } from '../components/dialog/message_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
@@ -82,15 +82,22 @@ function operationFailureText(failure: OperationException, context: ViewContext)
 
 export const NO_ANSWER_TEXT = 'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
 
-/** A request that got no answer at all: no status, nothing read. */
+/** The identity service's code for a request of its own that got no answer (offline, time-out). */
+const NETWORK_REQUEST_FAILED = 'network-request-failed';
+
+/**
+ * A request that got no answer at all: the request itself (no status, nothing read), or the token fetch
+ * before it, which the auth link wraps as not sent. A request not sent for any other reason is not one.
+ */
 function isUnanswered(failure: OperationException): boolean {
   const link = failure.linkException;
-  return (
-    failure.graphqlErrors.length === 0 &&
-    link instanceof ServerException &&
-    link.statusCode === null &&
-    link.parsedResponse === null
-  );
+  if (failure.graphqlErrors.length > 0) return false;
+  if (link instanceof ServerException) return link.statusCode === null && link.parsedResponse === null;
+  if (link instanceof ClientSideException) {
+    const cause = link.originalException;
+    return cause instanceof FirebaseError && authErrorCode(cause) === NETWORK_REQUEST_FAILED;
+  }
+  return false;
 }
 
 /** The shown text and the record of `failure`, by the first kind it is of. */

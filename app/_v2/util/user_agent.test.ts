@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlatformInfo } from 'appsync_client';
 import { fakeDevicePlatform, fakePackageInfo } from './device_platform/device_platform.fake';
 import { webDevicePlatform } from './device_platform/device_platform.web';
-import { createUserAgent } from './user_agent';
+import { createUserAgent, getAppInfo, getPlatformInfo } from './user_agent';
 
 describe('createUserAgent', () => {
   it.each<[string, string, PlatformInfo, string]>([
@@ -27,5 +27,14 @@ describe('createUserAgent', () => {
     const env = { MODE: 'production', DEV: false, VITE_APP_VERSION: '3.4.0', VITE_APP_BUILD_NUMBER: '120' };
     const header = await createUserAgent(webDevicePlatform(env));
     expect(header.value).toBe('br.com.tavorilo.orvo/3.4.0+120 unknown');
+  });
+
+  it('is made of the two parts getAppInfo and getPlatformInfo give, each read anew', async () => {
+    const device = fakeDevicePlatform({ ...fakePackageInfo, buildNumber: '57' }, { platform: 'linux', variantId: 'server' });
+    expect(await getAppInfo(device)).toBe('br.com.tavorilo.orvo/2.1.0+57');
+    expect(await getPlatformInfo(device)).toBe('linux/server');
+    expect(device.reads).toEqual(['package', 'platform']);
+    expect((await createUserAgent(device)).value).toBe('br.com.tavorilo.orvo/2.1.0+57 linux/server');
+    expect(device.reads).toEqual(['package', 'platform', 'package', 'platform']);
   });
 });

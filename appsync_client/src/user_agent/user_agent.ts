@@ -20,12 +20,14 @@ export interface DeviceInfoSource {
   getPlatformInfo(): Promise<PlatformInfo>;
 }
 
-function appPart(info: AppInfo): string {
+/** The application part: "<package>/<version>[+<build>]". */
+export function appPart(info: AppInfo): string {
   const base = `${info.packageName}/${info.version}`;
   return info.buildNumber ? `${base}+${info.buildNumber}` : base;
 }
 
-function platformPart(info: PlatformInfo): string {
+/** The platform part: "<platform>[/<version>]", "unknown" for a platform of no name. */
+export function platformPart(info: PlatformInfo): string {
   switch (info.platform) {
     case 'ios':
       return info.systemVersion ? `ios/${info.systemVersion}` : 'ios';

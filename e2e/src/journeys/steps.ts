@@ -114,3 +114,16 @@ export async function keepMessages(
       localStorage.setItem(key, JSON.stringify({ version: '0', value: stored }));
   }, value);
 }
+
+/** The console's warnings of the tabs (`JourneyPage.console` entries "warning: …"), each with its tab. */
+export function consoleWarnings(tabs: readonly { readonly console: readonly string[] }[]): string[] {
+  return tabs.flatMap((tab, index) =>
+    tab.console.filter((line) => line.startsWith('warning: ')).map((line) => `tab ${index + 1}: ${line}`),
+  );
+}
+
+/** Fails unless the browser's console of every tab holds no warning (call it at a journey's end). */
+export function expectNoConsoleWarnings(tabs: readonly { readonly console: readonly string[] }[], when: string): void {
+  const warnings = consoleWarnings(tabs);
+  if (warnings.length > 0) throw new Error(`the console warned ${when}:\n${warnings.join('\n')}`);
+}

@@ -58,6 +58,9 @@ function fileName(location: string, size: string, colorScheme: string): string {
   return `${[...words, size, colorScheme].join('-')}.png`;
 }
 
+/** A `--tap` button the location does not show: said in one line, not as a stack trace. */
+class MissingButton extends Error {}
+
 await mkdir(outDir, { recursive: true });
 const app = await startLocalApp({ serve: 'built', outDir: `${outDir}app` });
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
@@ -75,7 +78,13 @@ try {
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
         if (values.tap !== undefined) {
-          await page.getByRole('button', { name: values.tap }).first().click();
+          const button = page.getByRole('button', { name: values.tap }).first();
+          const shown = await button.waitFor({ timeout: 5_000 }).then(
+            () => true,
+            () => false,
+          );
+          if (!shown) throw new MissingButton(`${location} shows no button "${values.tap}" to --tap.`);
+          await button.click();
           // What the tap opens may come only after the browser has answered a question of the page.
           await page
             .getByRole('dialog')
@@ -92,6 +101,10 @@ try {
       }
     }
   }
+} catch (error) {
+  if (!(error instanceof MissingButton)) throw error;
+  console.error(error.message);
+  process.exitCode = 1;
 } finally {
   await browser.close();
   await app.stop();

@@ -193,6 +193,22 @@ describe('showSelectSingleItemDialog', () => {
   });
 });
 
+describe('showSelectSingleItemDialog with many items', () => {
+  it.each([
+    [6, 'auto'],
+    [7, `${window.innerHeight - 200}px`],
+  ])('with %i items gives its list the height %j', async (count, height) => {
+    const { context } = renderViewContext();
+    const items = Array.from({ length: count }, (_, index) => ({ value: index, label: () => `Item ${index}` }));
+    const result = opening(() => showSelectSingleItemDialog<number>(context, null, items));
+    const radio = await screen.findByRole('radio', { name: 'Item 3' });
+    const list = radio.closest('[role="radiogroup"]')?.parentElement as HTMLElement;
+    expect(getComputedStyle(list).height).toBe(height);
+    await userEvent.click(radio);
+    await expect(result).resolves.toBe(3);
+  });
+});
+
 describe('SelectSingleDialogButton', () => {
   function renderButton(value: string, onChanged: (value: string) => void) {
     const tile = (initial: string) => (

@@ -28,9 +28,10 @@ export type SelectDialogContentBuilder<T> = (
   choose: (value: T) => void,
 ) => readonly ReactNode[];
 
-function SelectDialogList({ children }: { readonly children: readonly ReactNode[] }) {
+/** The list's column; `count` is the number of choices, the views given when absent. */
+function SelectDialogList({ children, count }: { readonly children: readonly ReactNode[]; readonly count?: number }) {
   const windowHeight = useWindowHeight();
-  const tall = children.length >= TALL_LIST_ITEMS;
+  const tall = (count ?? children.length) >= TALL_LIST_ITEMS;
   return (
     <Box
       sx={{
@@ -51,9 +52,12 @@ function SelectDialogBody<T>(props: {
   readonly initial: T | null;
   readonly builder: SelectDialogContentBuilder<T>;
   readonly choose: (value: T) => void;
+  readonly count?: number;
 }) {
   const [value] = useState(props.initial);
-  return <SelectDialogList>{props.builder(props.context, value, props.choose)}</SelectDialogList>;
+  return (
+    <SelectDialogList count={props.count}>{props.builder(props.context, value, props.choose)}</SelectDialogList>
+  );
 }
 
 /** A list to choose one value from; a tap beside it or the back gesture closes it without a value. */
@@ -62,11 +66,28 @@ export function showSelectDialog<T>(
   value: T | null,
   builder: SelectDialogContentBuilder<T>,
 ): Promise<T | undefined> {
+  return openSelectDialog(context, value, builder);
+}
+
+/** `showSelectDialog`, whose builder may return its choices in one view: `count` says how many they are. */
+function openSelectDialog<T>(
+  context: ViewContext,
+  value: T | null,
+  builder: SelectDialogContentBuilder<T>,
+  count?: number,
+): Promise<T | undefined> {
   return openExtendedDialog<T>(
     context,
     {
       body: (bodyContext, close) => [
-        <SelectDialogBody<T> key="list" context={bodyContext} initial={value} builder={builder} choose={(chosen) => close(chosen)} />,
+        <SelectDialogBody<T>
+          key="list"
+          context={bodyContext}
+          initial={value}
+          builder={builder}
+          choose={(chosen) => close(chosen)}
+          count={count}
+        />,
       ],
     },
     { barrierDismissible: true, closeOnBack: true },
@@ -79,7 +100,8 @@ export function showSelectSingleItemDialog<T>(
   value: T | null,
   items: readonly SelectDialogItem<T>[],
 ): Promise<T | undefined> {
-  return showSelectDialog<T>(context, value, (itemContext, current, choose) => {
+  // The rows stand in one radio group: the height rule counts the rows.
+  const rows = (itemContext: ViewContext, current: T | null, choose: (value: T) => void) => {
     const selected = items.findIndex((item) => equals(item.value, current));
     return [
       <RadioGroup
@@ -101,7 +123,8 @@ export function showSelectSingleItemDialog<T>(
         ))}
       </RadioGroup>,
     ];
-  });
+  };
+  return openSelectDialog<T>(context, value, rows, items.length);
 }
 
 export interface SelectSingleDialogButtonProps<T> {

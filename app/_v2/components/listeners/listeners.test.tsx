@@ -121,6 +121,9 @@ describe('the pending-link listener', () => {
       'https://app.example/%5Cevil.example',
       '/%5Cevil.example',
     ],
+    ['an encoded line break in the path', 'https://app.example/settings%0A', null],
+    ['an encoded line separator in the path', 'https://app.example/x%E2%80%A8y', null],
+    ['an encoded NUL in the query', 'https://app.example/dashboard?tab=%00', null],
   ])('leads a link with %s to its location', (_, link, location) => {
     expect(pendingLinkLocation(link)).toBe(location);
   });

@@ -111,6 +111,14 @@ describe('ScaffoldTab', () => {
     expect(selected()).toBe('Turmas');
   });
 
+  it('keeps the floating button, grown, across a switch between tabs that both have one', async () => {
+    renderInApp(<ScaffoldTab appBarBuilder={appBar} tabs={tabs} locationBuilder={(i) => `/painel?tab=${i}`} />);
+    const before = screen.getByRole('button', { name: 'Criar evento' });
+    await userEvent.click(screen.getByRole('tab', { name: 'Avisos' }));
+    // The same button, not one that grows in from nothing again.
+    expect(screen.getByRole('button', { name: 'Criar aviso' })).toBe(before);
+  });
+
   it('keeps the chosen tab when its owner renders again, and starts over when the initial index changes', async () => {
     function Owner() {
       const [count, setCount] = useState(0);

@@ -170,9 +170,8 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
             zIndex: 1050,
           }}
         >
-          {/* Keyed by the tab, so the button grows in again when the selection moves. */}
+          {/* One button across the tabs: it grows in once, not again at every switch (a tap would land on a half-size one). */}
           <AppFloatingActionButton
-            key={index}
             tooltip={tab.fab.tooltip}
             onPressed={tab.fab.onPressed}
             icon={tab.fab.icon}

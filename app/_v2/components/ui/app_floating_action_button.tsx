@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from './app_tooltip';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors, type Color } from '../../theme/colors';
 import { curves, interval, useAnimationController } from './animation';
@@ -56,5 +56,5 @@ export function AppFloatingActionButton({
       {icon}
     </Fab>
   );
-  return tooltip === undefined || tooltip === '' ? fab : <Tooltip title={tooltip} placement="left">{fab}</Tooltip>;
+  return tooltip === undefined || tooltip === '' ? fab : <AppTooltip title={tooltip} placement="left">{fab}</AppTooltip>;
 }

@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from './app_tooltip';
 import { glyphs, Icon } from './icon';
 
 /** The app bars' back arrow; a press starts `onPressed` and does not wait for it. */
 export function BackButtonConfirm({ onPressed }: { readonly onPressed: () => void | Promise<unknown> }) {
   return (
-    <Tooltip title="Voltar">
+    <AppTooltip title="Voltar">
       <IconButton
         aria-label="Voltar"
         color="inherit"
@@ -16,6 +16,6 @@ export function BackButtonConfirm({ onPressed }: { readonly onPressed: () => voi
       >
         <Icon icon={glyphs.arrowLeft} size={24} />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from './app_tooltip';
 import { useAppTheme } from '../../theme/provider';
 import type { Color } from '../../theme/colors';
 import { Icon, type IconGlyph } from './icon';
@@ -42,8 +42,8 @@ export function CircleIconButton({ color, icon, onPressed, tooltip, count, ref, 
   );
   // A disabled button takes no pointer events, so its tooltip hangs on a wrapper.
   return (
-    <Tooltip title={tooltip} describeChild>
+    <AppTooltip title={tooltip} describeChild>
       {enabled ? button : <span style={{ display: 'inline-flex', borderRadius: '50%' }}>{button}</span>}
-    </Tooltip>
+    </AppTooltip>
   );
 }

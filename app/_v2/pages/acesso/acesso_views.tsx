@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lightGreen } from '@mui/material/colors';
 import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
 import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
+import { PopupMenuItemReload } from '../../components/menu/popup_menu_items';
 import { PageScaffold } from '../../components/page/page_scaffold';
 import { InfoTile } from '../../components/ui/info_tile';
 import { Section } from '../../components/ui/section';
@@ -10,13 +11,12 @@ import { TileView } from '../../components/ui/tile_view';
 import type { IconGlyph } from '../../components/ui/icon';
 import { DashboardRoute } from '../../routes';
 import { useAppTheme } from '../../theme/provider';
+import type { ViewContext } from '../../providers/view_context';
 import { addPaddingBetweenItems } from '../../util/padding';
 import type { AcessoRecordState } from './use_acesso_record';
 
-const ATUALIZAR = 'atualizar';
 /** Where the access screens' back button leads, leaving no history entry. */
 const VOLTAR_AO_DASHBOARD = new DashboardRoute({ tab: 0 }).location;
-const ATUALIZAR_GLYPH = 0xf0450;
 export const FINALIZAR_GLYPH = 0xf00ed;
 
 /** The lines of the details section when it shows no record. */
@@ -86,8 +86,8 @@ function AcessoDetalhes<T>({
   tiles,
   onAtualizar,
 }: Pick<AcessoScreenProps<T>, 'state' | 'texts' | 'tiles' | 'onAtualizar'> & { readonly title: string }) {
-  const menu = (): readonly PopupMenuItemEntry[] => [
-    { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
+  const menu = (context: ViewContext): readonly PopupMenuItemEntry[] => [
+    PopupMenuItemReload.build(context, { enabled: !loading }),
   ];
   let content: ReactNode;
   if (loading) content = <InfoTile message="Recuperando os dados" />;
@@ -100,7 +100,7 @@ function AcessoDetalhes<T>({
       loading={loading}
       itemsBuilder={menu}
       onSelected={(key) => {
-        if (key === ATUALIZAR) onAtualizar();
+        if (key === PopupMenuItemReload.value) onAtualizar();
       }}
     >
       {content}

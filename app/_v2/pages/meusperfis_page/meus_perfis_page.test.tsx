@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { configure, fireEvent, getConfig, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { filter, firstValueFrom } from 'rxjs';
@@ -11,11 +11,15 @@ import { authEmulatorWorld } from '../../test_support/auth_world';
 import { makeTestEnvironment, register } from '../../test_support/environment';
 import { dialog, renderPage } from '../../test_support/page';
 import { loadCatalogue } from '../../test_support/render';
-import { demoConta, standIns, standInsConfiguration } from '../../test_support/stand_ins';
+import { STAND_IN_WAIT_MS, demoConta, standIns, standInsConfiguration } from '../../test_support/stand_ins';
 import { FakeUrlLauncher } from '../../util/url_launcher/url_launcher.fake';
 import { MeusPerfisPage } from './meus_perfis_page';
 
 beforeAll(loadCatalogue);
+// Every wait of this file is for an answer of the stand-ins.
+const ownWait = getConfig().asyncUtilTimeout;
+beforeAll(() => configure({ asyncUtilTimeout: STAND_IN_WAIT_MS }));
+afterAll(() => configure({ asyncUtilTimeout: ownWait }));
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const world = authEmulatorWorld();

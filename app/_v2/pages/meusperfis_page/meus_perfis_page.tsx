@@ -5,23 +5,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../components/ui/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { redeLogoUrl, type MeuPerfil } from 'brenmoka_v3_model';
 import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
+import { PopupMenuItemReload } from '../../components/menu/popup_menu_items';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icon';
 import { InfoTile } from '../../components/ui/info_tile';
 import { Section } from '../../components/ui/section';
 import { Environment } from '../../config/environment';
+import type { ViewContext } from '../../providers/view_context';
 import { addPaddingBetweenItems } from '../../util/padding';
 import { commonPageAppBar } from '../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../components/page/page_scaffold';
 import { chaveDoPerfil, useMeusPerfisPageState, type MeusPerfisState } from './use_meus_perfis_page_state';
 
-const ATUALIZAR = 'atualizar';
-const ATUALIZAR_GLYPH = 0xf0450;
 const ABRIR_GLYPH = 0xf0208;
 const SHIELD_GLYPH = 0xf0498;
 const EXPAND_GLYPH = 0xf0140;
@@ -67,8 +67,8 @@ function MeusPerfisView({
   onCadastrarRede,
 }: MeusPerfisViewProps) {
   const { loading, failed, perfis, aberto } = state;
-  const menu = (): readonly PopupMenuItemEntry[] => [
-    { value: ATUALIZAR, label: 'Atualizar', icon: ATUALIZAR_GLYPH, enabled: !loading },
+  const menu = (context: ViewContext): readonly PopupMenuItemEntry[] => [
+    PopupMenuItemReload.build(context, { enabled: !loading }),
   ];
   let content;
   if (loading) content = <InfoTile message="Recuperando os dados" />;
@@ -101,7 +101,7 @@ function MeusPerfisView({
           loading={loading}
           itemsBuilder={menu}
           onSelected={(key) => {
-            if (key === ATUALIZAR) onAtualizar();
+            if (key === PopupMenuItemReload.value) onAtualizar();
           }}
         >
           {content}
@@ -163,7 +163,7 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
           </Typography>
         </Box>
         <Button label={ativo ? 'SELECIONAR' : 'DESATIVADO'} onPressed={ativo ? onSelecionar : undefined} />
-        <Tooltip title={aberto ? 'Recolher' : 'Expandir'}>
+        <AppTooltip title={aberto ? 'Recolher' : 'Expandir'}>
           <IconButton
             aria-label={aberto ? 'Recolher' : 'Expandir'}
             aria-expanded={aberto}
@@ -176,7 +176,7 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
               style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
             />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       </Box>
       <Collapse in={aberto} timeout={200} id={bodyId} unmountOnExit>
         <Box sx={{ px: 2, pb: 2 }}>
@@ -187,11 +187,11 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
             ])}
             {ativo && (
               <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-                <Tooltip title="Carregar Perfil">
+                <AppTooltip title="Carregar Perfil">
                   <IconButton aria-label="Carregar Perfil" color="primary" onClick={onSelecionar}>
                     <Icon icon={ABRIR_GLYPH} size={28} />
                   </IconButton>
-                </Tooltip>
+                </AppTooltip>
               </Box>
             )}
           </Card>

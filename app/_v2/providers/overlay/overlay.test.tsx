@@ -174,6 +174,31 @@ describe('history moves right after an overlay closes', () => {
   });
 });
 
+describe("another writer's step back in the same history", () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('holds an overlay opened meanwhile until it has landed, and is not taken for a back of the user', async () => {
+    renderInApp(<Screen />);
+    window.history.pushState(null, '', '/fechada');
+    let landed = popped();
+    let dialog!: ReturnType<OverlayStack['open']>;
+    act(() => {
+      // The router's pop: one step back to the parent's entry, and a dialog opened at once.
+      stack().ownHistoryMove(() => window.history.back());
+      dialog = stack().open(() => <p>Aberto logo</p>, { kind: 'dialog' });
+    });
+    await landed;
+    await waitFor(() => expect(overlayDepth()).toBe(1));
+    expect([window.location.pathname, stack().depth, dialog.isOpen]).toEqual(['/', 1, true]);
+    // The dialog's entry lies over the parent's: back closes it and leaves the parent shown.
+    landed = popped();
+    window.history.back();
+    await landed;
+    await waitFor(() => expect(stack().depth).toBe(0));
+    expect(window.location.pathname).toBe('/');
+  });
+});
+
 describe("the device's back", () => {
   it('closes the top overlay first, then goes back, then leaves the app', async () => {
     const device = new FakeDeviceBack();

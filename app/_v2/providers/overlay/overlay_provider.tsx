@@ -154,6 +154,11 @@ export function useHoldDeviceBack(): void {
   useEffect(() => stack.holdDeviceBack(), [stack]);
 }
 
+/** The root overlay stack, or null outside an `OverlayProvider`. */
+export function useOverlayStackIfAny(): OverlayStack | null {
+  return useContext(OverlayContext);
+}
+
 /** The root overlay stack; fails outside an `OverlayProvider`. */
 export function useOverlayStack(): OverlayStack {
   const stack = useContext(OverlayContext);

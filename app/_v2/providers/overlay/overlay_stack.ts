@@ -200,6 +200,15 @@ export class OverlayStack {
     for (const write of writes) write();
   }
 
+  /**
+   * Runs `move`, a step back in the same history made by another of its writers (the router's pop): its
+   * landing is not a back of the user's, and the writes made meanwhile wait for it as for our own pops.
+   */
+  ownHistoryMove(move: () => void): void {
+    if (this.history !== null) this.ownPops++;
+    move();
+  }
+
   /** Refuses the device's back, when no overlay is open, until the returned release is called. */
   holdDeviceBack(): () => void {
     this.deviceBackHolds++;

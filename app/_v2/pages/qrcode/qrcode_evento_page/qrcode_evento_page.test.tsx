@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { PermissionPlatform, type FakePermissionAnswers } from 'plugins';
 import { loadCatalogue } from '../../../test_support/render';
 import { authEmulatorWorld } from '../../../test_support/auth_world';
+import { STAND_IN_WAIT_MS } from '../../../test_support/stand_ins';
 import { dialog } from '../../../test_support/page';
 import { readerOpen, renderScanScreen, scan } from '../qrcode_test_support';
 import { QrcodeEventoPage } from './qrcode_evento_page';
@@ -36,7 +37,7 @@ describe('QrcodeEventoPage', () => {
     await lerComCamera();
     await scan(camera, code);
     expect(await screen.findByText('Sucesso')).toBeTruthy();
-    await waitFor(() => expect(navigation.visited).toEqual([`/acesso/evento/${K}`]), { timeout: 3000 });
+    await waitFor(() => expect(navigation.visited).toEqual([`/acesso/evento/${K}`]), { timeout: STAND_IN_WAIT_MS });
   });
 
   it('says the code holds no event once the reader took an address without one', async () => {
@@ -44,7 +45,7 @@ describe('QrcodeEventoPage', () => {
     await lerComCamera();
     await scan(camera, `http://127.0.0.1:5173/acesso/matriculaturma/${K}/aluno7k2m9q4x`);
     expect(
-      await within(await screen.findByRole('dialog', {}, { timeout: 3000 })).findByText(
+      await within(await screen.findByRole('dialog', {}, { timeout: STAND_IN_WAIT_MS })).findByText(
         'Dados do Qrcode para o evento inválido!',
       ),
     ).toBeTruthy();

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { PermissionPlatform } from 'plugins';
 import { loadCatalogue } from '../../../test_support/render';
 import { authEmulatorWorld } from '../../../test_support/auth_world';
+import { STAND_IN_WAIT_MS } from '../../../test_support/stand_ins';
 import { renderScanScreen, scan } from '../qrcode_test_support';
 import { QrcodeMatriculaTurmaPage } from './qrcode_matricula_turma_page';
 
@@ -38,11 +39,11 @@ describe('QrcodeMatriculaTurmaPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Leitura com câmera' }));
     await scan(camera, code);
     if (location === null) {
-      const message = await screen.findByRole('dialog', {}, { timeout: 3000 });
+      const message = await screen.findByRole('dialog', {}, { timeout: STAND_IN_WAIT_MS });
       expect(within(message).getByText('Dados do Qrcode para matrícula inválido!')).toBeTruthy();
       expect(navigation.visited).toEqual([]);
     } else {
-      await waitFor(() => expect(navigation.visited).toEqual([location]), { timeout: 3000 });
+      await waitFor(() => expect(navigation.visited).toEqual([location]), { timeout: STAND_IN_WAIT_MS });
     }
   });
 });

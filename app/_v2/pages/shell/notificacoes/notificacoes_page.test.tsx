@@ -36,6 +36,8 @@ describe('a message card', () => {
     [{ internallink: '//evil.example/entrar', deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
     [{ internallink: '//evil.example/entrar' }, 'Externo', null, 'nothing'],
     [{ internallink: '/\\evil.example' }, 'Externo', null, 'nothing'],
+    [{ internallink: '/settings%0A' }, 'Externo', null, 'nothing'],
+    [{ internallink: '/x%E2%80%A8y', deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
     [{ deeplink: '' }, 'Externo', null, 'nothing'],
     [{ internallink: 7 }, 'Externo', null, 'nothing'],
     [{}, 'Externo', null, 'nothing'],

@@ -716,6 +716,17 @@ describe('OrvoRepository on write answers it reads in part or not at all', () =>
     updatePushNotification: (orvo: OrvoRepository) =>
       orvo.updatePushNotification({ pushNotificationId: 'tok', tipo: 'android' }),
     updateEvento: (orvo: OrvoRepository) => orvo.updateEvento(evento),
+    createEvento: (orvo: OrvoRepository) =>
+      orvo.createEvento({ ...evento, descricao: '', linkVideoConferencia: '', nome: 'Plantão' }),
+    deleteEvento: (orvo: OrvoRepository) => orvo.deleteEvento({ eventoId: 'e1', expectedVersion: 3, redeId: 'r1' }),
+  };
+  /** The calendar item each event write answers with; the other writes answer nothing. */
+  const eventItem = (write: Write, item: CalendarItem | null): CalendarItem | null | undefined => {
+    if (item === null) return write.endsWith('Evento') ? null : undefined;
+    if (write === 'updateEvento') return item;
+    if (write === 'createEvento') return CalendarItem.make({ ...item, eventoOwner: true, eventoWrite: true });
+    if (write === 'deleteEvento') return CalendarItem.make({ ...item, eventoOwner: false, eventoWrite: false });
+    return undefined;
   };
   type Write = keyof typeof writes;
   const answer = (root: Write, value: JsonValue): JsonObject => ({
@@ -757,7 +768,7 @@ describe('OrvoRepository on write answers it reads in part or not at all', () =>
     eventoWrite: false,
   });
 
-  it.each<[string, Write, JsonObject, CalendarItem | null]>([
+  it.each<[string, Write, JsonObject | string, CalendarItem | null]>([
     [
       'a created class whose turmaId is null',
       'createMinhaTurma',
@@ -805,9 +816,28 @@ describe('OrvoRepository on write answers it reads in part or not at all', () =>
       itemMudado,
     ],
     ['a changed event answered as null', 'updateEvento', answer('updateEvento', null), null],
+    ...(['createEvento', 'deleteEvento'] as const).flatMap((write): [string, Write, JsonObject | string, CalendarItem | null][] => {
+      const { ownerNome: _o, descricao: _d, linkVideoConferencia: _l, links: _k, videos: _v, ...rest } = eventoMudado;
+      const { linkCadastroParticipante: _c, aovivoConferencia: _a, ativo: _t, participantes: _p, ...fields } = rest;
+      const { anoMes: _m, ...withoutAnoMes } = fields;
+      const event = write === 'createEvento' ? 'a created event' : 'a deleted event';
+      return [
+        [`${event} without anoMes`, write, answer(write, withoutAnoMes), itemMudado],
+        [`${event} whose anoMes is null`, write, answer(write, { ...fields, anoMes: null }), itemMudado],
+        [`${event} whose anoMes has a fraction`, write, answer(write, { ...fields, anoMes: 2024.5 }), itemMudado],
+        [`${event} whose anoMes is a text`, write, answer(write, { ...fields, anoMes: '202403' }), itemMudado],
+        [
+          `${event} whose version is written as 4.0`,
+          write,
+          JSON.stringify(answer(write, fields)).replace('"version":4', '"version":4.0'),
+          itemMudado,
+        ],
+        [`${event} answered as null`, write, answer(write, null), null],
+      ];
+    }),
   ])('reports %s as applied', async (_, write, reply, expected) => {
     const orvo = new OrvoRepository(scriptedClient(reply).client);
-    expect(await writes[write](orvo)).toEqual(write === 'updateEvento' ? expected : undefined);
+    expect(await writes[write](orvo)).toEqual(eventItem(write, expected));
   });
 
   const refused = {
@@ -843,6 +873,19 @@ describe('OrvoRepository on write answers it reads in part or not at all', () =>
       answer('updateEvento', { ...eventoMudado, inicio: 'amanhã' }),
       DateTimeParseError,
     ],
+    ...(['createEvento', 'deleteEvento'] as const).flatMap(
+      (write): [string, Write, JsonObject, abstract new (...args: never[]) => Error][] => {
+        const event = write === 'createEvento' ? 'a created event' : 'a deleted event';
+        return [
+          [`${event} refused by the server`, write, { data: null, errors: [{ ...refused.errors[0], path: [write] }] }, OperationException],
+          [`${event} without the name it shows`, write, answer(write, semNome), ResultReadError],
+          [`${event} whose version has a fraction`, write, answer(write, { ...eventoMudado, version: 4.5 }), ResultReadError],
+          [`${event} without its version`, write, answer(write, { ...eventoMudado, version: null }), ResultReadError],
+          [`${event} whose end is no time`, write, answer(write, { ...eventoMudado, fim: 'depois' }), DateTimeParseError],
+          [`${event} in an answer without the root field`, write, { data: { __typename: 'Mutation' } }, OperationException],
+        ];
+      },
+    ),
   ])('still fails on %s', async (_, write, reply, error) => {
     const orvo = new OrvoRepository(scriptedClient(reply).client);
     await expect(writes[write](orvo)).rejects.toBeInstanceOf(error);

@@ -291,8 +291,10 @@ export class OrvoRepository extends Repository {
       Options_Mutation__CreateEvento.make({ variables }),
     );
     forgetCached(this.client, ...EVENTO_WRITES);
-    const created = extractQueryResult(result)?.createEvento;
-    return created ? calendarItemDoEvento(created, true, true) : null;
+    // Only the fields of the calendar item are read: an odd `anoMes` must not turn an event the server
+    // created into a failure, which the user would answer by creating it again.
+    const answer = extractMutationApplied(result, 'createEvento');
+    return answer === null ? null : calendarItemDoEvento(EventoCriadoLido.fromJson(answer), true, true);
   }
 
   /**
@@ -348,8 +350,9 @@ export class OrvoRepository extends Repository {
       Options_Mutation__DeleteEvento.make({ variables }),
     );
     forgetCached(this.client, ...EVENTO_WRITES);
-    const deleted = extractQueryResult(result)?.deleteEvento;
-    return deleted ? calendarItemDoEvento(deleted, false, false) : null;
+    // As for a creation: only the fields of the calendar item are read.
+    const answer = extractMutationApplied(result, 'deleteEvento');
+    return answer === null ? null : calendarItemDoEvento(EventoApagadoLido.fromJson(answer), false, false);
   }
 
   async deleteEventoParticipante(args: {
@@ -466,15 +469,19 @@ interface EventoEscritoResposta {
   readonly version: number;
 }
 
-/** Reads those fields as strictly as the whole answer's reading would, and nothing else of it. */
-const EventoEscritoLido = resultClass<EventoEscritoResposta>('updateEvento', {
-  redeId: text,
-  eventoId: text,
-  inicio: text,
-  fim: text,
-  nome: text,
-  version: int,
-});
+/** Reads those fields of a write's answer as strictly as the whole answer's reading would, and nothing else of it. */
+const eventoEscritoLido = (root: string) =>
+  resultClass<EventoEscritoResposta>(root, {
+    redeId: text,
+    eventoId: text,
+    inicio: text,
+    fim: text,
+    nome: text,
+    version: int,
+  });
+const EventoCriadoLido = eventoEscritoLido('createEvento');
+const EventoEscritoLido = eventoEscritoLido('updateEvento');
+const EventoApagadoLido = eventoEscritoLido('deleteEvento');
 
 function calendarItemDoEvento(
   evento: EventoEscritoResposta,

@@ -17,7 +17,7 @@ import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'bre
 import { extractQueryResult } from '../extract_query_result';
 import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { extensionOf, present } from './mapping';
-import { uploadWithPresignedForm, type PickedFile } from './upload';
+import { uploadFileRecord, type PickedFile } from './upload';
 
 // The activity page and the file list both read through getTurmaAtividade.
 const FILE_READS = ['getTurmaAtividade'] as const;
@@ -75,43 +75,39 @@ export async function createTurmaAtividadeArquivo(
   fetchFn: typeof fetch,
   args: CreateTurmaAtividadeArquivoArgs,
 ): Promise<string | null> {
-  try {
-    return await uploadWithPresignedForm({
-      file: args.arquivo,
-      fetch: fetchFn,
-      create: async (contentType, size) => {
-        const input = Input__CreateTurmaAtividadeArquivoInput.make({
-          appPerfilRedeId: args.appPerfilRedeId,
-          contentType,
-          nome: args.arquivo.name,
-          redeId: args.redeId,
-          size,
-          tipo: args.tipo,
-          turmaAtividadeId: args.turmaAtividadeId,
-          turmaId: args.turmaId,
-        });
-        const variables = Variables_Mutation__CreateTurmaAtividadeArquivo.make({ input });
-        const result = await mutate__CreateTurmaAtividadeArquivo(
-          client,
-          Options_Mutation__CreateTurmaAtividadeArquivo.make({ variables }),
-        );
-        const created = extractQueryResult(result)?.createTurmaAtividadeArquivo;
-        return created
-          ? { id: created.turmaAtividadeArquivoId, version: created.version, form: created.file }
-          : null;
-      },
-      remove: async (record) =>
-        (await deleteTurmaAtividadeArquivo(client, {
-          appPerfilRedeId: args.appPerfilRedeId,
-          expectedVersion: record.version,
-          turmaAtividadeArquivoId: record.id,
-          turmaAtividadeId: args.turmaAtividadeId,
-          turmaId: args.turmaId,
-        })) !== null,
-    });
-  } finally {
-    forgetCached(client, ...FILE_READS);
-  }
+  return uploadFileRecord({
+    client,
+    fetch: fetchFn,
+    file: args.arquivo,
+    reads: FILE_READS,
+    create: async (contentType, size) => {
+      const input = Input__CreateTurmaAtividadeArquivoInput.make({
+        appPerfilRedeId: args.appPerfilRedeId,
+        contentType,
+        nome: args.arquivo.name,
+        redeId: args.redeId,
+        size,
+        tipo: args.tipo,
+        turmaAtividadeId: args.turmaAtividadeId,
+        turmaId: args.turmaId,
+      });
+      const variables = Variables_Mutation__CreateTurmaAtividadeArquivo.make({ input });
+      const result = await mutate__CreateTurmaAtividadeArquivo(
+        client,
+        Options_Mutation__CreateTurmaAtividadeArquivo.make({ variables }),
+      );
+      return extractQueryResult(result)?.createTurmaAtividadeArquivo;
+    },
+    idOf: (created) => created.turmaAtividadeArquivoId,
+    remove: (record) =>
+      deleteTurmaAtividadeArquivo(client, {
+        appPerfilRedeId: args.appPerfilRedeId,
+        expectedVersion: record.version,
+        turmaAtividadeArquivoId: record.id,
+        turmaAtividadeId: args.turmaAtividadeId,
+        turmaId: args.turmaId,
+      }),
+  });
 }
 
 export interface DeleteTurmaAtividadeArquivoArgs {

@@ -32,7 +32,7 @@ import { extractQueryResult } from '../extract_query_result';
 import { forgetCached } from '../read_after_write/read_after_write';
 import { textOrNull } from './mapping';
 import { atividadeTarefa } from './tarefa_mapping';
-import { uploadWithPresignedForm, type PickedFile } from './upload';
+import { uploadFileRecord, type PickedFile } from './upload';
 
 // Cached answers that show submissions: the student's own and the teacher's list.
 const TAREFA_READS = ['getMinhaTarefa', 'listTurmaAtividadeAlunos'] as const;
@@ -229,46 +229,42 @@ export async function createTurmaAtividadeTarefaArquivo(
   fetchFn: typeof fetch,
   args: CreateTurmaAtividadeTarefaArquivoArgs,
 ): Promise<string | null> {
-  try {
-    return await uploadWithPresignedForm({
-      file: args.arquivo,
-      fetch: fetchFn,
-      create: async (contentType, size) => {
-        const input = Input__CreateTurmaAtividadeTarefaArquivoInput.make({
-          appPerfilRedeId: args.appPerfilRedeId,
-          contentType,
-          nome: args.arquivo.name,
-          redeId: args.redeId,
-          size,
-          turmaAtividadeId: args.turmaAtividadeId,
-          turmaAtividadeTarefaId: args.turmaAtividadeTarefaId,
-          turmaId: args.turmaId,
-        });
-        const variables = Variables_Mutation__CreateTurmaAtividadeTarefaArquivo.make({ input });
-        const result = await mutate__CreateTurmaAtividadeTarefaArquivo(
-          client,
-          Options_Mutation__CreateTurmaAtividadeTarefaArquivo.make({ variables }),
-        );
-        const created = extractQueryResult(result)?.createTurmaAtividadeTarefaArquivo;
-        return created
-          ? { id: created.turmaAtividadeTarefaArquivoId, version: created.version, form: created.file }
-          : null;
-      },
-      remove: async (record) =>
-        (await deleteTurmaAtividadeTarefaArquivo(client, {
-          appPerfilRedeId: args.appPerfilRedeId,
-          expectedVersion: record.version,
-          turmaAtividadeId: args.turmaAtividadeId,
-          turmaAtividadeTarefaArquivoId: record.id,
-          turmaAtividadeTarefaId: args.turmaAtividadeTarefaId,
-          turmaId: args.turmaId,
-          // Not sent; it only fills the returned value, which is not used here.
-          turmaPessoaId: '',
-        })) !== null,
-    });
-  } finally {
-    forgetCached(client, ...TAREFA_READS);
-  }
+  return uploadFileRecord({
+    client,
+    fetch: fetchFn,
+    file: args.arquivo,
+    reads: TAREFA_READS,
+    create: async (contentType, size) => {
+      const input = Input__CreateTurmaAtividadeTarefaArquivoInput.make({
+        appPerfilRedeId: args.appPerfilRedeId,
+        contentType,
+        nome: args.arquivo.name,
+        redeId: args.redeId,
+        size,
+        turmaAtividadeId: args.turmaAtividadeId,
+        turmaAtividadeTarefaId: args.turmaAtividadeTarefaId,
+        turmaId: args.turmaId,
+      });
+      const variables = Variables_Mutation__CreateTurmaAtividadeTarefaArquivo.make({ input });
+      const result = await mutate__CreateTurmaAtividadeTarefaArquivo(
+        client,
+        Options_Mutation__CreateTurmaAtividadeTarefaArquivo.make({ variables }),
+      );
+      return extractQueryResult(result)?.createTurmaAtividadeTarefaArquivo;
+    },
+    idOf: (created) => created.turmaAtividadeTarefaArquivoId,
+    remove: (record) =>
+      deleteTurmaAtividadeTarefaArquivo(client, {
+        appPerfilRedeId: args.appPerfilRedeId,
+        expectedVersion: record.version,
+        turmaAtividadeId: args.turmaAtividadeId,
+        turmaAtividadeTarefaArquivoId: record.id,
+        turmaAtividadeTarefaId: args.turmaAtividadeTarefaId,
+        turmaId: args.turmaId,
+        // Not sent; it only fills the returned value, which is not used here.
+        turmaPessoaId: '',
+      }),
+  });
 }
 
 export interface DeleteTurmaAtividadeTarefaArquivoArgs {

@@ -1,3 +1,5 @@
+import type { AppsyncClient } from 'appsync_client';
+import { forgetCached } from '../read_after_write/read_after_write';
 import { mimeTypeOf } from './mime_types';
 
 /** A file the user picked: its name (with extension) and its bytes. */
@@ -141,4 +143,48 @@ export async function uploadWithPresignedForm(upload: PresignedUpload): Promise<
   }
   const removed = await upload.remove(record).catch(() => false);
   throw new ArquivoUploadError(reason, status, record.id, removed, cause === undefined ? {} : { cause });
+}
+
+/** What a creation mutation answers of a file record, besides its id. */
+export interface FileRecordAnswer {
+  readonly version: number;
+  /** The pre-signed upload form, as JSON text. */
+  readonly file: string | null;
+}
+
+/** A file record's creation with its upload, as the activity's and the assignment's files both run it. */
+export interface FileRecordUpload<A extends FileRecordAnswer> {
+  readonly client: AppsyncClient;
+  readonly fetch: typeof fetch;
+  readonly file: PickedFile;
+  /** The root fields of the cached reads that list such records: forgotten afterwards, whatever happened. */
+  readonly reads: readonly string[];
+  /** Runs the creation mutation; the record it answered, none when it answered none. */
+  readonly create: (contentType: string, size: number) => Promise<A | null | undefined>;
+  /** The record's id in the answer. */
+  readonly idOf: (created: A) => string;
+  /** Runs the deletion mutation of the record; its answer, null when the server confirmed nothing. */
+  readonly remove: (record: CreatedFileRecord) => Promise<unknown>;
+}
+
+/**
+ * Creates a file record and uploads its bytes to the pre-signed form it answers (`uploadWithPresignedForm`),
+ * then forgets the cached reads that list such records, also when it fails.
+ */
+export async function uploadFileRecord<A extends FileRecordAnswer>(
+  upload: FileRecordUpload<A>,
+): Promise<string | null> {
+  try {
+    return await uploadWithPresignedForm({
+      file: upload.file,
+      fetch: upload.fetch,
+      create: async (contentType, size) => {
+        const created = await upload.create(contentType, size);
+        return created ? { id: upload.idOf(created), version: created.version, form: created.file } : null;
+      },
+      remove: async (record) => (await upload.remove(record)) !== null,
+    });
+  } finally {
+    forgetCached(upload.client, ...upload.reads);
+  }
 }

@@ -66,16 +66,18 @@ export async function signedInClientAs(
 
 /**
  * A client whose server answers each request with the next of the given replies: only for answers the
- * stand-ins never give (a reply that breaks the schema, a paged listing longer than the seed).
+ * stand-ins never give (a reply that breaks the schema, a paged listing longer than the seed). A reply
+ * given as text is sent as it is written (a number written 3.0, which a JSON value cannot hold).
  */
-export function scriptedClient(...replies: JsonObject[]): RecordingClient {
+export function scriptedClient(...replies: (JsonObject | string)[]): RecordingClient {
   const queue = [...replies];
   return recording(
     () => {
       const reply = queue.shift();
-      if (!reply) return Promise.reject(new Error('no scripted reply left'));
+      if (reply === undefined) return Promise.reject(new Error('no scripted reply left'));
+      const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
       return Promise.resolve(
-        new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } }),
+        new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }),
       );
     },
     'http://127.0.0.1:9/graphql',
