@@ -10,9 +10,11 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
+import { classJourneys } from './journeys/classes';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
+import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -26,12 +28,17 @@ const allJourneys: readonly Journey[] = [
   ...acessoJourneys,
   ...shellJourneys,
   ...shellMendsBJourneys,
+  ...classJourneys,
+  ...shellMendJourneys,
   ...adminJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
 const only = process.argv.slice(2).map((word) => word.toLowerCase());
-const journeys = only.length === 0 ? allJourneys : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
+const journeys =
+  only.length === 0
+    ? allJourneys
+    : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
@@ -73,7 +80,10 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
         () => saved.push(`${base}.png`),
         () => undefined,
       );
-      writeFileSync(`${base}.console.txt`, `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`);
+      writeFileSync(
+        `${base}.console.txt`,
+        `${['Console:', ...tab.console, '', 'Requests:', ...tab.requests].join('\n')}\n`,
+      );
       saved.push(`${base}.console.txt`);
     }
     const reason = error instanceof Error ? error.message : String(error);

@@ -38,7 +38,13 @@ import type { CrashReporting } from '../util/crash_reporting/crash_reporting';
 import type { DevicePlatform, PackageInfo } from '../util/device_platform/device_platform';
 import { createUserAgent } from '../util/user_agent';
 import type { UrlLauncher } from '../util/url_launcher/url_launcher';
-import { installGlobalErrorHandlers, reactErrorHooks, type ErrorEventTarget } from '../util/crash_reporting/error_hooks';
+import type { Clipboard } from '../util/clipboard/clipboard';
+import type { ShareSheet } from '../util/share_sheet/share_sheet';
+import {
+  installGlobalErrorHandlers,
+  reactErrorHooks,
+  type ErrorEventTarget,
+} from '../util/crash_reporting/error_hooks';
 import { DownloadManager } from '../util/download/download_manager';
 import { RemoteStorage } from '../util/download/remote_storage';
 import { app } from './commom';
@@ -85,6 +91,9 @@ export interface StartupLayers {
   createLinkLayer(): Promise<LinkLayer>;
   openStore(): Promise<HydratedStorage>;
   readonly urlLauncher: UrlLauncher;
+  /** The share sheet and the clipboard; the browser's when absent. */
+  readonly shareSheet?: ShareSheet;
+  readonly clipboard?: Clipboard;
   readonly view: StartupView;
 }
 
@@ -157,7 +166,11 @@ export async function appCreate(
       }
     }
   };
-  const optional = async <T,>(step: StartupStep, run: () => Promise<T> | T, without: () => Promise<T> | T): Promise<T> => {
+  const optional = async <T,>(
+    step: StartupStep,
+    run: () => Promise<T> | T,
+    without: () => Promise<T> | T,
+  ): Promise<T> => {
     try {
       return await run();
     } catch (error) {
@@ -167,7 +180,11 @@ export async function appCreate(
   };
 
   const { identity } = await essential('identity', () => layers.initializeIdentity());
-  await optional('crashReporting', () => crash.setCollectionEnabled(true), () => undefined);
+  await optional(
+    'crashReporting',
+    () => crash.setCollectionEnabled(true),
+    () => undefined,
+  );
   await optional(
     'errorHooks',
     () => {
@@ -177,24 +194,48 @@ export async function appCreate(
     },
     () => undefined,
   );
-  const packageInfo = await optional('packageInfo', () => layers.device.getPackageInfo(), () => settings.fallbackPackageInfo);
-  const analytics = new Analytics(await optional('analytics', () => layers.analyticsLayer(), () => noAnalytics));
-  const downloadManager = await optional('downloads', () => layers.createDownloadManager(), () => DownloadManager.unavailable());
+  const packageInfo = await optional(
+    'packageInfo',
+    () => layers.device.getPackageInfo(),
+    () => settings.fallbackPackageInfo,
+  );
+  const analytics = new Analytics(
+    await optional(
+      'analytics',
+      () => layers.analyticsLayer(),
+      () => noAnalytics,
+    ),
+  );
+  const downloadManager = await optional(
+    'downloads',
+    () => layers.createDownloadManager(),
+    () => DownloadManager.unavailable(),
+  );
   const remoteStorage = new RemoteStorage(downloadManager);
   const auth = await essential(
     'auth',
     () =>
-      new AuthRepository(identity, configuration, layers.authProviders === undefined ? {} : { providers: layers.authProviders }),
+      new AuthRepository(
+        identity,
+        configuration,
+        layers.authProviders === undefined ? {} : { providers: layers.authProviders },
+      ),
   );
   const userAgent = await optional(
     'userAgent',
     () => createUserAgent(layers.device),
     // The package part from what was read, the platform as unknown.
-    () => userAgentOf({ getAppInfo: () => Promise.resolve(packageInfo), getPlatformInfo: () => Promise.resolve({ platform: 'other' }) }),
+    () =>
+      userAgentOf({
+        getAppInfo: () => Promise.resolve(packageInfo),
+        getPlatformInfo: () => Promise.resolve({ platform: 'other' }),
+      }),
   );
   const client = await essential('client', () => {
     // Every request fetches a fresh token; without a signed-in user it fails with the token's error.
-    const appsyncAuth = AppsyncAuth.apiKey(settings.apiKey, async () => createCustomAuthHeader(await auth.getToken()));
+    const appsyncAuth = AppsyncAuth.apiKey(settings.apiKey, async () =>
+      createCustomAuthHeader(await auth.getToken()),
+    );
     const made = createAppsyncClient({
       auth: appsyncAuth,
       endpoint: endpoint.href,
@@ -206,17 +247,25 @@ export async function appCreate(
     return made;
   });
 
-  const push = await optional('pushMessages', () => layers.createPushLayer(), () => localPushLayer());
+  const push = await optional(
+    'pushMessages',
+    () => layers.createPushLayer(),
+    () => localPushLayer(),
+  );
   const messaging = await optional(
     'pushMessages',
     () => MessagingRepository.create(push),
     () => MessagingRepository.create(withoutInitialMessage(push)),
   );
   const linkSettings = { linkHosts: linkHostsOf(configuration) };
-  const links = await optional('links', () => layers.createLinkLayer(), () => ({
-    getInitialLink: () => Promise.resolve(null),
-    onLink: () => () => Promise.resolve(),
-  }));
+  const links = await optional(
+    'links',
+    () => layers.createLinkLayer(),
+    () => ({
+      getInitialLink: () => Promise.resolve(null),
+      onLink: () => () => Promise.resolve(),
+    }),
+  );
   const deepLinks = await optional(
     'links',
     () => DeepLinkRepository.create(links, linkSettings),
@@ -259,6 +308,8 @@ export async function appCreate(
     };
     new Environment(packageInfo, analytics, remoteStorage, repositories, app, configuration, onReady, {
       urlLauncher: layers.urlLauncher,
+      shareSheet: layers.shareSheet,
+      clipboard: layers.clipboard,
       onShutdownFailure: (step, failure) => crash.recordNonFatal(failure, 'shutdown', step),
     });
   });

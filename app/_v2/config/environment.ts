@@ -6,6 +6,10 @@ import type { Analytics } from '../providers/analytics/analytics';
 import { SchemeSpotlight } from '../providers/spotlights/scheme';
 import type { ViewContext } from '../providers/view_context';
 import type { PackageInfo } from '../util/device_platform/device_platform';
+import type { Clipboard } from '../util/clipboard/clipboard';
+import { webClipboard } from '../util/clipboard/clipboard.web';
+import type { ShareSheet } from '../util/share_sheet/share_sheet';
+import { webShareSheet } from '../util/share_sheet/share_sheet.web';
 import { isOpenableAddress, type UrlLauncher } from '../util/url_launcher/url_launcher';
 import type { AplicationInformation } from './commom';
 import { productLinksProd } from './prod/links_prod';
@@ -35,6 +39,10 @@ export class EnvironmentNotReady extends Error {
 /** Platform services of the environment, chosen once at start-up. */
 export interface EnvironmentServices {
   readonly urlLauncher: UrlLauncher;
+  /** The share sheet for a text; the browser's when absent. */
+  readonly shareSheet?: ShareSheet;
+  /** The clipboard; the browser's when absent. */
+  readonly clipboard?: Clipboard;
   /** Where a failing shutdown step is reported; shutdown goes on after it. */
   readonly onShutdownFailure: (step: string, failure: unknown) => void;
 }
@@ -87,6 +95,16 @@ export class Environment {
     onReady(this);
   }
 
+  /** The platform's share sheet for a text. */
+  get shareSheet(): ShareSheet {
+    return this.#services.shareSheet ?? webShareSheet;
+  }
+
+  /** The platform's clipboard. */
+  get clipboard(): Clipboard {
+    return this.#services.clipboard ?? webClipboard;
+  }
+
   /** The repository registered under `type`; `RepositoryNotFound` when there is none. */
   get<T extends Repository>(type: RepositoryType<T>): T {
     return this.repositories.get(type);
@@ -118,7 +136,9 @@ export class Environment {
     } catch (failure) {
       report('DownloadManager.destroy', failure);
     }
-    await this.repositories.clean((failure, repository) => report(`${repository.constructor.name}.dispose`, failure));
+    await this.repositories.clean((failure, repository) =>
+      report(`${repository.constructor.name}.dispose`, failure),
+    );
   }
 
   /** Asks with `message` (not at all when null), then opens `url`; an address that cannot be opened is told. */
@@ -127,9 +147,10 @@ export class Environment {
       const address = parseAddress(url);
       if (address !== null) {
         if (message !== null) {
-          const itemsToSpotlight = [SchemeSpotlight.from(context, address), SchemeSpotlight.host(address)].filter(
-            (chip) => chip !== null,
-          );
+          const itemsToSpotlight = [
+            SchemeSpotlight.from(context, address),
+            SchemeSpotlight.host(address),
+          ].filter((chip) => chip !== null);
           const confirmed = await showConfirmDialog(context, message, { itemsToSpotlight });
           if (confirmed !== true) return false;
         }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 // The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
@@ -9,15 +9,9 @@ import { ClassResolution } from './class_resolution';
 import { EmailActionChoice } from './email_action_choice';
 import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
+import { lazyPage } from './lazy_page';
 import type { Route } from './route';
-import type { RouteName, RouteTable, routeClasses } from './route_classes';
-
-/** A page whose code loads on first use; the route shows the loading logo meanwhile. */
-function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((component) => ({ default: component })));
-}
+import type { RouteName, RouteOf, RouteTable } from './route_classes';
 
 const AcessoConvitePage = lazyPage(() =>
   import('../pages/acesso/acesso_convite_page/acesso_convite_page').then((m) => m.AcessoConvitePage),
@@ -126,6 +120,22 @@ const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').
 const CobrancaPage = lazyPage(() =>
   import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
 );
+const ClassesPage = lazyPage(() =>
+  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+);
+const ClassCreatePage = lazyPage(() =>
+  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+);
+const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassDetalhePage = lazyPage(() =>
+  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+);
+const ClassQrcodePage = lazyPage(() =>
+  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+);
+const ClassUpdatePage = lazyPage(() =>
+  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -140,8 +150,6 @@ const NotificacoesPage = lazyPage(() =>
 const SettingsPage = lazyPage(() =>
   import('../pages/shell/settings/settings_page').then((m) => m.SettingsPage),
 );
-
-type RouteOf<K extends RouteName> = InstanceType<(typeof routeClasses)[K]>;
 
 /** The page of a route: made from the route's fields, and from the looked-up class below /turmas/:turmaId. */
 export type RoutePage<K extends RouteName> = RouteTable[K][2] extends 'signed-in-class'
@@ -196,12 +204,12 @@ export const routePages: RoutePages = {
   CobrancaRoute: () => <CobrancaPage />,
   LancamentoRoute: () => <CobrancaPage />,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
-  ClassesRoute: notBuilt,
-  ClassCreateRoute: notBuilt,
-  ClassRoute: notBuilt,
-  ClassDetalheRoute: notBuilt,
-  ClassQrcodeRoute: notBuilt,
-  ClassUpdateRoute: notBuilt,
+  ClassesRoute: (route) => <ClassesPage from={route.from} />,
+  ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
+  ClassRoute: (route, turma) => <ClassPage turma={turma} from={route.from} tab={route.tab} />,
+  ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
+  ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
+  ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
   TurmaPessoaCreateRoute: notBuilt,
   TurmaGradeCreateRoute: notBuilt,
   TurmaMuralCreateRoute: notBuilt,
@@ -225,6 +233,13 @@ export const routePages: RoutePages = {
   ),
 };
 
+/** The access addresses: opened signed out, they are opened once more after sign-in. */
+const followedAfterSignIn: ReadonlySet<string> = new Set<RouteName>([
+  'AcessoConviteRoute',
+  'AcessoEventoRoute',
+  'AcessoMatriculaTurmaRoute',
+]);
+
 /**
  * The view of a route: its page inside the guard of its row (the class routes: the signed-in guard around the
  * class lookup), inside a `GlobalListener` with the route's `from`. Only the e-mail action reads `data`.
@@ -243,7 +258,11 @@ export function buildRoute(route: Route, data: RouteData | null = null): ReactNo
       view = page(route, data);
       break;
     case 'signed-in':
-      view = <SignedInRouteGuard>{page(route, null)}</SignedInRouteGuard>;
+      view = (
+        <SignedInRouteGuard followsAfterSignIn={followedAfterSignIn.has(name)}>
+          {page(route, null)}
+        </SignedInRouteGuard>
+      );
       break;
     case 'signed-out':
       view = <SignedOutRouteGuard>{page(route, null)}</SignedOutRouteGuard>;

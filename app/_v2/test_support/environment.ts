@@ -6,6 +6,8 @@ import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { FakeClipboard } from '../util/clipboard/clipboard.fake';
+import { FakeShareSheet } from '../util/share_sheet/share_sheet.fake';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 
 /** A repository to register, under its type. */
@@ -20,6 +22,13 @@ export function installEnvironment(
   repositories: readonly Registration[],
   urlLauncher = new FakeUrlLauncher(),
   pwaConfiguration: PwaConfiguration = pwaConfigProd,
+  {
+    shareSheet = new FakeShareSheet(),
+    clipboard = new FakeClipboard(),
+  }: {
+    readonly shareSheet?: FakeShareSheet;
+    readonly clipboard?: FakeClipboard;
+  } = {},
 ): Environment {
   const storage = new RepositoryStorage();
   for (const [type, repository] of repositories) storage.add(type, repository);
@@ -31,13 +40,15 @@ export function installEnvironment(
     app,
     pwaConfiguration,
     () => undefined,
-    { urlLauncher, onShutdownFailure: () => undefined },
+    { urlLauncher, shareSheet, clipboard, onShutdownFailure: () => undefined },
   );
 }
 
 export interface TestEnvironment {
   readonly environment: Environment;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
 }
 
 /**
@@ -49,16 +60,21 @@ export function makeTestEnvironment({
   repositories = [],
   pwaConfiguration = pwaConfigProd,
   urlLauncher = new FakeUrlLauncher(),
+  shareSheet = new FakeShareSheet(),
+  clipboard = new FakeClipboard(),
 }: {
   readonly auth: AuthRepository;
   readonly repositories?: readonly Registration[];
   readonly pwaConfiguration?: PwaConfiguration;
   readonly urlLauncher?: FakeUrlLauncher;
+  readonly shareSheet?: FakeShareSheet;
+  readonly clipboard?: FakeClipboard;
 }): TestEnvironment {
   const environment = installEnvironment(
     [register(AuthRepository, auth), ...repositories],
     urlLauncher,
     pwaConfiguration,
+    { shareSheet, clipboard },
   );
-  return { environment, urlLauncher };
+  return { environment, urlLauncher, shareSheet, clipboard };
 }

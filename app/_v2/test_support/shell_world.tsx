@@ -11,6 +11,8 @@ import {
   MessagingBloc,
   MessagingTokenBloc,
   ThemeBrightnessBloc,
+  TurmasBloc,
+  type TurmasRepository,
 } from 'brenmoka_v3_bloc';
 import { DateTime, Message, remoteMessageFromMap, type JsonValue } from 'brenmoka_v3_model';
 import {
@@ -22,6 +24,14 @@ import {
 } from 'brenmoka_v3_repo';
 import type { Environment } from '../config/environment';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
+
+/** A class list that is always empty. */
+const noClasses: TurmasRepository = {
+  listMinhasTurmas: () => Promise.resolve([]),
+  createMinhaTurma: () => Promise.resolve(null),
+  updateMinhaTurma: () => Promise.resolve(null),
+  deleteMinhaTurma: () => Promise.resolve(null),
+};
 import type { ThemeMode } from '../theme/provider';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
 import { authEmulatorWorld, type AuthWorld } from './auth_world';
@@ -140,6 +150,8 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(MessagingBloc, () => new MessagingBloc(messaging)),
       blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc(messaging)),
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
+      // The dashboard's classes tab lists the user's classes: none here.
+      blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
     ]);
     const { view, navigation } = renderWithHolders(page, registry, { location, mode });
     dispose = async () => {

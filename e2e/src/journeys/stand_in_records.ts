@@ -60,18 +60,48 @@ export async function novaConta(
   return { uid, email, senha };
 }
 
-/** A new class of the teacher, with its enrolment links. */
+/** A class made at the stand-in: its ids and enrolment links. */
+export interface NovaTurma {
+  readonly turmaId: string;
+  readonly redeId: string;
+  readonly linkMatriculaAluno: string;
+  readonly linkMatriculaProfessor: string;
+}
+
+/** A new class of the teacher (the demo teacher unless told), with its enrolment links. */
 export async function novaTurma(
   standIns: StandIns,
   nome: string,
-): Promise<{ readonly linkMatriculaAluno: string }> {
-  const { createMinhaTurma } = await graphql<{ createMinhaTurma: { linkMatriculaAluno: string } }>(
+  { dono = 'professor' }: { readonly dono?: DemoUserKey } = {},
+): Promise<NovaTurma> {
+  const { createMinhaTurma } = await graphql<{ createMinhaTurma: NovaTurma }>(
     standIns,
-    await demo(standIns, 'professor'),
-    'mutation ($input: CreateMinhaTurmaInput!) { createMinhaTurma(input: $input) { linkMatriculaAluno } }',
+    await demo(standIns, dono),
+    'mutation ($input: CreateMinhaTurmaInput!) { createMinhaTurma(input: $input) { turmaId redeId linkMatriculaAluno linkMatriculaProfessor } }',
     { input: { nome, descricao: 'Turma aberta para matrícula pelo link.', tipo: 'PROFESSOR' } },
   );
   return createMinhaTurma;
+}
+
+/** One class of a demo user's list, as the server answers it now. */
+export interface TurmaDoUsuario {
+  readonly turmaId: string;
+  readonly nome: string;
+  readonly linkMatriculaAluno: string | null;
+  readonly linkMatriculaProfessor: string | null;
+}
+
+/** The classes of a demo user, read at the stand-in (what the server holds, not what the app shows). */
+export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<readonly TurmaDoUsuario[]> {
+  const { listMinhasTurmas } = await graphql<{
+    listMinhasTurmas: { items: readonly { turma: TurmaDoUsuario }[] } | null;
+  }>(
+    standIns,
+    await demo(standIns, user),
+    'query ($input: ListMinhasTurmasInput!) { listMinhasTurmas(input: $input) { items { turma { turmaId nome linkMatriculaAluno linkMatriculaProfessor } } } }',
+    { input: { hash: 'stand-in-records' } },
+  );
+  return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
 /** A new event of the teacher's network, a week from now, with its registration link. */

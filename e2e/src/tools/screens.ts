@@ -3,11 +3,12 @@
 // Options, for every location given:
 //   --as <user>      sign in first as a seeded user (professor, aluno, adminTurma, adminRede, semTermo);
 //   --messages       the app keeps a few received messages from an earlier run;
-//   --tap <button>   tap the button of that name once the page shows (a dialog's opener, say).
+//   --tap <name>     once the page shows, tap the button, menu entry or tab of that name; repeat it to tap
+//                    several in order (a menu, then one of its entries, then a button of the dialog it opens).
 import { mkdir } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import type { DemoUserKey } from 'devserver';
 import { ensureChromium } from '../chromium';
 import { keepMessages, keptMessage, phoneWithDesktopAgent, signIn } from '../journeys/steps';
@@ -21,9 +22,39 @@ const { userAgent } = phoneWithDesktopAgent;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { as: { type: 'string' }, messages: { type: 'boolean', default: false }, tap: { type: 'string' } },
+  options: {
+    as: { type: 'string' },
+    messages: { type: 'boolean', default: false },
+    tap: { type: 'string', multiple: true },
+  },
 });
 const locations = positionals.length === 0 ? ['/'] : positionals;
+const taps: readonly string[] = values.tap ?? [];
+
+/** Taps what is named `name`: a button, else a menu entry, else a tab; then waits for what it opens. */
+class MissingButton extends Error {}
+
+async function tap(page: Page, name: string, location: string): Promise<void> {
+  const target = page
+    .getByRole('button', { name })
+    .or(page.getByRole('menuitem', { name }))
+    .or(page.getByRole('tab', { name }))
+    .first();
+  const shown = await target.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) throw new MissingButton(`${location} shows no button "${name}" to --tap.`);
+  await target.click();
+  // What the tap opens may come only after the browser has answered a question of the page.
+  await page
+    .getByRole('dialog')
+    .or(page.getByRole('menu'))
+    .first()
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
+}
 const users = [
   'professor',
   'aluno',
@@ -54,13 +85,11 @@ function fileName(location: string, size: string, colorScheme: string): string {
   const words = [location.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '') || 'root'];
   if (user !== undefined) words.push(user);
   if (values.messages === true) words.push('messages');
-  if (values.tap !== undefined) words.push(`tap_${values.tap.replace(/[^a-zA-Z0-9]+/g, '_')}`);
+  for (const name of taps) words.push(`tap_${name.replace(/[^a-zA-Z0-9]+/g, '_')}`);
   return `${[...words, size, colorScheme].join('-')}.png`;
 }
 
 /** A `--tap` button the location does not show: said in one line, not as a stack trace. */
-class MissingButton extends Error {}
-
 await mkdir(outDir, { recursive: true });
 const app = await startLocalApp({ serve: 'built', outDir: `${outDir}app` });
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
@@ -77,23 +106,7 @@ try {
         await page.goto(new URL(location, app.appUrl).href);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
-        if (values.tap !== undefined) {
-          const button = page.getByRole('button', { name: values.tap }).first();
-          const shown = await button.waitFor({ timeout: 5_000 }).then(
-            () => true,
-            () => false,
-          );
-          if (!shown) throw new MissingButton(`${location} shows no button "${values.tap}" to --tap.`);
-          await button.click();
-          // What the tap opens may come only after the browser has answered a question of the page.
-          await page
-            .getByRole('dialog')
-            .or(page.getByRole('menu'))
-            .first()
-            .waitFor({ timeout: 5_000 })
-            .catch(() => undefined);
-          await page.waitForTimeout(500);
-        }
+        for (const name of taps) await tap(page, name, location);
         const file = `${outDir}${fileName(location, size, colorScheme)}`;
         await page.screenshot({ path: file, fullPage: true });
         console.log(file);

@@ -39,8 +39,10 @@ export function AppBarClassTitle({
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
-          width: '100%',
-          maxWidth: 504,
+          // A fixed width, not the content's: the app bar gives its middle what the content asks, and two
+          // halves of no width of their own would ask for almost nothing.
+          width: 504,
+          maxWidth: '100%',
           px: '8px',
         }}
       >

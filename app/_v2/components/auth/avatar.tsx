@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { green } from '@mui/material/colors';
 import { useAppTheme } from '../../theme/provider';
 import type { Color } from '../../theme/colors';
 import { Icon } from '../ui/icon';
+import { CenteredSpinner, NetworkImage } from '../ui/network_image';
 import { WithTooltip } from '../ui/with_tooltip';
 import { signedInState, useAuthState } from './auth_state_builder';
 
@@ -19,48 +18,17 @@ function photoAddress(url: string | null | undefined): string | null {
   return protocol === 'https:' || protocol === 'http:' ? url : null;
 }
 
-function Spinner({ size, track }: { readonly size: number; readonly track?: Color }) {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {track !== undefined && (
-        <CircularProgress
-          variant="determinate"
-          value={100}
-          size={size}
-          thickness={(4 * 44) / size}
-          sx={{ position: 'absolute', color: track }}
-        />
-      )}
-      <CircularProgress
-        aria-label="Carregando"
-        size={size}
-        thickness={(4 * 44) / size}
-        sx={{ color: '#fff' }}
-      />
-    </Box>
-  );
-}
-
 /** The picture at `url`, with a spinner while it loads and the account glyph if it cannot be shown. */
 function Photo({ url, size }: { readonly url: string; readonly size: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <Icon icon={signedInGlyph} size={size * 0.6} color="#fff" />;
   return (
-    <>
-      <img
-        src={url}
-        alt=""
-        width={size}
-        height={size}
-        referrerPolicy="no-referrer"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        style={{ width: size, height: size, objectFit: 'cover', opacity: state === 'shown' ? 1 : 0 }}
-      />
-      {state === 'loading' && <Spinner size={size} />}
-    </>
+    <NetworkImage
+      url={url}
+      boxSx={{ position: 'absolute', inset: 0 }}
+      imageStyle={{ width: size, height: size, objectFit: 'cover' }}
+      spinnerSize={size}
+      spinnerColor="#fff"
+      fallback={<Icon icon={signedInGlyph} size={size * 0.6} color="#fff" />}
+    />
   );
 }
 
@@ -83,7 +51,7 @@ export function Avatar({ size, color, onTap, caption }: AvatarProps) {
   const photo = photoAddress(user?.photoURL);
 
   let content;
-  if (snapshot.kind === 'waiting') content = <Spinner size={size} track={green[500]} />;
+  if (snapshot.kind === 'waiting') content = <CenteredSpinner size={size} color="#fff" track={green[500]} />;
   else if (photo !== null) content = <Photo key={photo} url={photo} size={size} />;
   else
     content = <Icon icon={user === null ? signedOutGlyph : signedInGlyph} size={size * 0.6} color="#fff" />;

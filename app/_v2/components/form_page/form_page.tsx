@@ -12,7 +12,7 @@ import { blurFocusedInput } from './blur_focused_input';
 const TYPING_AREA = 'input, textarea, select, [contenteditable="true"], .MuiInputBase-root';
 
 /** A tap beside the inputs takes the focus off the input that has it, which closes the on-screen keyboard. */
-function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): void {
+export function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest(TYPING_AREA) === null) blurFocusedInput();
 }
 

@@ -66,6 +66,8 @@ export function TabBarExtended({
                 key={i}
                 id={ids.tab}
                 aria-controls={ids.panel}
+                aria-label={title.label}
+                title={title.label}
                 label={<TabTitle {...title} />}
                 sx={{
                   minHeight: height,

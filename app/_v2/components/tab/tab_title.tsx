@@ -7,6 +7,8 @@ export interface TabTitle {
   readonly icon?: ReactNode;
   /** May be empty for a tab that shows its icon alone. */
   readonly text: string;
+  /** The tab's name for assistive technology and tooltips, when its text does not say it (an icon alone). */
+  readonly label?: string;
   readonly showcaseKey?: string;
   readonly showcaseTitle?: string;
   readonly showcaseDescription?: string;
@@ -26,7 +28,7 @@ export function TabTitle({ icon, text, showcaseKey, showcaseTitle, showcaseDescr
       }}
     >
       {icon !== undefined && icon !== null && (
-        <Box component="span" sx={{ display: 'inline-flex', mr: '8px', flexShrink: 0 }}>
+        <Box component="span" sx={{ display: 'inline-flex', mr: text === '' ? 0 : '8px', flexShrink: 0 }}>
           {icon}
         </Box>
       )}

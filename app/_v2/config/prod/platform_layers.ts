@@ -6,6 +6,8 @@ import { platformCrashReporting } from '../../util/crash_reporting/crash_reporti
 import { platformDevice } from '../../util/device_platform/device_platform';
 import { DownloadManager } from '../../util/download/download_manager';
 import { initializeIdentitySdk, type IdentitySdk } from '../../util/identity_sdk/identity_sdk';
+import { platformClipboard } from '../../util/clipboard/clipboard';
+import { platformShareSheet } from '../../util/share_sheet/share_sheet';
 import { platformUrlLauncher } from '../../util/url_launcher/url_launcher';
 import type { StartupLayers } from '../app_create';
 import { buildEnv, isLocalBuild, type BuildEnv } from '../build_settings';
@@ -21,7 +23,10 @@ const PUSH_SERVICE_WORKER_PATH = '/push-sw.js';
  * gives the browser a token of its own once notifications are allowed, and an analytics recorder stand in,
  * and sign-in goes to the stand-ins' emulator.
  */
-export async function platformStartupLayers(container: Element, env: BuildEnv = buildEnv): Promise<StartupLayers> {
+export async function platformStartupLayers(
+  container: Element,
+  env: BuildEnv = buildEnv,
+): Promise<StartupLayers> {
   const platform = Capacitor.isNativePlatform() ? 'native' : 'web';
   const firebase = firebaseConfigFrom(env);
   let sdk: IdentitySdk | null = null;
@@ -29,10 +34,12 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
     if (sdk === null) throw new Error('The identity SDK is used before it was initialised.');
     return sdk;
   };
-  const [crashReporting, device, urlLauncher] = await Promise.all([
+  const [crashReporting, device, urlLauncher, shareSheet, clipboard] = await Promise.all([
     platformCrashReporting(),
     platformDevice(),
     platformUrlLauncher(),
+    platformShareSheet(),
+    platformClipboard(),
   ]);
   return {
     async initializeIdentity() {
@@ -48,11 +55,18 @@ export async function platformStartupLayers(container: Element, env: BuildEnv = 
       isLocalBuild(env)
         ? Promise.resolve(standInPushLayer())
         : createPushLayer(platform, {
-            web: { app: initialized().app, vapidKey: firebase.vapidKey, serviceWorkerPath: PUSH_SERVICE_WORKER_PATH },
+            web: {
+              app: initialized().app,
+              vapidKey: firebase.vapidKey,
+              serviceWorkerPath: PUSH_SERVICE_WORKER_PATH,
+            },
           }),
     createLinkLayer: () => createLinkLayer(platform),
-    openStore: async () => (platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open()),
+    openStore: async () =>
+      platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open(),
     urlLauncher,
+    shareSheet,
+    clipboard,
     view: reactStartupView(container),
   };
 }

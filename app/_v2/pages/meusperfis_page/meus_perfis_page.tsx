@@ -1,7 +1,6 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -14,6 +13,7 @@ import { PopupMenuItemReload } from '../../components/menu/popup_menu_items';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icon';
 import { InfoTile } from '../../components/ui/info_tile';
+import { NetworkImage } from '../../components/ui/network_image';
 import { Section } from '../../components/ui/section';
 import { Environment } from '../../config/environment';
 import type { ViewContext } from '../../providers/view_context';
@@ -212,39 +212,12 @@ function Linha({ valor, legenda }: { readonly valor: string; readonly legenda: s
 
 /** The network's logo, 35 high: a spinner while it loads, a shield when it cannot be shown. */
 function RedeLogo({ url }: { readonly url: string | null }) {
-  const [estado, setEstado] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: LOGO_HEIGHT,
-        minWidth: LOGO_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {estado === 'failed' || url === null ? (
-        <Icon icon={SHIELD_GLYPH} size={LOGO_HEIGHT} color={blue[500]} />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onLoad={() => setEstado('shown')}
-          onError={() => setEstado('failed')}
-          sx={{
-            height: LOGO_HEIGHT,
-            maxWidth: 2 * LOGO_HEIGHT,
-            objectFit: 'contain',
-            visibility: estado === 'shown' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
-      {estado === 'loading' && (
-        <CircularProgress aria-label="Carregando" size={20} sx={{ position: 'absolute' }} />
-      )}
-    </Box>
+    <NetworkImage
+      url={url}
+      boxSx={{ height: LOGO_HEIGHT, minWidth: LOGO_HEIGHT }}
+      imageStyle={{ height: LOGO_HEIGHT, maxWidth: 2 * LOGO_HEIGHT, objectFit: 'contain' }}
+      fallback={<Icon icon={SHIELD_GLYPH} size={LOGO_HEIGHT} color={blue[500]} />}
+    />
   );
 }

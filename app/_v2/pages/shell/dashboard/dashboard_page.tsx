@@ -12,7 +12,12 @@ import { CircleIconButton } from '../../../components/ui/circle_icon_button';
 import { Icon } from '../../../components/ui/icon';
 import { useBlocState } from '../../../providers/bloc_providers';
 import { useViewContext } from '../../../providers/view_context';
-import { ClassCreateRoute, DashboardRoute, EventCreateRoute, NotificacoesRoute } from '../../../routes/route_classes';
+import {
+  ClassCreateRoute,
+  DashboardRoute,
+  EventCreateRoute,
+  NotificacoesRoute,
+} from '../../../routes/route_classes';
 import { getRouterLocation } from '../../../routes/router_navigation';
 import { namedColors } from '../../../theme/colors';
 import { initAfter } from './init_after';
@@ -110,6 +115,8 @@ export function DashboardPage({ tab = null }: { readonly tab?: number | null }) 
         showcaseDescription: 'Todas as suas turmas existentes',
       },
       body: <ClassView />,
+      // Its first load and state survive switches to the agenda and back.
+      keepAlive: true,
       fab: {
         tooltip: msg.turmaButtonLabelCreate,
         icon: <Icon icon={CLASS_CREATE_GLYPH} />,

@@ -1,0 +1,97 @@
+import type { ReactNode, Ref } from 'react';
+import Box from '@mui/material/Box';
+import type { Control } from 'react-hook-form';
+import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
+import { requiredValidator } from '../../../components/form_page/required_validator';
+import { PageScaffold } from '../../../components/page/page_scaffold';
+import { Hint } from '../../../components/ui/hint';
+import { OutlineInput } from '../../../components/ui/outline_input';
+import { Section } from '../../../components/ui/section';
+import { TileButton } from '../../../components/ui/tile_button';
+
+/** The texts of the class forms. */
+export interface ClassFormValues {
+  nome: string;
+  descricao: string;
+}
+
+export interface ClassFormProps {
+  readonly appBar: ReactNode;
+  /** What stands above the name's hint in the "Dados" card (the type choice of the create page). */
+  readonly before?: ReactNode;
+  readonly nomeHint: string;
+  readonly nomeLabel: string;
+  readonly descricaoHint: string;
+  readonly control: Control<ClassFormValues>;
+  /** Only the text fields wait while the form saves. */
+  readonly saving: boolean;
+  readonly descricaoRef: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly onNomeDone: () => void;
+  readonly onDescricaoDone: () => void;
+  readonly finishIcon: number;
+  readonly onFinish: () => void;
+}
+
+/** The frame the class create and update pages share: "Dados" in a card, then "Ações" with "Concluir". */
+export function ClassForm({
+  appBar,
+  before,
+  nomeHint,
+  nomeLabel,
+  descricaoHint,
+  control,
+  saving,
+  descricaoRef,
+  onNomeDone,
+  onDescricaoDone,
+  finishIcon,
+  onFinish,
+}: ClassFormProps) {
+  return (
+    <PageScaffold appBar={appBar}>
+      {[
+        <Box
+          key="form"
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          onPointerDown={closeKeyboardOutsideInputs}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          <Section title="Dados" card>
+            {before}
+            <Hint message={nomeHint} padding={{ top: 4, bottom: 4 }} />
+            <OutlineInput
+              control={control}
+              name="nome"
+              labelText={nomeLabel}
+              enabled={!saving}
+              minLines={1}
+              maxLines={2}
+              keyboardType="multiline"
+              textInputAction="newline"
+              validator={requiredValidator}
+              onEditingComplete={onNomeDone}
+            />
+            <Hint message={descricaoHint} padding={{ top: 12, bottom: 4 }} />
+            <OutlineInput
+              control={control}
+              name="descricao"
+              labelText="Descrição"
+              enabled={!saving}
+              minLines={1}
+              maxLines={5}
+              keyboardType="multiline"
+              textInputAction="newline"
+              focusRef={descricaoRef}
+              onEditingComplete={onDescricaoDone}
+            />
+          </Section>
+          <Section title="Ações">
+            <TileButton icon={finishIcon} title="Concluir" onTap={onFinish} />
+          </Section>
+        </Box>,
+      ]}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import type { Turma } from 'brenmoka_v3_model';
+import type { ViewContext } from '../../../providers/view_context';
+
+/** What every tab body of the class page is given. */
+export interface ClassTabBodyProps {
+  readonly turma: Turma;
+}
+
+/** A tab whose view is not part of the app yet: an empty place. */
+function EmptyClassTab(_props: ClassTabBodyProps) {
+  return <Box data-empty-tab sx={{ flex: 1 }} />;
+}
+
+/**
+ * The class page's four tab bodies, by tab index; each is made for the class shown and stays alive across
+ * tab switches. A tab's view takes its place here.
+ */
+export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
+  // Activities: TurmaAtividadeView.
+  0: EmptyClassTab,
+  // Wall posts: TurmaMuralView.
+  1: EmptyClassTab,
+  // Members: TurmaPessoaView.
+  2: EmptyClassTab,
+  // Timetable: TurmaGradeView.
+  3: EmptyClassTab,
+};
+
+/** "Criar Nova Atividade": pushes the activity editor for the class. */
+export function openActivityEditor(_context: ViewContext, _turma: Turma): void {
+  // The activity editor is not part of the app yet: navigateTo(context.overlays, <TurmaAtividadeEditPage ... />).
+}

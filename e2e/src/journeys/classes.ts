@@ -1,0 +1,323 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type * as Zxing from '@zxing/library';
+import type { DemoUserKey } from 'devserver';
+import { check, eventually, journey } from './journey';
+import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { turmasDe } from './stand_in_records';
+
+// The class list, the class page with its menu and tabs, the class forms and the enrolment QR codes.
+
+// Node loads the library's CommonJS build, whose names an ES import cannot see.
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(
+  import.meta.url,
+)('@zxing/library') as typeof Zxing;
+
+const stamp = () => Date.now().toString(36).slice(-5);
+
+/** Closes the open message dialog after checking its text. */
+async function message(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  await dialog.getByText(text).waitFor();
+  await dialog.getByRole('button', { name: 'Entendi' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Answers yes to the confirmation dialog that asks `text`. */
+async function confirm(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Confirmar' });
+  await dialog.getByText(text).waitFor();
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+}
+
+/** The class menu's entries, in order, then the menu closed again. */
+async function menuEntries(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  const names = (await menu.getByRole('menuitem').allTextContents()).map((text) =>
+    text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '').trim(),
+  );
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  return names;
+}
+
+async function chooseMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+const classTabs = ['Atividades', 'Mural', 'Pessoas', 'Grade'] as const;
+const fabs = [
+  'Criar Nova Atividade',
+  'Criar Novo Mural',
+  'Adicionar Nova Pessoa',
+  'Criar Nova Grade',
+] as const;
+
+/** The floating button shown on each tab of the class page, or null. */
+async function fabsPerTab(page: Page): Promise<(string | null)[]> {
+  const shown: (string | null)[] = [];
+  for (const tab of classTabs) {
+    await page.getByRole('tab', { name: tab }).click();
+    await eventually(
+      () => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+      (selected) => selected === 'true',
+      `the tab ${tab} is not selected`,
+    );
+    let found: string | null = null;
+    for (const label of fabs)
+      if ((await page.getByRole('button', { name: label }).count()) > 0) found = label;
+    shown.push(found);
+  }
+  return shown;
+}
+
+/** The text of the QR code drawn on the page, once the reader can read it. */
+async function readQrCode(page: Page): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await readQrCodeOnce(page);
+    } catch (failure) {
+      if (attempt === 5)
+        throw new Error(`the QR code cannot be read: ${String(failure)}`, { cause: failure });
+      await page.waitForTimeout(300);
+    }
+  }
+}
+
+/** A screenshot of the QR square, read by the QR reader. */
+async function readQrCodeOnce(page: Page): Promise<string> {
+  const square = page.getByRole('img', { name: 'qr code' });
+  const png = (await square.screenshot()).toString('base64');
+  const { width, height, luminances } = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const rgba = context.getImageData(0, 0, image.width, image.height).data;
+    const grey: number[] = [];
+    for (let i = 0; i < rgba.length; i += 4)
+      grey.push(Math.round(0.299 * (rgba[i] ?? 0) + 0.587 * (rgba[i + 1] ?? 0) + 0.114 * (rgba[i + 2] ?? 0)));
+    return { width: image.width, height: image.height, luminances: grey };
+  }, png);
+  const source = new RGBLuminanceSource(Uint8ClampedArray.from(luminances), width, height);
+  const hints = new Map<Zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+}
+
+/** One row of the role table: who, which seeded class, and what they see there. */
+interface RoleRow {
+  readonly who: string;
+  readonly user: DemoUserKey;
+  readonly turma: string;
+  readonly fabs: readonly (string | null)[];
+  readonly menu: readonly string[];
+  /** The tabs of the QR page, for those offered "QRCODE". */
+  readonly qrTabs: readonly string[] | null;
+}
+
+const roleRows: readonly RoleRow[] = [
+  {
+    who: 'a student of 7º Ano A',
+    user: 'aluno',
+    turma: '7º Ano A',
+    fabs: [null, null, null, null],
+    menu: ['Detalhes da Turma', 'Disciplinas'],
+    qrTabs: null,
+  },
+  {
+    who: 'a plain teacher of 9º Ano B',
+    user: 'professor',
+    turma: '9º Ano B',
+    fabs: ['Criar Nova Atividade', 'Criar Novo Mural', null, null],
+    menu: ['QRCODE', 'Detalhes da Turma', 'Disciplinas'],
+    qrTabs: ['ALUNO'],
+  },
+  {
+    who: 'the class administrator of 7º Ano A',
+    user: 'adminTurma',
+    turma: '7º Ano A',
+    fabs: [...fabs],
+    menu: ['QRCODE', 'Detalhes da Turma', 'Disciplinas'],
+    qrTabs: ['ALUNO', 'PROFESSOR'],
+  },
+  {
+    who: 'the owner of 7º Ano A',
+    user: 'professor',
+    turma: '7º Ano A',
+    fabs: [...fabs],
+    menu: ['QRCODE', 'Detalhes da Turma', 'Disciplinas', 'Editar Turma', 'Excluir Turma'],
+    qrTabs: ['ALUNO', 'PROFESSOR'],
+  },
+];
+
+/** Opens the class named `nome` from the dashboard's classes tab. */
+async function openFromDashboard(page: Page, nome: string): Promise<void> {
+  await page.getByRole('tab', { name: /Turmas/ }).click();
+  await page.getByText(nome, { exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/turmas/'));
+  await page.getByRole('heading', { name: nome }).waitFor();
+}
+
+export const classJourneys = [
+  journey(
+    'As a teacher I create a class from the dashboard ("Como Professor"), rename it through "Editar Turma" and delete it: "Excluindo Turma", then the class list with "A turma foi excluida com sucesso."',
+    async (world, open) => {
+      const nome = `Clube de Leitura ${stamp()}`;
+      const novoNome = `${nome} (tarde)`;
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+
+      await page.getByRole('tab', { name: /Turmas/ }).click();
+      await page.getByText('7º Ano A', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Nova turma' }).click();
+      await page.waitForURL((url) => url.pathname === '/turmas/create');
+      await page.getByRole('radio', { name: 'Como Professor' }).check();
+      await page.getByLabel('* Nome').fill(nome);
+      await page.getByLabel('Descrição').fill('Encontros às quintas.');
+      await page.getByRole('button', { name: 'Concluir' }).click();
+      await confirm(page, 'Você realmente deseja concluir a criação da turma?');
+      await message(page, 'A turma foi criada com sucesso.');
+      await atLocation(page, '/dashboard?tab=1', 'the create page did not return to the dashboard');
+      await page.getByText(nome, { exact: true }).waitFor();
+      check(
+        (await page.getByText('Rede Aurora de Ensino (PROFESSOR/DONO) ', { exact: true }).count()) >= 1,
+        'the new class is not shown as owned',
+      );
+
+      await openFromDashboard(page, nome);
+      const turmaId = decodeURIComponent(new URL(page.url()).pathname.split('/')[2] ?? '');
+      check(
+        locationOf(page).endsWith('?from=%2Fdashboard%3Ftab%3D1'),
+        `the class keeps no way back: ${locationOf(page)}`,
+      );
+      await chooseMenu(page, 'Editar Turma');
+      await page.waitForURL((url) => url.pathname === `/turmas/${turmaId}/update`);
+      await page.getByLabel('Nome', { exact: true }).fill(novoNome);
+      await page.getByRole('button', { name: 'Concluir' }).click();
+      await confirm(page, 'Você realmente deseja concluir a edição da turma?');
+      await message(page, 'A turma foi atualizada com sucesso.');
+      await page.waitForURL((url) => url.pathname === `/turmas/${turmaId}`);
+      await page.getByRole('heading', { name: novoNome }).waitFor();
+
+      // The delete is held at the server for a moment, so its loading dialog can be seen.
+      await page.route(world.standIns.graphqlUrl, async (route) => {
+        if (route.request().postData()?.includes('deleteMinhaTurma') === true)
+          await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      });
+      await chooseMenu(page, 'Excluir Turma');
+      await confirm(page, 'Deseja realmente excluir a turma? Todos os dados serão removidos!');
+      await page.getByText('Excluindo Turma').waitFor();
+      await message(page, 'A turma foi excluida com sucesso.');
+      await atLocation(page, '/turmas', 'the delete did not lead to the class list');
+      await page.getByText('7º Ano A', { exact: true }).waitFor();
+      check(
+        (await page.getByText(novoNome, { exact: true }).count()) === 0,
+        'the deleted class is still listed',
+      );
+      const left = await turmasDe(world.standIns, 'professor');
+      check(!left.some((one) => one.turmaId === turmaId), 'the class is still on the server');
+    },
+  ),
+
+  journey(
+    'On a class page each role sees its own floating buttons, menu entries and QR tabs (student, plain teacher, class administrator, owner)',
+    async (world, open) => {
+      for (const row of roleRows) {
+        const { page, context } = await open(phoneWithDesktopAgent);
+        await signIn(page, world, world.standIns.users[row.user]);
+        await openFromDashboard(page, row.turma);
+        const shown = await fabsPerTab(page);
+        check(
+          JSON.stringify(shown) === JSON.stringify(row.fabs),
+          `${row.who}: floating buttons ${JSON.stringify(shown)}`,
+        );
+        const entries = await menuEntries(page);
+        check(
+          JSON.stringify(entries) === JSON.stringify(row.menu),
+          `${row.who}: menu ${JSON.stringify(entries)}`,
+        );
+        if (row.qrTabs !== null) {
+          await chooseMenu(page, 'QRCODE');
+          await page.waitForURL((url) => url.pathname.endsWith('/qrcode'));
+          await page.getByRole('tab', { name: 'ALUNO' }).waitFor();
+          const tabs = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
+          check(
+            JSON.stringify(tabs) === JSON.stringify(row.qrTabs),
+            `${row.who}: QR tabs ${JSON.stringify(tabs)}`,
+          );
+        }
+        await context.close();
+      }
+    },
+  ),
+
+  journey(
+    'The class administrator opens "QRCODE": the code reads as the class’s link, "Copiar o link?" copies it, "Compartilhar o link?" shares the sentence and link; "?tab=3" opens the timetable, tab 0 drops it, back leads to the classes tab',
+    async (world, open) => {
+      const turma = (await turmasDe(world.standIns, 'adminTurma')).find((one) => one.nome === '7º Ano A');
+      check(turma?.linkMatriculaAluno != null, 'the stand-in has no student link for 7º Ano A');
+      const link = turma.linkMatriculaAluno;
+      const { page, context } = await open(phoneWithDesktopAgent);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: world.appUrl });
+      // A share sheet that keeps what it is handed (a text: the runner's compiled functions carry helpers
+      // the page does not have).
+      await context.addInitScript(`
+        const kept = [];
+        Object.defineProperty(window, '__shared', { value: kept });
+        Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+        Object.defineProperty(Navigator.prototype, 'share', {
+          value: (data) => { kept.push(data); return Promise.resolve(); },
+          configurable: true,
+        });
+      `);
+      await signIn(page, world, world.standIns.users.adminTurma);
+      await openFromDashboard(page, '7º Ano A');
+      await chooseMenu(page, 'QRCODE');
+      await page.waitForURL((url) => url.pathname === `/turmas/${turma.turmaId}/qrcode`);
+      await page.getByRole('heading', { name: 'Matrícula como Aluno' }).waitFor();
+      check((await readQrCode(page)) === link, 'the QR code does not read as the student link');
+
+      await page.getByRole('button', { name: /Copiar o link\?/ }).click();
+      await eventually(
+        () => page.evaluate(() => navigator.clipboard.readText()),
+        (text) => text === link,
+        'the clipboard does not hold exactly the link',
+      );
+      check((await page.getByRole('dialog').count()) === 0, 'copying showed something');
+      const kinds = await page.evaluate(() => [typeof navigator.share, typeof navigator.canShare]);
+      check(kinds[0] === 'function', `no stubbed share sheet: ${JSON.stringify(kinds)}`);
+      await page.getByRole('button', { name: /Compartilhar o link\?/ }).click();
+      const shared = await eventually(
+        () => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared),
+        (list) => list.length === 1,
+        'nothing was shared',
+      );
+      check(
+        shared[0]?.text === `Para matrícula na turma como aluno acesse o link ${link}`,
+        `the share sheet got ${JSON.stringify(shared)}`,
+      );
+
+      await openAt(page, world, `/turmas/${turma.turmaId}?tab=3`);
+      await eventually(
+        () => page.getByRole('tab', { name: 'Grade' }).getAttribute('aria-selected'),
+        (selected) => selected === 'true',
+        'the timetable tab is not shown first',
+      );
+      const entries = await page.evaluate(() => history.length);
+      await page.getByRole('tab', { name: 'Atividades' }).click();
+      await atLocation(page, `/turmas/${turma.turmaId}`, 'tab 0 keeps "tab" in the address');
+      check((await page.evaluate(() => history.length)) === entries, 'the tab change left a history entry');
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await atLocation(page, '/dashboard?tab=1', 'back does not lead to the classes tab');
+    },
+  ),
+];
