@@ -13,6 +13,7 @@ import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
+import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -35,6 +36,7 @@ const allJourneys: readonly Journey[] = [
   ...calendarJourneys,
   ...activityJourneys,
   ...adminJourneys,
+  ...downloadJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

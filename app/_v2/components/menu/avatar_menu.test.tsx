@@ -36,25 +36,34 @@ const labels = (menu: HTMLElement) =>
 describe('the account menu', () => {
   it.each([
     ['/', false, ['Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
-    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
+    [
+      '/',
+      true,
+      ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
     ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
     ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda', 'Diagnóstico']],
     [
       '/settings?from=%2Fdashboard',
       true,
-      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Diagnóstico'],
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
     ],
     ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações', 'Diagnóstico']],
-    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
+    [
+      '/user-info#foto',
+      true,
+      ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
     [
       '/auth/email/change-password',
       true,
-      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico'],
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
     ],
+    // Past six entries the rest is on the second page.
     [
       '/settings/',
       true,
-      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)'],
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (2)'],
     ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
@@ -126,11 +135,26 @@ describe('the account menu', () => {
 
   it('"Diagnóstico" pushes the diagnostic page over the screen, and its back arrow closes it', async () => {
     const { menu, navigation } = await menuAt('/', true);
-    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Diagnóstico' }));
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (1)' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Diagnóstico' }));
     expect(await screen.findByRole('heading', { name: 'Debug' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('tab', { name: /Env/ })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Debug' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
+  });
+
+  it('pages to "Histórico de Downloads", which pushes the history over the screen; its back closes it', async () => {
+    const { menu, navigation } = await menuAt('/settings/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (2)' }));
+    await waitFor(() =>
+      expect(labels(screen.getByRole('menu'))).toEqual(['Histórico de Downloads', 'Diagnóstico']),
+    );
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Histórico de Downloads' }));
+    const history = await screen.findByRole('region', { name: 'Histórico de Downloads' });
+    await within(history).findByText('Não há download ativo');
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Histórico de Downloads' })).toBeNull());
     expect(navigation.visited).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import type { PopupMenuItems } from './popup_menu_item_entry';
 import {
   PopupMenuItemChangePassword,
   PopupMenuItemDebug,
+  PopupMenuItemDownloads,
   PopupMenuItemHelp,
   PopupMenuItemMain,
   PopupMenuItemSettings,
@@ -44,9 +45,16 @@ export function avatarMenuItems(
     PopupMenuItemHelp.build(context),
     !at(new SettingsRoute()) && PopupMenuItemSettings.build(context),
     signedIn && PopupMenuItemSignOut.build(context),
+    signedIn && PopupMenuItemDownloads.build(context),
     // The diagnostic screen is for development: local builds only, last.
     isLocalBuild(env) && PopupMenuItemDebug.build(context),
   ];
+}
+
+/** Pushes the download history, whose code arrives on first use. */
+async function openDownloadTasksPage(context: ViewContext): Promise<void> {
+  const { DownloadTasksPage } = await import('../../pages/shell/download_tasks/download_tasks_page');
+  await navigateTo(context.overlays, <DownloadTasksPage />);
 }
 
 /** What a choice of the account menu does on `location`. */
@@ -84,13 +92,15 @@ export function popupMenuChoiceAvatar(
     case 'link_youtube':
       void environment.openRemoteUrl(context, environment.videoChannelUrl);
       break;
+    case 'downloads':
+      void openDownloadTasksPage(context);
+      break;
     case 'debug':
       // The diagnostic screen's code comes with its first opening.
       void import('../../pages/debug/debug_page/debug_page').then(({ DebugPage }) =>
         navigateTo(context.overlays, <DebugPage />),
       );
       break;
-    // "downloads" pushes the download history once it exists.
   }
 }
 
