@@ -9,6 +9,7 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
@@ -34,6 +35,7 @@ const allJourneys: readonly Journey[] = [
   ...shellMendJourneys,
   ...calendarJourneys,
   ...activityJourneys,
+  ...adminJourneys,
   ...classItemJourneys,
 ];
 

@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { LocationNavigationProvider } from '../../providers/view_context';
 import { authEmulatorWorld } from '../../test_support/auth_world';
 import { loadCatalogue, renderInApp } from '../../test_support/render';
-import { RecordingNavigation } from '../../test_support/view_context';
+import { RecordingNavigation, renderViewContext } from '../../test_support/view_context';
 import { SignedInRouteGuard } from '../../routes/guards';
 import { commonPageAppBar } from '../app_bar/page_app_bars';
-import { AvatarMenu } from './avatar_menu';
+import { AvatarMenu, avatarMenuItems } from './avatar_menu';
+import { popupMenuEntries } from './popup_menu_item_entry';
+import type { BuildEnv } from '../../config/build_settings';
 
 beforeAll(loadCatalogue);
 const world = authEmulatorWorld();
@@ -33,15 +35,27 @@ const labels = (menu: HTMLElement) =>
 
 describe('the account menu', () => {
   it.each([
-    ['/', false, ['Entrar', 'Ajuda', 'Configurações']],
-    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
-    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações']],
-    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda']],
-    ['/settings?from=%2Fdashboard', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair']],
-    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações']],
-    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
-    ['/auth/email/change-password', true, ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair']],
-    ['/settings/', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    ['/', false, ['Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
+    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda', 'Diagnóstico']],
+    [
+      '/settings?from=%2Fdashboard',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Diagnóstico'],
+    ],
+    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico']],
+    [
+      '/auth/email/change-password',
+      true,
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Diagnóstico'],
+    ],
+    [
+      '/settings/',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)'],
+    ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
     expect(labels(menu)).toEqual(entries);
@@ -97,5 +111,26 @@ describe('the account menu', () => {
     await waitFor(() => expect(navigation.visited).toEqual(['/']));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(repository.currentAuthState).toBeNull();
+  });
+
+  it.each<[string, BuildEnv, boolean]>([
+    ['a production build', { MODE: 'production', DEV: false }, false],
+    ['a production build with other settings', { MODE: 'staging', DEV: false, VITE_ADMIN_PATH: '/x' }, false],
+    ['the development server', { MODE: 'development', DEV: true }, true],
+    ['a build for the stand-ins', { MODE: 'standins', DEV: false }, true],
+  ])('offers "Diagnóstico" in %s: %s', (_, env, offered) => {
+    const { context } = renderViewContext();
+    const values = popupMenuEntries(avatarMenuItems(context, '/', true, env)).map((entry) => entry.value);
+    expect(values.includes('debug')).toBe(offered);
+  });
+
+  it('"Diagnóstico" pushes the diagnostic page over the screen, and its back arrow closes it', async () => {
+    const { menu, navigation } = await menuAt('/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Diagnóstico' }));
+    expect(await screen.findByRole('heading', { name: 'Debug' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Env/ })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Debug' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
   });
 });
