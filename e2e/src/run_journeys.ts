@@ -13,6 +13,7 @@ import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
+import { classItemJourneys } from './journeys/class_items';
 import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
@@ -37,6 +38,7 @@ const allJourneys: readonly Journey[] = [
   ...activityJourneys,
   ...adminJourneys,
   ...downloadJourneys,
+  ...classItemJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -116,6 +116,20 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
+const TurmaDisciplinasPage = lazyPage(() =>
+  import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
+);
+const TurmaDisciplinaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_disciplina_form/turma_disciplina_create_page').then(
+    (m) => m.TurmaDisciplinaCreatePage,
+  ),
+);
+const TurmaGradeCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_grade_form/turma_grade_create_page').then((m) => m.TurmaGradeCreatePage),
+);
+const TurmaPessoaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
+);
 const CalendarPage = lazyPage(() =>
   import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
 );
@@ -230,11 +244,11 @@ export const routePages: RoutePages = {
   ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
   ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
-  TurmaPessoaCreateRoute: notBuilt,
-  TurmaGradeCreateRoute: notBuilt,
+  TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
+  TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
   TurmaMuralCreateRoute: notBuilt,
-  TurmaDisciplinasRoute: notBuilt,
-  TurmaDisciplinaCreateRoute: notBuilt,
+  TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
+  TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
   CalendarRoute: (route) => <CalendarPage from={route.from} />,
   EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,

@@ -104,6 +104,77 @@ export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<r
   return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
+/**
+ * A demo user enrolled through a class's enrolment link, as the enrolment screen would do it: the class from
+ * the link's key, the kind from its code. Answers the enrolment's status key.
+ */
+export async function matriculaPeloLink(
+  standIns: StandIns,
+  user: DemoUserKey,
+  link: string,
+): Promise<string> {
+  const [, chave = '', codigo = ''] =
+    /\/acesso\/matriculaturma\/([^/]+)\/([^/?]+)/.exec(new URL(link).pathname) ?? [];
+  const [redeId, turmaId] = Buffer.from(decodeURIComponent(chave), 'base64').toString('utf8').split('------');
+  const tipo =
+    codigo === standIns.codigoMatriculaProfessor
+      ? 'PROFESSOR'
+      : codigo === standIns.codigoMatriculaAluno
+        ? 'ALUNO'
+        : null;
+  if (tipo === null || redeId === undefined || turmaId === undefined)
+    throw new Error(`${link} is no enrolment link`);
+  const { createMatricula } = await graphql<{ createMatricula: { status: string } }>(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateMatriculaInput!) { createMatricula(input: $input) { status } }',
+    { input: { redeId, turmaId, tipo } },
+  );
+  return createMatricula.status;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+    {},
+  );
+  const appPerfilRedeId = listMeusPerfisRede.items
+    .flatMap((item) => item.perfilRedes.items)
+    .find((perfil) => perfil.rede?.redeId === turma.redeId)?.perfilRedeId;
+  const { getTurma } = await graphql<{
+    getTurma: {
+      grades: { items: { nome: string; ordem: number | null }[] };
+      disciplinas: { items: { nome: string }[] };
+      pessoas: { items: { nome: string; ativo: boolean; admin: boolean }[] };
+    };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { grades { items { nome ordem } } disciplinas { items { nome } } pessoas { items { nome ativo admin } } } }',
+    { input: { appPerfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId } },
+  );
+  return {
+    grades: getTurma.grades.items,
+    disciplinas: getTurma.disciplinas.items,
+    pessoas: getTurma.pessoas.items,
+  };
+}
+
 /** A new event of the teacher's network, a week from now, with its registration link. */
 export async function novoEvento(
   standIns: StandIns,
