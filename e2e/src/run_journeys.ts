@@ -11,6 +11,7 @@ import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
 import { quizJourneys } from './journeys/quizzes';
+import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
@@ -43,6 +44,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
+  ...adminJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
