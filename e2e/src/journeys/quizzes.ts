@@ -85,7 +85,7 @@ export const quizJourneys = [
 
       await page.getByRole('button', { name: 'Adicionar Formulário' }).click();
       await page.getByRole('heading', { name: 'Formulário de Avaliação' }).waitFor();
-      await page.getByLabel('Exame').check();
+      await page.getByRole('radio', { name: 'Exame', exact: true }).check();
       await page.getByLabel('Título').fill('Prova do Sistema Solar');
       await page.getByLabel('Nota Máxima').fill('7,5');
       await page.getByRole('button', { name: 'Confirmar' }).click();
