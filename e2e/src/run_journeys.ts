@@ -16,9 +16,11 @@ import { shellMendsBJourneys } from './journeys/shell_mends_b';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
+import { startUpSpeedJourneys } from './journeys/start_up_speed';
 
 const allJourneys: readonly Journey[] = [
   ...startUpJourneys,
+  ...startUpSpeedJourneys,
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,
