@@ -41,6 +41,19 @@ function boundary(pkg, extra) {
   ];
 }
 
+// The page table and the router sit above the pages: a page takes its addresses (route classes and their
+// `go`) from modules that import no page (routes/route_classes.ts, routes/router_navigation.ts,
+// routes/back_button.tsx ...), never from routes/route_builds.tsx, routes/router.tsx or routes/index.ts, which
+// re-exports both.
+const pageZone = [
+  {
+    regex: '(^|/)routes(/index|/router|/route_builds)?(\\.tsx?)?$',
+    message:
+      'A page may not import the page table or the router (routes/route_builds.tsx, routes/router.tsx, routes/index.ts): take route classes from routes/route_classes.ts.',
+  },
+];
+const pageFiles = ['app/_v2/pages/**/*.ts', 'app/_v2/pages/**/*.tsx'];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts', '**/test_support/**/*.ts', '**/test_support/**/*.tsx'];
 
 export default tseslint.config(
@@ -77,6 +90,14 @@ export default tseslint.config(
       },
     },
   ]),
+  {
+    files: pageFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [...boundary('app', []), ...pageZone] }] },
+  },
+  {
+    files: testFiles.map((f) => `app/_v2/pages/${f}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [...boundary('app', ['devserver']), ...pageZone] }] },
+  },
   {
     // Plain-JS scripts (code generators) sit outside every tsconfig, so they get the rules without types.
     files: ['eslint.config.js', '**/*.mjs'],

@@ -13,6 +13,7 @@ import { classJourneys } from './journeys/classes';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
+import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
@@ -29,6 +30,7 @@ const allJourneys: readonly Journey[] = [
   ...shellJourneys,
   ...shellMendsBJourneys,
   ...classJourneys,
+  ...shellMendJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

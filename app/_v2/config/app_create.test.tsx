@@ -232,7 +232,7 @@ describe('appCreate', () => {
     const run = start({}, { TurmasBloc: { version: '0', value: { data: [], fetchedAt: '2024-05-01T10:00:00.000Z' } } });
     await run.started;
     expect(run.calls).toEqual(builtInOrder);
-    await screen.findByRole('heading', { name: 'Outras ações' });
+    await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
     await waitFor(() => expect(run.analytics.events.map((event) => event.name)).toEqual(['app_open']));
     // The root reads only the theme and language holders, which need no repository, the sign-in service
     // (the account menu) and, on the main page, the link holder: no data holder is made.
@@ -258,7 +258,7 @@ describe('appCreate', () => {
   it('on leaving, shuts down the downloads first and then disposes the repositories in registration order', async () => {
     const run = start();
     await run.started;
-    await screen.findByRole('heading', { name: 'Outras ações' });
+    await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
     const shutdown: string[] = [];
     vi.spyOn(Environment.instance.remoteStorage.downloadManager, 'destroy').mockImplementation(async () => {
       await Promise.resolve();
@@ -303,7 +303,7 @@ describe('appCreate', () => {
       await shownFor(1);
       await shownFor(2);
       await run.started;
-      await screen.findByRole('heading', { name: 'Outras ações' });
+      await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
       expect(screen.queryByRole('heading', { name: 'Não foi possível abrir o aplicativo' })).toBeNull();
       expect(run.calls.filter((call) => call === step)).toHaveLength(3);
       expect(run.records).toEqual([`startup.${step}`, `startup.${step}`]);
@@ -359,7 +359,7 @@ describe('appCreate', () => {
   ] as const)('a failed $fail is recorded and start-up goes on without it', async ({ fail, record, then }) => {
     const run = start({ [fail]: 1 });
     await run.started;
-    await screen.findByRole('heading', { name: 'Outras ações' });
+    await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
     expect(run.records).toEqual([record]);
     expect(run.calls).not.toContain('view.error');
     await then(Environment.instance);

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AsyncData } from 'brenmoka_v3_model';
 import { TurmasBloc } from 'brenmoka_v3_bloc';
 import type { Turma } from 'brenmoka_v3_model';
 import { AuthRepository } from 'brenmoka_v3_repo';
 import { Environment } from '../config/environment';
 import { LogoLoading } from '../components/logo/logo';
-import { ErrorPage } from '../pages/shell/error/error_page';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import { useBloc, useBlocListener, useBlocState } from '../providers/bloc_providers';
+import { lazyPage } from './lazy_page';
+
+const ErrorPage = lazyPage(() => import('../pages/shell/error/error_page').then((m) => m.ErrorPage));
 
 /**
  * A listing asked for by the class routes, while it runs. A class route's ancestors are built below it, each
@@ -63,7 +65,13 @@ export function ClassResolution({ turmaId, from, children }: ClassResolutionProp
   }, [listOnShow, bloc]);
 
   if ((state.isLoading && state.fetchedAt === null) || neverLoaded(state)) return <LogoLoading />;
-  if (state.error !== null) return <ErrorPage />;
+  if (state.error !== null) {
+    return (
+      <Suspense fallback={<LogoLoading />}>
+        <ErrorPage />
+      </Suspense>
+    );
+  }
   const turma = state.data?.find((candidate) => candidate.turmaId === turmaId);
   if (turma !== undefined) return children(turma);
   return <NotFoundPage from={from} message="Turma não encontrada" />;

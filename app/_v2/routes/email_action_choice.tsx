@@ -1,13 +1,25 @@
+import { Suspense } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 import { useAuthState } from '../components/auth/auth_state_builder';
-import { ChangePasswordLinkPage } from '../pages/auth/change_password/change_password_link_page';
-import { ConfirmEmailVerificationPage } from '../pages/auth/confirm_email_verification/confirm_email_verification_page';
-import { ConfirmSignInWithEmailLinkPage } from '../pages/auth/confirm_sign_in_with_email_link/confirm_sign_in_with_email_link_page';
-import { SignedInPage } from '../pages/auth/signed_in/signed_in_page';
-import { SignedOutPage } from '../pages/auth/signed_out/signed_out_page';
 import { useViewContext, type RouteData } from '../providers/view_context';
+import { SignedInPage, SignedOutPage } from './guards';
+import { lazyPage } from './lazy_page';
 import { readQuery, splitLocation } from './location_text';
 import { fromLocation, getRouterLocation } from './router_navigation';
+
+const ChangePasswordLinkPage = lazyPage(() =>
+  import('../pages/auth/change_password/change_password_link_page').then((m) => m.ChangePasswordLinkPage),
+);
+const ConfirmEmailVerificationPage = lazyPage(() =>
+  import('../pages/auth/confirm_email_verification/confirm_email_verification_page').then(
+    (m) => m.ConfirmEmailVerificationPage,
+  ),
+);
+const ConfirmSignInWithEmailLinkPage = lazyPage(() =>
+  import('../pages/auth/confirm_sign_in_with_email_link/confirm_sign_in_with_email_link_page').then(
+    (m) => m.ConfirmSignInWithEmailLinkPage,
+  ),
+);
 
 /**
  * The link being followed: the one handed over with the navigation, else the address of the page itself
@@ -24,6 +36,14 @@ function incomingLink(data: RouteData | null, location: string): string {
  * they are not.
  */
 export function EmailActionChoice({ data }: { readonly data: RouteData | null }) {
+  return (
+    <Suspense fallback={<LogoLoading />}>
+      <EmailActionPage data={data} />
+    </Suspense>
+  );
+}
+
+function EmailActionPage({ data }: { readonly data: RouteData | null }) {
   const snapshot = useAuthState();
   const context = useViewContext();
   if (snapshot.kind === 'waiting') return <LogoLoading />;

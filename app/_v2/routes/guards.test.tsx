@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import {
+  ConsumePendingLink,
   DeepLinkBloc,
   HydratedStore,
   MemoryHydratedStorage,
@@ -110,6 +111,53 @@ describe('the sign-in guards over the sign-in service', () => {
     await act(() => signOut());
     await heading('Precisa-se Autenticar');
     expect(navigation.visited).toEqual([]);
+  });
+
+  it('holds an access address opened signed out, and hands it to the pending-link holder once admitted', async () => {
+    const { signIn, signOut } = world();
+    const registry = linksOnly();
+    const bloc = registry.get(DeepLinkBloc);
+    const location = '/acesso/evento/Y2hhdmU%3D?from=%2Fx';
+    const { view } = renderAt(location, <SignedInRouteGuard followsAfterSignIn>{page}</SignedInRouteGuard>);
+    await heading('Precisa-se Autenticar');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bloc.state.runtimeType).toBe('initial');
+    // Signed in but not admitted yet: still held.
+    await act(() => signIn({ emailVerified: false }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bloc.state.runtimeType).toBe('initial');
+    await act(() => signOut());
+    await act(() => signIn());
+    await waitFor(() => expect(bloc.state.runtimeType).toBe('linkPending'));
+    const pending = bloc.state as { readonly link: string };
+    expect(new URL(pending.link).pathname + new URL(pending.link).search).toBe(location);
+    // Handed over once: once the screen has gone, another sign-in brings nothing new.
+    view.unmount();
+    bloc.add(ConsumePendingLink.instance);
+    await waitFor(() => expect(bloc.state.runtimeType).toBe('ready'));
+    await act(() => signOut());
+    await act(() => signIn());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bloc.state.runtimeType).toBe('ready');
+  });
+
+  it('holds nothing for a signed-in user who opens an access address, nor for other routes', async () => {
+    const { signIn, signOut } = world();
+    const bloc = linksOnly().get(DeepLinkBloc);
+    await signIn();
+    const { view } = renderAt(
+      '/acesso/evento/abc',
+      <SignedInRouteGuard followsAfterSignIn>{page}</SignedInRouteGuard>,
+    );
+    await screen.findByText('A página pedida');
+    view.unmount();
+    await signOut();
+    renderAt('/turmas/abc', <SignedInRouteGuard>{page}</SignedInRouteGuard>);
+    await heading('Precisa-se Autenticar');
+    await act(() => signIn());
+    await screen.findByText('A página pedida');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bloc.state.runtimeType).toBe('initial');
   });
 
   it('tells a signed-in user the e-mail they are signed in with, or only that they are signed in', async () => {
@@ -238,7 +286,7 @@ describe('the class of a class route, looked up in the class list', () => {
     const { show, server } = await classes(events);
     show();
     if (shown === 'Carregando') expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-    else expect(screen.getByText(shown, { ignore: '[hidden] *' })).toBeTruthy();
+    else expect(await screen.findByText(shown, { ignore: '[hidden] *' })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.listings).toHaveLength(0);
   });

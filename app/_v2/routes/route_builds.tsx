@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 // The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
@@ -9,15 +9,9 @@ import { ClassResolution } from './class_resolution';
 import { EmailActionChoice } from './email_action_choice';
 import { GlobalListener } from './global_listener';
 import { SignedInRouteGuard, SignedOutRouteGuard } from './guards';
+import { lazyPage } from './lazy_page';
 import type { Route } from './route';
-import type { RouteName, RouteTable, routeClasses } from './route_classes';
-
-/** A page whose code loads on first use; the route shows the loading logo meanwhile. */
-function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((component) => ({ default: component })));
-}
+import type { RouteName, RouteOf, RouteTable } from './route_classes';
 
 const AcessoConvitePage = lazyPage(() =>
   import('../pages/acesso/acesso_convite_page/acesso_convite_page').then((m) => m.AcessoConvitePage),
@@ -150,8 +144,6 @@ const SettingsPage = lazyPage(() =>
   import('../pages/shell/settings/settings_page').then((m) => m.SettingsPage),
 );
 
-type RouteOf<K extends RouteName> = InstanceType<(typeof routeClasses)[K]>;
-
 /** The page of a route: made from the route's fields, and from the looked-up class below /turmas/:turmaId. */
 export type RoutePage<K extends RouteName> = RouteTable[K][2] extends 'signed-in-class'
   ? (route: RouteOf<K>, turma: Turma) => ReactNode
@@ -234,6 +226,13 @@ export const routePages: RoutePages = {
   ),
 };
 
+/** The access addresses: opened signed out, they are opened once more after sign-in. */
+const followedAfterSignIn: ReadonlySet<string> = new Set<RouteName>([
+  'AcessoConviteRoute',
+  'AcessoEventoRoute',
+  'AcessoMatriculaTurmaRoute',
+]);
+
 /**
  * The view of a route: its page inside the guard of its row (the class routes: the signed-in guard around the
  * class lookup), inside a `GlobalListener` with the route's `from`. Only the e-mail action reads `data`.
@@ -252,7 +251,11 @@ export function buildRoute(route: Route, data: RouteData | null = null): ReactNo
       view = page(route, data);
       break;
     case 'signed-in':
-      view = <SignedInRouteGuard>{page(route, null)}</SignedInRouteGuard>;
+      view = (
+        <SignedInRouteGuard followsAfterSignIn={followedAfterSignIn.has(name)}>
+          {page(route, null)}
+        </SignedInRouteGuard>
+      );
       break;
     case 'signed-out':
       view = <SignedOutRouteGuard>{page(route, null)}</SignedOutRouteGuard>;

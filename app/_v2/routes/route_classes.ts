@@ -71,8 +71,12 @@ export type RouteName = keyof RouteTable;
 
 /** Every route class, by name. */
 export const routeClasses = defineRoutes(routeTable);
-const routes = routeClasses;
 
+/** The route object of the class named `K`: each route's type comes from its row of the table. */
+export type RouteOf<K extends RouteName> = InstanceType<(typeof routeClasses)[K]>;
+
+// Each route class under its own name. The rest holds whatever the list leaves out, and must be empty: a
+// row of the table without its export here fails to compile.
 export const {
   MainRoute,
   AuthRoute,
@@ -127,58 +131,7 @@ export const {
   AcessoConviteRoute,
   AcessoEventoRoute,
   AcessoMatriculaTurmaRoute,
-} = routes;
-
-export type MainRoute = InstanceType<typeof MainRoute>;
-export type AuthRoute = InstanceType<typeof AuthRoute>;
-export type SignInOptionsRoute = InstanceType<typeof SignInOptionsRoute>;
-export type ProviderEmailRoute = InstanceType<typeof ProviderEmailRoute>;
-export type SignInWithEmailPasswordRoute = InstanceType<typeof SignInWithEmailPasswordRoute>;
-export type SignInWithEmailLinkRoute = InstanceType<typeof SignInWithEmailLinkRoute>;
-export type CreateUserWithEmailRoute = InstanceType<typeof CreateUserWithEmailRoute>;
-export type RequestPasswordResetEmailRoute = InstanceType<typeof RequestPasswordResetEmailRoute>;
-export type ChangePasswordEmailRoute = InstanceType<typeof ChangePasswordEmailRoute>;
-export type ConfirmEmailVerificationRoute = InstanceType<typeof ConfirmEmailVerificationRoute>;
-export type ProviderGoogleRoute = InstanceType<typeof ProviderGoogleRoute>;
-export type SignInWithGoogleRoute = InstanceType<typeof SignInWithGoogleRoute>;
-export type ProviderAppleRoute = InstanceType<typeof ProviderAppleRoute>;
-export type SignInWithAppleRoute = InstanceType<typeof SignInWithAppleRoute>;
-export type ProviderTwitterRoute = InstanceType<typeof ProviderTwitterRoute>;
-export type SignInWithTwitterRoute = InstanceType<typeof SignInWithTwitterRoute>;
-export type ProviderFacebookRoute = InstanceType<typeof ProviderFacebookRoute>;
-export type SignInWithFacebookRoute = InstanceType<typeof SignInWithFacebookRoute>;
-export type AuthFirebaseRoute = InstanceType<typeof AuthFirebaseRoute>;
-export type SettingsRoute = InstanceType<typeof SettingsRoute>;
-export type DashboardRoute = InstanceType<typeof DashboardRoute>;
-export type NotificacoesRoute = InstanceType<typeof NotificacoesRoute>;
-export type AtividadeRoute = InstanceType<typeof AtividadeRoute>;
-export type MuralRoute = InstanceType<typeof MuralRoute>;
-export type EventoRoute = InstanceType<typeof EventoRoute>;
-export type CobrancaRoute = InstanceType<typeof CobrancaRoute>;
-export type LancamentoRoute = InstanceType<typeof LancamentoRoute>;
-export type UserInfoRoute = InstanceType<typeof UserInfoRoute>;
-export type ClassesRoute = InstanceType<typeof ClassesRoute>;
-export type ClassCreateRoute = InstanceType<typeof ClassCreateRoute>;
-export type ClassRoute = InstanceType<typeof ClassRoute>;
-export type ClassDetalheRoute = InstanceType<typeof ClassDetalheRoute>;
-export type ClassQrcodeRoute = InstanceType<typeof ClassQrcodeRoute>;
-export type ClassUpdateRoute = InstanceType<typeof ClassUpdateRoute>;
-export type TurmaPessoaCreateRoute = InstanceType<typeof TurmaPessoaCreateRoute>;
-export type TurmaGradeCreateRoute = InstanceType<typeof TurmaGradeCreateRoute>;
-export type TurmaMuralCreateRoute = InstanceType<typeof TurmaMuralCreateRoute>;
-export type TurmaDisciplinasRoute = InstanceType<typeof TurmaDisciplinasRoute>;
-export type TurmaDisciplinaCreateRoute = InstanceType<typeof TurmaDisciplinaCreateRoute>;
-export type CalendarRoute = InstanceType<typeof CalendarRoute>;
-export type EventCreateRoute = InstanceType<typeof EventCreateRoute>;
-export type ChatRoute = InstanceType<typeof ChatRoute>;
-export type ChatPrivateRoute = InstanceType<typeof ChatPrivateRoute>;
-export type QrcodeRoute = InstanceType<typeof QrcodeRoute>;
-export type QrcodeMatriculaTurmaRoute = InstanceType<typeof QrcodeMatriculaTurmaRoute>;
-export type QrcodeEventoRoute = InstanceType<typeof QrcodeEventoRoute>;
-export type MeusPerfisRoute = InstanceType<typeof MeusPerfisRoute>;
-export type IsAdminRoute = InstanceType<typeof IsAdminRoute>;
-export type AdminRoute = InstanceType<typeof AdminRoute>;
-export type AcessoRoute = InstanceType<typeof AcessoRoute>;
-export type AcessoConviteRoute = InstanceType<typeof AcessoConviteRoute>;
-export type AcessoEventoRoute = InstanceType<typeof AcessoEventoRoute>;
-export type AcessoMatriculaTurmaRoute = InstanceType<typeof AcessoMatriculaTurmaRoute>;
+  ...unexported
+} = routeClasses;
+const everyRouteExported: Readonly<Record<string, never>> = unexported;
+void everyRouteExported;

@@ -9,10 +9,9 @@ import {
   MainRoute,
   matchLocation,
   type AnyRouteClass,
-  type MuralRoute,
-  type QrcodeEventoRoute,
   type Route,
   type RouteNode,
+  type RouteOf,
 } from './index';
 import { adminPathsProd } from '../config/prod/admin_paths_prod';
 import * as R from './route_classes';
@@ -224,7 +223,7 @@ describe('reading a location', () => {
     ['2%20', null],
     ['99999999999999999999', null],
   ])('tab=%s gives %s', (text, tab) => {
-    const route = matchLocation(`/dashboard?tab=${text}`)?.route as DashboardRoute;
+    const route = matchLocation(`/dashboard?tab=${text}`)?.route as RouteOf<'DashboardRoute'>;
     expect(route.tab).toBe(tab);
     expect(Object.is(route.tab, -0)).toBe(false);
   });
@@ -243,16 +242,16 @@ describe('reading a location', () => {
     '%2F%25F0%259F%2592%25A5%2500%250A',
   ])('drops from=%s, which could lead off the app or to a blank page', (from) => {
     expect(
-      (matchLocation(`/auth/sign-in-options?from=${from}`)?.route as R.SignInOptionsRoute).from,
+      (matchLocation(`/auth/sign-in-options?from=${from}`)?.route as RouteOf<'SignInOptionsRoute'>).from,
     ).toBeNull();
   });
 
   it('takes the first of repeated keys, ignores the "#" part and keeps unknown keys in the state', () => {
     const match = matchLocation('/__/auth/action?mode=signIn&oobCode=X&from=%2Fa&from=%2Fb#top');
-    expect((match?.route as R.AuthFirebaseRoute).from).toBe('/a');
+    expect((match?.route as RouteOf<'AuthFirebaseRoute'>).from).toBe('/a');
     expect(match?.state.queryParameters).toEqual({ mode: 'signIn', oobCode: 'X', from: '/a' });
     const byKey = matchLocation('/turmas/x?__proto__=1&tab=1');
-    expect((byKey?.route as ClassRoute).tab).toBe(1);
+    expect((byKey?.route as RouteOf<'ClassRoute'>).tab).toBe(1);
   });
 
   it('writes and reads back values with every character the encodings treat specially', () => {
@@ -276,17 +275,19 @@ describe('route objects', () => {
     expect(() => {
       (route as unknown as { tab: number }).tab = 2;
     }).toThrow(TypeError);
-    expect(() => new ClassRoute({} as ClassRoute)).toThrow(TypeError);
+    expect(() => new ClassRoute({} as RouteOf<'ClassRoute'>)).toThrow(TypeError);
     expect(() => new ClassRoute({ turmaId: 'abc', tab: 1.5 })).toThrow(TypeError);
   });
 
   it('type their fields from the table', () => {
     expectTypeOf(new MainRoute().location).toEqualTypeOf<string>();
-    expectTypeOf<ClassRoute['tab']>().toEqualTypeOf<number | null>();
-    expectTypeOf<ClassRoute['turmaId']>().toEqualTypeOf<string>();
-    expectTypeOf<MuralRoute['perfilRedeId']>().toEqualTypeOf<string | null>();
-    expectTypeOf<QrcodeEventoRoute>().toHaveProperty('path');
-    expectTypeOf<ReturnType<typeof AcessoEventoRoute._fromState>>().toEqualTypeOf<AcessoEventoRoute>();
+    expectTypeOf<RouteOf<'ClassRoute'>['tab']>().toEqualTypeOf<number | null>();
+    expectTypeOf<RouteOf<'ClassRoute'>['turmaId']>().toEqualTypeOf<string>();
+    expectTypeOf<RouteOf<'MuralRoute'>['perfilRedeId']>().toEqualTypeOf<string | null>();
+    expectTypeOf<RouteOf<'QrcodeEventoRoute'>>().toHaveProperty('path');
+    expectTypeOf<ReturnType<typeof AcessoEventoRoute._fromState>>().toEqualTypeOf<
+      RouteOf<'AcessoEventoRoute'>
+    >();
     // @ts-expect-error a path parameter is required
     expect(() => new AcessoEventoRoute({ from: '/' })).toThrow(TypeError);
     // @ts-expect-error tab is an integer

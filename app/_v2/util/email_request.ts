@@ -1,10 +1,8 @@
 import { showConfirmDialog } from '../components/dialog/confirm_dialog';
-import { showLoadingDialog } from '../components/dialog/loading_dialog';
-import { showMessageDialog } from '../components/dialog/message_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
 import type { ViewContext } from '../providers/view_context';
-import { handleExceptionAndShowDialog } from './handle_exception';
 import type { PageScope } from './page_scope';
+import { runAction } from './run_action';
 
 /** A mail the sign-in service sends to an address: the texts of each step, the address and the call. */
 export interface EmailRequest {
@@ -28,7 +26,7 @@ export interface EmailRequest {
 }
 
 /**
- * Asks for confirmation with the address, sends the mail under the loading dialog and says so, or shows the
+ * Asks for confirmation with the address, then sends the mail through `runAction` and says so, or shows the
  * failure with the operation's chip; the page stays as it was. Nothing touches a page that is no longer shown.
  */
 export async function runEmailRequest(scope: PageScope, request: EmailRequest): Promise<void> {
@@ -40,24 +38,16 @@ export async function runEmailRequest(scope: PageScope, request: EmailRequest): 
     itemsToSpotlight: [request.address],
   });
   if (!scope.isShown()) return;
-  if (confirmed === true) {
-    const loading = showLoadingDialog(request.sendingText, context);
-    try {
-      await request.send();
-    } catch (failure) {
-      loading.close();
-      if (scope.isShown()) {
-        void handleExceptionAndShowDialog(context, failure, request.chip(context));
-        request.setBusy?.(false);
-      }
-      return;
-    }
-    loading.close();
-    if (!scope.isShown()) return;
-    await showMessageDialog(context, request.sentText, {
-      itemsToSpotlight: [request.address],
-      bottomMessage: request.sentBottomText,
-    });
+  if (confirmed !== true) {
+    request.setBusy?.(false);
+    return;
   }
-  if (scope.isShown()) request.setBusy?.(false);
+  await runAction(scope, {
+    loadingText: request.sendingText,
+    call: request.send,
+    chip: request.chip,
+    successMessage: request.sentText,
+    successOptions: { itemsToSpotlight: [request.address], bottomMessage: request.sentBottomText },
+    setBusy: request.setBusy,
+  });
 }

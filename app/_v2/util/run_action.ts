@@ -15,7 +15,9 @@ export interface ScreenAction<T> {
   readonly chip: SpotlightItem | ((context: ViewContext) => SpotlightItem);
   /** The message once the call succeeded, with the page still shown; the flow ends when it is closed. */
   readonly successMessage?: string | ((answer: T) => string | null);
-  readonly successOptions?: MessageDialogOptions<unknown>;
+  readonly successOptions?: MessageDialogOptions<unknown> | ((answer: T) => MessageDialogOptions<unknown>);
+  /** Runs once the call succeeded and the dialog has closed, with the page still shown, before the message. */
+  readonly onSuccess?: (answer: T) => void;
   /** Sets and clears the page's busy flag, only while the page is shown. */
   readonly setBusy?: (busy: boolean) => void;
   /** Ends only once the user has closed the failure's dialog. */
@@ -48,8 +50,11 @@ export async function runAction<T>(scope: PageScope, action: ScreenAction<T>): P
     if (!scope.isShown()) return outcome;
     if (outcome.ok) {
       const { successMessage } = action;
+      action.onSuccess?.(outcome.value);
       const text = typeof successMessage === 'function' ? successMessage(outcome.value) : successMessage;
-      if (text != null) await showMessageDialog(context, text, action.successOptions);
+      const { successOptions } = action;
+      const options = typeof successOptions === 'function' ? successOptions(outcome.value) : successOptions;
+      if (text != null) await showMessageDialog(context, text, options);
     } else {
       const chip = typeof action.chip === 'function' ? action.chip(context) : action.chip;
       const shownDialog = handleExceptionAndShowDialog(context, outcome.failure, chip);

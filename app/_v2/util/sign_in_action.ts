@@ -1,9 +1,8 @@
-import { showLoadingDialog } from '../components/dialog/loading_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
 import { Environment } from '../config/environment';
 import { goToFromOrMain } from '../routes/router_navigation';
-import { handleExceptionAndShowDialog } from './handle_exception';
 import type { PageScope } from './page_scope';
+import { runAction } from './run_action';
 
 /** Where every sign-in and account creation leads, whatever `from` says. */
 export const SIGNED_IN_LOCATION = '/dashboard';
@@ -32,31 +31,19 @@ function recordLogin(): void {
 }
 
 /**
- * Loading dialog, busy flag, the call; then the dashboard (the navigation takes the loading dialog along),
- * or the dialog closed and the failure shown with the operation's chip. After the call nothing touches a
- * page that is no longer shown.
+ * The sign-in flavour of `runAction`: loading dialog, busy flag, the call, the dialog closed; then the login
+ * recorded and the dashboard, or the failure shown with the operation's chip. After the call nothing touches
+ * a page that is no longer shown.
  */
 export async function runSignInAction(scope: PageScope, action: SignInAction): Promise<void> {
-  const { context } = scope;
-  const loading = showLoadingDialog(action.loadingText, context);
-  if (scope.isShown()) action.setBusy?.(true);
-  try {
-    try {
-      await action.call();
-    } catch (failure) {
-      loading.close();
-      if (!scope.isShown()) return;
-      const shown = handleExceptionAndShowDialog(context, failure, action.chip);
-      if (action.waitsForFailureDialog === true) await shown;
-      return;
-    }
-    if (action.recordsLogin) recordLogin();
-    if (!scope.isShown()) {
-      loading.close();
-      return;
-    }
-    goToFromOrMain(context, SIGNED_IN_LOCATION);
-  } finally {
-    if (scope.isShown()) action.setBusy?.(false);
-  }
+  const outcome = await runAction(scope, {
+    loadingText: action.loadingText,
+    call: action.call,
+    chip: action.chip,
+    setBusy: action.setBusy,
+    waitsForFailureDialog: action.waitsForFailureDialog,
+  });
+  if (!outcome.ok) return;
+  if (action.recordsLogin) recordLogin();
+  if (outcome.shown) goToFromOrMain(scope.context, SIGNED_IN_LOCATION);
 }

@@ -9,7 +9,7 @@ import { Section } from '../../components/ui/section';
 import { TileButton } from '../../components/ui/tile_button';
 import { TileView } from '../../components/ui/tile_view';
 import type { IconGlyph } from '../../components/ui/icon';
-import { DashboardRoute } from '../../routes';
+import { DashboardRoute } from '../../routes/route_classes';
 import { useAppTheme } from '../../theme/provider';
 import type { ViewContext } from '../../providers/view_context';
 import { addPaddingBetweenItems } from '../../util/padding';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { SpotlightItem } from '../../components/spotlight_item';
-import { showLoadingDialog } from '../../components/dialog/loading_dialog';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { pageScope, type PageScope } from '../../util/page_scope';
+import { runAction } from '../../util/run_action';
 
 /** What an access screen shows of its summary. */
 export interface AcessoRecordState<T> {
@@ -100,23 +101,24 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
       if (busy.current || record === null) return;
       busy.current = true;
       setState((previous) => ({ ...previous, loading: true }));
-      const dialog = showLoadingDialog(message, view);
       const replaceRecord = (next: T | null) => setState((previous) => ({ ...previous, record: next }));
+      // Gone: the user left, or the guard replaced the screen in place (a sign-out meanwhile).
+      const location = pageScope(view);
+      const scope: PageScope = { context: view, isShown: () => mounted.current && location.isShown() };
       void (async () => {
         try {
-          let answer: A;
-          try {
-            answer = await send(record);
-          } catch (failure) {
-            if (!mounted.current) return;
-            dialog.close();
+          // The loading dialog closes first, whatever became of the screen meanwhile.
+          const outcome = await runAction(scope, {
+            loadingText: message,
+            call: () => send(record),
+            chip: chipOf,
+          });
+          if (!outcome.shown) return;
+          if (!outcome.ok) {
             setState((previous) => ({ ...previous, loading: false }));
-            void handleExceptionAndShowDialog(view, failure, chipOf(view));
             return;
           }
-          if (!mounted.current) return;
-          dialog.close();
-          await after(answer, { context: view, replaceRecord });
+          await after(outcome.value, { context: view, replaceRecord });
           if (!mounted.current) return;
           await fetchInto('network-only');
         } finally {

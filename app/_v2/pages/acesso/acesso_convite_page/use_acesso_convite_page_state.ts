@@ -5,7 +5,7 @@ import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { Environment } from '../../../config/environment';
 import { useViewContext } from '../../../providers/view_context';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { MeusPerfisRoute } from '../../../routes';
+import { MeusPerfisRoute } from '../../../routes/route_classes';
 import { lerChaveDeAcesso, type ChaveDeAcesso } from '../chave_de_acesso';
 import { useAcessoRecord, type AcessoRecordState } from '../use_acesso_record';
 

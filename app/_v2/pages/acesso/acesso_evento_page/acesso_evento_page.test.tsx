@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, EventoCadastroParticipante } from 'brenmoka_v3_model';
 import { ConviteRepository } from 'brenmoka_v3_repo';
 import { makeTestEnvironment, register } from '../../../test_support/environment';
-import { dialog, renderPage, visibleText } from '../../../test_support/page';
+import { deferred, dialog, renderPage, visibleText } from '../../../test_support/page';
 import { loadCatalogue, renderInApp } from '../../../test_support/render';
 import { authEmulatorWorld } from '../../../test_support/auth_world';
 import {
@@ -128,6 +129,68 @@ describe('AcessoEventoPage at the stand-in', () => {
     });
     renderPage(<AcessoEventoPage chave="não-é-uma-chave" />);
     expect(await screen.findByText('Não foi possível recuperar o evento')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  /** A registered user at the stand-in, with the event's link and a repository whose calls the test may change. */
+  async function withNovoEvento(nome: string) {
+    const evento = await novoEvento(await demoConta('professor'), nome);
+    const chave = chaveDoLink(evento.linkCadastroParticipante, '/acesso/evento/');
+    const real = new ConviteRepository(clientAs(await novaConta('Rita Campos')));
+    const repository = Object.create(real) as ConviteRepository;
+    makeTestEnvironment({
+      auth: world().repository,
+      repositories: [register(ConviteRepository, repository)],
+      pwaConfiguration: standInsConfiguration(),
+    });
+    return { chave, real, repository };
+  }
+
+  it('keeps "Finalizar o cadastro" away when the re-read after a registration the server took fails', async () => {
+    const { chave, real, repository } = await withNovoEvento('Feira de Robótica');
+    renderPage(<AcessoEventoPage chave={chave} />, `/acesso/evento/${chave}`);
+    expect(await screen.findByText('Feira de Robótica')).toBeTruthy();
+    // From now on every read fails, as one refused by the network does.
+    repository.getEventoCadastroParticipante = () => Promise.reject(new TypeError('Failed to fetch'));
+    await userEvent.click(screen.getByRole('button', { name: 'Finalizar o cadastro' }));
+    expect(
+      await within(await screen.findByRole('dialog', { name: 'Atenção' })).findByText(
+        'Inscrição confirmada! Até o evento.',
+      ),
+    ).toBeTruthy();
+    await userEvent.click(within(dialog()).getByRole('button'));
+    // The failed re-read's own dialog.
+    const failure = await screen.findByRole('dialog');
+    await userEvent.click(within(failure).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('Não foi possível recuperar o evento')).toBeTruthy();
+    expect(acao()).toBeNull();
+    void real;
+  });
+
+  it('closes "Realizando o cadastro" when the guard swapped the screen in place during the call', async () => {
+    const { chave, real, repository } = await withNovoEvento('Feira de Astronomia');
+    const answer = deferred<void>();
+    repository.createEventoCadastroParticipante = async (args) => {
+      await answer.promise;
+      return real.createEventoCadastroParticipante(args);
+    };
+    let signOut = () => undefined as void;
+    function Guarded() {
+      const [signedIn, setSignedIn] = useState(true);
+      signOut = () => setSignedIn(false);
+      return signedIn ? <AcessoEventoPage chave={chave} /> : <p>Precisa-se Autenticar</p>;
+    }
+    renderPage(<Guarded />, `/acesso/evento/${chave}`);
+    expect(await screen.findByText('Feira de Astronomia')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Finalizar o cadastro' }));
+    expect(await screen.findByRole('dialog', { name: 'Realizando o cadastro' })).toBeTruthy();
+    act(() => signOut());
+    expect(screen.getByText('Precisa-se Autenticar')).toBeTruthy();
+    answer.resolve();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Nothing more is shown over the page that took the screen's place.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

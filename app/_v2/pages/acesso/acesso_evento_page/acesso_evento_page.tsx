@@ -18,16 +18,30 @@ export function AcessoEventoPage({ chave }: AcessoEventoPageProps) {
 
 function AcessoEvento({ chave }: AcessoEventoPageProps) {
   const page = useAcessoEventoPageState(chave);
-  return <AcessoEventoView state={page.state} onAtualizar={page.atualizar} onFinalizar={page.finalizar} />;
+  return (
+    <AcessoEventoView
+      state={page.state}
+      finished={page.finished}
+      onAtualizar={page.atualizar}
+      onFinalizar={page.finalizar}
+    />
+  );
 }
 
 export interface AcessoEventoViewProps {
   readonly state: AcessoRecordState<EventoCadastroParticipante>;
+  /** The registration went through in this screen's lifetime: nothing left to finish. */
+  readonly finished?: boolean;
   readonly onAtualizar: () => void;
   readonly onFinalizar: () => void;
 }
 
-export function AcessoEventoView({ state, onAtualizar, onFinalizar }: AcessoEventoViewProps) {
+export function AcessoEventoView({
+  state,
+  finished = false,
+  onAtualizar,
+  onFinalizar,
+}: AcessoEventoViewProps) {
   const msg = useI18n().msg;
   return (
     <AcessoScreen
@@ -51,7 +65,7 @@ export function AcessoEventoView({ state, onAtualizar, onFinalizar }: AcessoEven
         />,
       ]}
       acao={(evento) =>
-        evento.isCadastrado
+        evento.isCadastrado || finished
           ? null
           : { title: 'Finalizar o cadastro', icon: FINALIZAR_GLYPH, onTap: onFinalizar }
       }

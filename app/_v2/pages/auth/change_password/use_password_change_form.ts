@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
-import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { useActionForm } from '../../../components/form_page/action_form';
 import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { pageScope } from '../../../util/page_scope';
+import { runAction } from '../../../util/run_action';
 
 export interface PasswordFields {
   readonly newPassword: string;
@@ -44,27 +42,17 @@ export function usePasswordChangeForm(change: PasswordChange) {
   const changePassword = async (): Promise<void> => {
     if (!(await form.trigger())) return;
     const scope = pageScope(context);
-    setLoading(true);
-    const loadingDialog = showLoadingDialog('Trocando Senha', context);
     const { newPassword, repeatNewPassword } = form.getValues();
-    try {
-      try {
-        await change.call(newPassword, repeatNewPassword);
-      } catch (failure) {
-        loadingDialog.close();
-        if (scope.isShown()) {
-          await handleExceptionAndShowDialog(context, failure, ServiceSpotlight.trocarSenha(context));
-        }
-        return;
-      }
-      loadingDialog.close();
-      if (!scope.isShown()) return;
-      resetInput();
-      await showMessageDialog(context, change.successMessage);
-      if (scope.isShown()) change.leave(context);
-    } finally {
-      if (scope.isShown()) setLoading(false);
-    }
+    const outcome = await runAction(scope, {
+      loadingText: 'Trocando Senha',
+      call: () => change.call(newPassword, repeatNewPassword),
+      chip: ServiceSpotlight.trocarSenha,
+      onSuccess: resetInput,
+      successMessage: change.successMessage,
+      setBusy: setLoading,
+      waitsForFailureDialog: true,
+    });
+    if (outcome.ok && outcome.shown) change.leave(context);
   };
 
   return { context, form, loading, repeatRef, changePassword };

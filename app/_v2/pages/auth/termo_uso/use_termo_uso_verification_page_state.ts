@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import type { TermoUso } from 'brenmoka_v3_model';
 import { AuthRepository, OrvoRepository } from 'brenmoka_v3_repo';
-import { showLoadingDialog } from '../../../components/dialog/loading_dialog';
-import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { Environment } from '../../../config/environment';
 import { productLinksProd } from '../../../config/prod/links_prod';
 import { AplicationException } from '../../../providers/analytics/exceptions';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { goToFromOrMain } from '../../../routes/router_navigation';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { pageScope } from '../../../util/page_scope';
+import { runAction } from '../../../util/run_action';
 
 const PRIVACY_POLICY_DESCRIPTION = 'Vc será redirecionado para uma nova janela, deseja continuar?';
 
@@ -32,26 +30,19 @@ export function useTermoUsoVerificationPageState(from: string | null) {
    * server's message and returns to `from`; an answer without a record is a failure and goes nowhere.
    */
   const confirmVerification = async (): Promise<void> => {
-    const scope = pageScope(context);
-    const loading = showLoadingDialog('Confirmando o Termo de Serviço', context);
-    const chip = ServiceSpotlight.updateTermoUso(context);
-    let termo: TermoUso | null;
-    try {
-      termo = await Environment.instance.get(OrvoRepository).updateTermoUso({ confirmado });
-      await Environment.instance.get(AuthRepository).refresh();
-    } catch (failure) {
-      loading.close();
-      if (scope.isShown()) void handleExceptionAndShowDialog(context, failure, chip);
-      return;
-    }
-    loading.close();
-    if (!scope.isShown()) return;
-    if (termo === null) {
-      void handleExceptionAndShowDialog(context, new AplicationException('UNKNOWN'), chip);
-      return;
-    }
-    await showMessageDialog(context, context.i18n.msg.getMsg(termo.mensagem));
-    if (scope.isShown()) goToFromOrMain(context, from);
+    const outcome = await runAction(pageScope(context), {
+      loadingText: 'Confirmando o Termo de Serviço',
+      call: async (): Promise<TermoUso> => {
+        const termo = await Environment.instance.get(OrvoRepository).updateTermoUso({ confirmado });
+        await Environment.instance.get(AuthRepository).refresh();
+        // An answer without a record is a failure.
+        if (termo === null) throw new AplicationException('UNKNOWN');
+        return termo;
+      },
+      chip: ServiceSpotlight.updateTermoUso,
+      successMessage: (termo) => context.i18n.msg.getMsg(termo.mensagem),
+    });
+    if (outcome.ok && outcome.shown) goToFromOrMain(context, from);
   };
 
   return { context, confirmado, setConfirmado, openTermoServico, confirmVerification };

@@ -1,7 +1,7 @@
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
 import { useViewContext } from '../../../providers/view_context';
-import { QrcodeEventoRoute, QrcodeMatriculaTurmaRoute } from '../../../routes';
+import { QrcodeEventoRoute, QrcodeMatriculaTurmaRoute } from '../../../routes/route_classes';
 import { addPaddingBetweenItems } from '../../../util/padding';
 import { logoPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';

@@ -1,0 +1,62 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+
+const root = `${resolve(import.meta.dirname, '../../..')}/`;
+
+// Only the import rule, without the type information that the other rules need.
+const eslint = new ESLint({
+  cwd: root,
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+});
+
+async function zoneMessages(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: `${root}${file}` });
+  return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const page = 'app/_v2/pages/shell/settings/fixture_page.tsx';
+
+describe('the page zone of eslint.config.js', () => {
+  it.each([
+    ['the router', "import { AppRouter } from '../../../routes/router';"],
+    ['the router, with its extension', "import { AppRouter } from '../../../routes/router.tsx';"],
+    ['the page table', "import { buildRoute } from '../../../routes/route_builds';"],
+    ['the routes index', "import { MainRoute } from '../../../routes';"],
+    ['the routes index by name', "import { MainRoute } from '../../../routes/index';"],
+  ])('fails a page that imports %s', async (_, line) => {
+    const messages = await zoneMessages(page, `${line}\nvoid 0;\n`);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(
+      /^no-restricted-imports: .*A page may not import the page table or the router/,
+    );
+  });
+
+  it('fails a page test too', async () => {
+    const messages = await zoneMessages(
+      'app/_v2/pages/shell/settings/fixture_page.test.tsx',
+      "import { AppRouter } from '../../../routes/router';\nvoid 0;\n",
+    );
+    expect(messages).toHaveLength(1);
+  });
+
+  it.each([
+    "import { MainRoute } from '../../../routes/route_classes';",
+    "import { goToFromOrMain } from '../../../routes/router_navigation';",
+    "import { backButton } from '../../../routes/back_button';",
+  ])('lets a page take its addresses from a module that imports no page: %s', async (line) => {
+    expect(await zoneMessages(page, `${line}\nvoid 0;\n`)).toEqual([]);
+  });
+
+  it('leaves the shell above the pages alone', async () => {
+    const root = "import { AppRouter } from '../../routes/router';\nvoid 0;\n";
+    expect(await zoneMessages('app/_v2/components/root/fixture_root.tsx', root)).toEqual([]);
+  });
+
+  it('keeps the workspace boundary for pages', async () => {
+    const messages = await zoneMessages(page, "import { x } from 'devserver';\nvoid x;\n");
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/app may import only/);
+  });
+});
