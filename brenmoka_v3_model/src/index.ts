@@ -37,3 +37,4 @@ export { AsyncData, type AsyncDataInit } from './async_data/async_data';
 export * from './gen/schema_enums';
 export * from './school_records';
 export * from './activity_records';
+export { isAbsoluteUri } from './absolute_uri/absolute_uri';

@@ -44,6 +44,9 @@ const QrcodePage = lazyPage(() =>
 const UserInfoPage = lazyPage(() =>
   import('../pages/user_info_page/user_info_page').then((m) => m.UserInfoPage),
 );
+const AtividadePage = lazyPage(() =>
+  import('../pages/atividade/atividade_page/atividade_page').then((m) => m.AtividadePage),
+);
 const AuthProviderOptionsPage = lazyPage(() =>
   import('../pages/auth/auth_provider_options/auth_provider_options_page').then(
     (m) => m.AuthProviderOptionsPage,
@@ -112,6 +115,36 @@ const SignInWithTwitterPage = lazyPage(() =>
   import('../pages/auth/sign_in_with_provider/sign_in_with_provider_page').then(
     (m) => m.SignInWithTwitterPage,
   ),
+);
+const TurmaDisciplinasPage = lazyPage(() =>
+  import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
+);
+const TurmaDisciplinaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_disciplina_form/turma_disciplina_create_page').then(
+    (m) => m.TurmaDisciplinaCreatePage,
+  ),
+);
+const TurmaGradeCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_grade_form/turma_grade_create_page').then((m) => m.TurmaGradeCreatePage),
+);
+const TurmaPessoaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
+);
+const CalendarPage = lazyPage(() =>
+  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
+);
+const EventCreatePage = lazyPage(() =>
+  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
+);
+const EventDetailPage = lazyPage(() =>
+  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
+const IsAdminPage = lazyPage(() =>
+  import('../pages/admin/is_admin_page/is_admin_page').then((m) => m.IsAdminPage),
+);
+const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
+const CobrancaPage = lazyPage(() =>
+  import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
 );
 const ClassesPage = lazyPage(() =>
   import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
@@ -191,11 +224,19 @@ export const routePages: RoutePages = {
     </ShowCaseHost>
   ),
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
-  AtividadeRoute: notBuilt,
+  AtividadeRoute: (route) => (
+    <AtividadePage turmaId={route.turmaId} turmaAtividadeId={route.turmaAtividadeId} from={route.from} />
+  ),
   MuralRoute: notBuilt,
-  EventoRoute: notBuilt,
-  CobrancaRoute: notBuilt,
-  LancamentoRoute: notBuilt,
+  EventoRoute: (route) => (
+    <EventDetailPage
+      key={`${route.redeId}/${route.eventoId}`}
+      redeId={route.redeId}
+      eventoId={route.eventoId}
+    />
+  ),
+  CobrancaRoute: () => <CobrancaPage />,
+  LancamentoRoute: () => <CobrancaPage />,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: (route) => <ClassesPage from={route.from} />,
   ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
@@ -203,21 +244,21 @@ export const routePages: RoutePages = {
   ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
   ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
-  TurmaPessoaCreateRoute: notBuilt,
-  TurmaGradeCreateRoute: notBuilt,
+  TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
+  TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
   TurmaMuralCreateRoute: notBuilt,
-  TurmaDisciplinasRoute: notBuilt,
-  TurmaDisciplinaCreateRoute: notBuilt,
-  CalendarRoute: notBuilt,
-  EventCreateRoute: notBuilt,
+  TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
+  TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
+  CalendarRoute: (route) => <CalendarPage from={route.from} />,
+  EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,
   ChatPrivateRoute: (route) => <ChatPrivatePage from={route.from} />,
   QrcodeRoute: (route) => <QrcodePage from={route.from} />,
   QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
   QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
   MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
-  IsAdminRoute: notBuilt,
-  AdminRoute: notBuilt,
+  IsAdminRoute: (route) => <IsAdminPage from={route.from} />,
+  AdminRoute: (route) => <AdminPage from={route.from} />,
   AcessoRoute: (route) => <AcessoPage from={route.from} />,
   AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
   AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,

@@ -4,6 +4,7 @@ import type { RenderResult } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
 import {
+  CalendarItemsBloc,
   DeepLinkBloc,
   HydratedStore,
   LocaleBloc,
@@ -12,6 +13,7 @@ import {
   MessagingTokenBloc,
   ThemeBrightnessBloc,
   TurmasBloc,
+  type CalendarItemsRepository,
   type TurmasRepository,
 } from 'brenmoka_v3_bloc';
 import { DateTime, Message, remoteMessageFromMap, type JsonValue } from 'brenmoka_v3_model';
@@ -86,6 +88,14 @@ export interface ShellPage extends ShellWorld {
  * on the identity emulator, a messaging service over a push platform the test plays, and a GraphQL client
  * whose server records the push registrations it is sent.
  */
+/** A calendar with nothing in it. */
+const emptyAgenda: CalendarItemsRepository = {
+  listMeusEventos: () => Promise.resolve([]),
+  createEvento: () => Promise.resolve(null),
+  updateEvento: () => Promise.resolve(null),
+  deleteEvento: () => Promise.resolve(null),
+};
+
 export function shellPages(): (page: ReactElement, options?: ShellPageOptions) => Promise<ShellPage> {
   const world = authEmulatorWorld();
   let dispose: (() => Promise<void>) | null = null;
@@ -150,6 +160,8 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(MessagingBloc, () => new MessagingBloc(messaging)),
       blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc(messaging)),
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
+      // The agenda of the dashboard, with no items: these screens' requests are the push token's alone.
+      blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth.repository, emptyAgenda)),
       // The dashboard's classes tab lists the user's classes: none here.
       blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
     ]);

@@ -24,7 +24,7 @@ import {
   type TurmaAtividade,
 } from '../store';
 import { atividadeArquivoView, atividadeView, atividadeVisivel } from '../views';
-import { authorize, findAtividade, findTurma, type WithInput } from './common';
+import { authorize, findAtividade, findTurma, titulosUrls, type WithInput } from './common';
 
 // Activities, their quizzes and their files.
 
@@ -54,16 +54,6 @@ interface FormularioInput {
   questoes: (QuestaoInput | null)[];
   tipo: FormularioTipo;
   titulo: string;
-}
-
-function titulosUrls(field: string, list: readonly (TituloUrl | null)[]): TituloUrl[] {
-  return list.map((item, i) => {
-    if (item === null) throw invalidInput(`${field}[${i}]`, 'must not be null');
-    const url = item.url.trim();
-    if (!/^https?:\/\/\S+$/i.test(url))
-      throw invalidInput(`${field}[${i}].url`, 'must be an http(s) address');
-    return { titulo: requiredText(`${field}[${i}].titulo`, item.titulo), url };
-  });
 }
 
 function disciplinaDa(ctx: ServerContext, turma: Turma, id: string | null | undefined): string | null {

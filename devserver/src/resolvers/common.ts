@@ -1,6 +1,7 @@
+import { isAbsoluteUri } from 'brenmoka_v3_model';
 import type { ServerContext } from '../context';
-import { notAuthorized, notFound } from '../errors';
-import type { Turma, TurmaAtividade } from '../store';
+import { invalidInput, notAuthorized, notFound } from '../errors';
+import type { TituloUrl, Turma, TurmaAtividade } from '../store';
 
 export type Op = 'Query' | 'Mutation';
 export type Resolver<A> = (parent: unknown, args: A, ctx: ServerContext) => unknown;
@@ -52,4 +53,18 @@ export function findIn<T extends { turmaId: string }>(
   const record = map.get(id);
   if (!record || record.turmaId !== turmaId) throw notFound(what);
   return record;
+}
+
+/**
+ * The links or videos of an activity or event, stored as the editors' check takes them: a title that is not
+ * empty and an absolute address of any scheme, without a fragment; both kept as sent.
+ */
+export function titulosUrls(field: string, list: readonly (TituloUrl | null)[]): TituloUrl[] {
+  return list.map((item, i) => {
+    if (item === null) throw invalidInput(`${field}[${i}]`, 'must not be null');
+    if (item.titulo === '') throw invalidInput(`${field}[${i}].titulo`, 'must not be empty');
+    if (!isAbsoluteUri(item.url))
+      throw invalidInput(`${field}[${i}].url`, 'must be an absolute address without a fragment');
+    return { titulo: item.titulo, url: item.url };
+  });
 }

@@ -11,7 +11,7 @@ import type { ServerContext } from '../context';
 import { ErrorKey, invalidInput, notAuthorized, notFound, rule } from '../errors';
 import { limitesDoMes, newId, type AovivoConferencia, type Evento, type TituloUrl } from '../store';
 import { atividadeVisivel, eventoView } from '../views';
-import type { WithInput } from './common';
+import { titulosUrls, type WithInput } from './common';
 import { StatusKey } from './conta';
 
 // The user's calendar and events.
@@ -26,16 +26,6 @@ interface EventoFields {
   links: (TituloUrl | null)[];
   nome: string;
   videos: (TituloUrl | null)[];
-}
-
-function titulosUrls(field: string, list: readonly (TituloUrl | null)[]): TituloUrl[] {
-  return list.map((item, i) => {
-    if (item === null) throw invalidInput(`${field}[${i}]`, 'must not be null');
-    const url = item.url.trim();
-    if (!/^https?:\/\/\S+$/i.test(url))
-      throw invalidInput(`${field}[${i}].url`, 'must be an http(s) address');
-    return { titulo: requiredText(`${field}[${i}].titulo`, item.titulo), url };
-  });
 }
 
 function salaAoVivo(e: { eventoId: string; nome: string }, nomeDono: string): AovivoConferencia {

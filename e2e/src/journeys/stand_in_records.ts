@@ -104,6 +104,77 @@ export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<r
   return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
+/**
+ * A demo user enrolled through a class's enrolment link, as the enrolment screen would do it: the class from
+ * the link's key, the kind from its code. Answers the enrolment's status key.
+ */
+export async function matriculaPeloLink(
+  standIns: StandIns,
+  user: DemoUserKey,
+  link: string,
+): Promise<string> {
+  const [, chave = '', codigo = ''] =
+    /\/acesso\/matriculaturma\/([^/]+)\/([^/?]+)/.exec(new URL(link).pathname) ?? [];
+  const [redeId, turmaId] = Buffer.from(decodeURIComponent(chave), 'base64').toString('utf8').split('------');
+  const tipo =
+    codigo === standIns.codigoMatriculaProfessor
+      ? 'PROFESSOR'
+      : codigo === standIns.codigoMatriculaAluno
+        ? 'ALUNO'
+        : null;
+  if (tipo === null || redeId === undefined || turmaId === undefined)
+    throw new Error(`${link} is no enrolment link`);
+  const { createMatricula } = await graphql<{ createMatricula: { status: string } }>(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateMatriculaInput!) { createMatricula(input: $input) { status } }',
+    { input: { redeId, turmaId, tipo } },
+  );
+  return createMatricula.status;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+    {},
+  );
+  const appPerfilRedeId = listMeusPerfisRede.items
+    .flatMap((item) => item.perfilRedes.items)
+    .find((perfil) => perfil.rede?.redeId === turma.redeId)?.perfilRedeId;
+  const { getTurma } = await graphql<{
+    getTurma: {
+      grades: { items: { nome: string; ordem: number | null }[] };
+      disciplinas: { items: { nome: string }[] };
+      pessoas: { items: { nome: string; ativo: boolean; admin: boolean }[] };
+    };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { grades { items { nome ordem } } disciplinas { items { nome } } pessoas { items { nome ativo admin } } } }',
+    { input: { appPerfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId } },
+  );
+  return {
+    grades: getTurma.grades.items,
+    disciplinas: getTurma.disciplinas.items,
+    pessoas: getTurma.pessoas.items,
+  };
+}
+
 /** A new event of the teacher's network, a week from now, with its registration link. */
 export async function novoEvento(
   standIns: StandIns,
@@ -152,8 +223,191 @@ export async function conviteDeRede(
   return (await response.json()) as { linkCadastro: string };
 }
 
+/** A new network with no units, classes or profiles, made by the system administrator on the management site. */
+export async function novaRede(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly redeId: string; readonly nome: string; readonly version: number }> {
+  const response = await fetch(`${standIns.filesUrl}/gestao/redes`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': standIns.apiKey,
+      authorization: (await demo(standIns, 'adminRede')).token,
+    },
+    body: JSON.stringify({ nome, descricao: `Criada para ${nome}` }),
+  });
+  if (response.status !== 201) throw new Error(`the management site answered ${response.status}`);
+  return (await response.json()) as { redeId: string; nome: string; version: number };
+}
+
 /** The path and query of a link the stand-in wrote, to open on the app under test. */
 export function pathOf(link: string): string {
   const url = new URL(link);
   return `${url.pathname}${url.search}`;
+}
+
+/** A demo user's first network profile, which the class operations act through. */
+async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+    {},
+  );
+  const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
+  if (perfil === undefined) throw new Error('the demo user has no network profile');
+  return perfil;
+}
+
+/** A wall post of the teacher for the whole of the demo student's class. */
+export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaMuralInput!) { createTurmaMural(input: $input) { turmaMuralId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+export interface EventoIds {
+  readonly redeId: string;
+  readonly eventoId: string;
+}
+
+/** A new event of the teacher at the given times. */
+export async function novoEventoEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<EventoIds> {
+  const { createEvento } = await graphql<{ createEvento: EventoIds }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { redeId eventoId } }',
+    { input: { nome, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+  );
+  return createEvento;
+}
+
+/** A demo user's registration for an event, as its registration link would make it. */
+export async function cadastroNoEvento(
+  standIns: StandIns,
+  user: DemoUserKey,
+  evento: EventoIds,
+): Promise<void> {
+  await graphql(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateEventoCadastroParticipanteInput!) { createEventoCadastroParticipante(input: $input) { status } }',
+    { input: { redeId: evento.redeId, eventoId: evento.eventoId } },
+  );
+}
+
+/** The event as its owner, the demo teacher, reads it now; null once it is gone. */
+export async function lerEvento(
+  standIns: StandIns,
+  evento: EventoIds,
+): Promise<{ readonly nome: string } | null> {
+  const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'query ($input: GetEventoInput!) { getEvento(input: $input) { nome } }',
+    { input: evento },
+  );
+  return getEvento;
+}
+
+/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
+export interface NovaAtividadeOptions {
+  readonly turmaId: string;
+  readonly redeId: string;
+  /** Published, or left as a draft; the stand-in takes it as sent. */
+  readonly ativo?: boolean;
+  readonly descricao?: string | null;
+  readonly linkVideoConferencia?: string | null;
+  readonly step?: string | null;
+  /** When it runs; from yesterday to a week from now when not given. */
+  readonly inicio?: Date;
+  readonly fim?: Date;
+  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
+  readonly tarefa?: {
+    readonly interacao?: boolean | null;
+    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
+    readonly orientacao?: string | null;
+    readonly formulario?: Record<string, unknown> | null;
+  };
+}
+
+/** A new activity of a class of the demo teacher. */
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  options: NovaAtividadeOptions,
+): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
+  const professor = await demo(standIns, 'professor');
+  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
+  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
+  const { createTurmaAtividade } = await graphql<{
+    createTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        nome,
+        descricao: options.descricao ?? 'Atividade criada para a jornada.',
+        inicio,
+        fim,
+        linkVideoConferencia: options.linkVideoConferencia ?? null,
+        links: [],
+        videos: [],
+        redeId: options.redeId,
+        step: options.step ?? null,
+        turmaId: options.turmaId,
+      },
+    },
+  );
+  const { tarefa } = options;
+  if (tarefa === undefined) return createTurmaAtividade;
+  const { updateTurmaAtividade } = await graphql<{
+    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        expectedVersion: createTurmaAtividade.version,
+        nome,
+        inicio,
+        fim,
+        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
+        turmaId: options.turmaId,
+        interacao: tarefa.interacao ?? null,
+        tarefaTipo: tarefa.tarefaTipo ?? null,
+        orientacao: tarefa.orientacao ?? null,
+        formulario: tarefa.formulario ?? null,
+      },
+    },
+  );
+  return updateTurmaAtividade;
 }

@@ -7,6 +7,8 @@ import { backButton } from '../../routes/back_button';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
+import { backNavigation } from '../../util/navigation';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -16,6 +18,8 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
+  /** A pushed page's back: closes the page instead of moving the router. */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -23,7 +27,7 @@ interface PageAppBarProps {
  * theme the bar has no colour of its own: it takes the page's, with a hairline under it, so what scrolls
  * below does not show through.
  */
-function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageAppBarProps) {
+function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu, onBack }: PageAppBarProps) {
   const context = useViewContext();
   const theme = useAppTheme();
   const plain = theme.appBarColor === namedColors.transparent;
@@ -50,7 +54,11 @@ function PageAppBar({ from, neglect, title, actions, bottom, avatarMenu }: PageA
         }}
       >
         <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
-          {backButton(context, neglect, from)}
+          {onBack === undefined ? (
+            backButton(context, neglect, from)
+          ) : (
+            <BackButtonConfirm onPressed={onBack} />
+          )}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{title}</Box>
         <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>
@@ -135,6 +143,35 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
+    />
+  );
+}
+
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  /** Closes the pushed page; by default the top overlay is closed, as the device's back does. */
+  readonly onBack?: () => void;
+  readonly actions?: ReactNode;
+  readonly bottom?: ReactNode;
+  /** Ends with the account menu; a page pushed from that menu goes without. */
+  readonly avatarMenu?: boolean;
+}
+
+/** The app bar of a page pushed over the screen: its back button closes the page, the title centred. */
+export function pushedPageAppBar(options: PushedPageAppBarOptions): ReactNode {
+  return <PushedPageAppBar {...options} />;
+}
+
+function PushedPageAppBar({ title, onBack, actions, bottom, avatarMenu = true }: PushedPageAppBarOptions) {
+  const context = useViewContext();
+  return (
+    <PageAppBar
+      from={null}
+      onBack={onBack ?? (() => backNavigation(context.overlays))}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      bottom={bottom}
+      avatarMenu={avatarMenu}
     />
   );
 }

@@ -43,6 +43,7 @@ const glyphs = {
   criarEvento: 0xf00f0,
   editarEvento: 0xf00f0,
   excluirEvento: 0xf00f0,
+  excluirEventoParticipante: 0xf0849,
   alertasEEventos: 0xf009a,
   conviteQrcode: 0xf0432,
   eventoQrcode: 0xf0432,
@@ -59,6 +60,8 @@ const glyphs = {
   solicitarTrocaDeSenha: 0xf0773,
   solicitarVerificacaoDeEmail: 0xf01ee,
   updateTermoUso: 0xf012c,
+  listarRedes: 0xf01d7,
+  excluirRede: 0xf01d7,
 } as const satisfies Record<string, IconGlyph>;
 
 export type ServiceSpotlightName = keyof typeof glyphs;

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
+import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
+import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
 
 /** What every tab body of the class page is given. */
 export interface ClassTabBodyProps {
@@ -22,10 +24,8 @@ export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassT
   0: EmptyClassTab,
   // Wall posts: TurmaMuralView.
   1: EmptyClassTab,
-  // Members: TurmaPessoaView.
-  2: EmptyClassTab,
-  // Timetable: TurmaGradeView.
-  3: EmptyClassTab,
+  2: TurmaPessoaView,
+  3: TurmaGradeView,
 };
 
 /** "Criar Nova Atividade": pushes the activity editor for the class. */

@@ -1,0 +1,249 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { red } from '@mui/material/colors';
+import { CalendarItemsBloc } from 'brenmoka_v3_bloc';
+import { EventoLink, EventoVideo, type DateTime } from 'brenmoka_v3_model';
+import { useBloc } from '../../providers/bloc_providers';
+import type { SpotlightItem as SpotlightItemValue } from '../spotlight_item';
+import { SpotlightItem } from '../spotlight_item';
+import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { addPaddingBetweenItems, VerticalGap } from '../../util/padding';
+import type { PageScope } from '../../util/page_scope';
+import { runAction, type ActionOutcome } from '../../util/run_action';
+import { formatDateTime } from '../../util/format_date_time';
+import { PickDateButton, PickTimeButton } from '../editor_inputs/date_time_buttons';
+import { TituloUrlListBlock } from '../editor_inputs/titulo_url_list_block';
+import { linkTexts, videoTexts } from '../editor_inputs/titulo_url_popup';
+import { useActionForm } from '../form_page/action_form';
+import { blurFocusedInput } from '../form_page/blur_focused_input';
+import { REQUIRED_FIELD_TEXT } from '../form_page/required_validator';
+import { Button } from '../ui/button';
+import { Hint } from '../ui/hint';
+import { OutlineInput } from '../ui/outline_input';
+import { Section } from '../ui/section';
+
+const CALENDAR_GLYPH = 0xf00f0;
+const DONE_GLYPH = 0xf012c;
+
+/** What an event form sends: the texts as typed, the two times, the lists in the user's order. */
+export interface EventFormValues {
+  readonly nome: string;
+  readonly descricao: string;
+  readonly linkVideoConferencia: string;
+  readonly inicio: DateTime;
+  readonly fim: DateTime;
+  readonly links: readonly EventoLink[];
+  readonly videos: readonly EventoVideo[];
+}
+
+/** The texts and bounds where the create and update pages differ. */
+export interface EventFormSetup {
+  readonly nameHint: string;
+  readonly descriptionHint: string;
+  readonly startDateText: string;
+  readonly startTimeText: string;
+  readonly endDateText: string;
+  readonly endTimeText: string;
+  /** The date pickers offer days from the day before these. */
+  readonly startReference: DateTime;
+  readonly endReference: DateTime;
+  readonly initial: EventFormValues;
+  readonly loadingText: string;
+  readonly successMessage: string;
+  readonly chip: (context: ViewContext) => SpotlightItemValue;
+  /** False: "Concluir" does nothing. */
+  readonly canSave: boolean;
+  /** The holder's call, settled by its two callbacks. */
+  readonly save: (
+    bloc: CalendarItemsBloc,
+    values: EventFormValues,
+    callbacks: { onSuccess: () => void; onError: (error: unknown) => void },
+  ) => void;
+  readonly scope: (context: ViewContext) => PageScope;
+  /** After the success message, with the page still shown. */
+  readonly onSaved: (context: ViewContext) => void;
+}
+
+interface TextFields {
+  nome: string;
+  descricao: string;
+  linkVideoConferencia: string;
+}
+
+/** The event form shared by the create and update pages: data, start, end, links, videos and "Concluir". */
+export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
+  const context = useViewContext();
+  const bloc = useBloc(CalendarItemsBloc);
+  const { initial } = setup;
+  const form = useActionForm<TextFields>({
+    nome: initial.nome,
+    descricao: initial.descricao,
+    linkVideoConferencia: initial.linkVideoConferencia,
+  });
+  const [inicio, setInicio] = useState(initial.inicio);
+  const [fim, setFim] = useState(initial.fim);
+  const [links, setLinks] = useState<readonly EventoLink[]>(initial.links);
+  const [videos, setVideos] = useState<readonly EventoVideo[]>(initial.videos);
+  const [linksOpen, setLinksOpen] = useState(false);
+  const [videosOpen, setVideosOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [nameMissing, setNameMissing] = useState(false);
+  const busyNow = useRef(false);
+  const nameRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const descriptionRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+
+  const concluir = async () => {
+    if (!setup.canSave) return;
+    const texts = form.getValues();
+    if (texts.nome.length === 0) {
+      nameRef.current?.focus();
+      setNameMissing(true);
+      return;
+    }
+    setNameMissing(false);
+    if (busyNow.current) return;
+    busyNow.current = true;
+    const values: EventFormValues = { ...texts, inicio, fim, links, videos };
+    let outcome: ActionOutcome<void>;
+    try {
+      outcome = await runAction(setup.scope(context), {
+        loadingText: setup.loadingText,
+        call: () =>
+          new Promise<void>((resolve, reject) =>
+            setup.save(bloc, values, { onSuccess: resolve, onError: reject }),
+          ),
+        chip: setup.chip,
+        successMessage: setup.successMessage,
+        setBusy,
+      });
+    } finally {
+      busyNow.current = false;
+    }
+    if (outcome.ok && outcome.shown) setup.onSaved(context);
+  };
+
+  const dados = (
+    <Section key="dados" title="Dados" card>
+      <Hint message={setup.nameHint} padding={{ bottom: 4 }} />
+      <OutlineInput
+        control={form.control}
+        name="nome"
+        labelText="Nome"
+        maxLines={2}
+        keyboardType="multiline"
+        enabled={!busy}
+        focusRef={nameRef}
+        textInputAction="next"
+        onEditingComplete={() => descriptionRef.current?.focus()}
+      />
+      {nameMissing && (
+        <Box component="p" role="alert" sx={{ m: 0, pt: '4px', pl: '12px', fontSize: 12, color: red[700] }}>
+          {REQUIRED_FIELD_TEXT}
+        </Box>
+      )}
+      <Hint message={setup.descriptionHint} padding={{ top: 12, bottom: 4 }} />
+      <OutlineInput
+        control={form.control}
+        name="descricao"
+        labelText="Descrição"
+        maxLines={5}
+        keyboardType="multiline"
+        enabled={!busy}
+        focusRef={descriptionRef}
+        textInputAction="newline"
+        onEditingComplete={blurFocusedInput}
+      />
+      <Hint message="Informe o link para vídeo conferência:" padding={{ top: 12, bottom: 4 }} />
+      <OutlineInput
+        control={form.control}
+        name="linkVideoConferencia"
+        labelText="Link Vídeo Conferência"
+        keyboardType="multiline"
+        enabled={!busy}
+        onEditingComplete={blurFocusedInput}
+      />
+    </Section>
+  );
+  const when = (
+    key: string,
+    title: string,
+    hint: string,
+    value: DateTime,
+    onChange: (value: DateTime) => void,
+    reference: DateTime,
+    dateText: string,
+    timeText: string,
+  ) => (
+    <Section key={key} title={title} card>
+      <Hint message={hint} padding={{ bottom: 8 }} />
+      <SpotlightItem message={formatDateTime(value)} icon={CALENDAR_GLYPH} />
+      <VerticalGap height={12} />
+      {addPaddingBetweenItems([
+        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
+        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
+      ])}
+    </Section>
+  );
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      onPointerDown={(event) => {
+        if (
+          event.target instanceof Element &&
+          event.target.closest('input, textarea, .MuiInputBase-root') === null
+        )
+          blurFocusedInput();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
+      {dados}
+      {when(
+        'inicio',
+        'Dia e Hora de Início',
+        'O início do evento será marcado para dia e hora:',
+        inicio,
+        setInicio,
+        setup.startReference,
+        setup.startDateText,
+        setup.startTimeText,
+      )}
+      {when(
+        'fim',
+        'Dia e Hora do Términio',
+        'O fim do evento será marcado para dia e hora:',
+        fim,
+        setFim,
+        setup.endReference,
+        setup.endDateText,
+        setup.endTimeText,
+      )}
+      <Divider sx={{ my: '8px' }} />
+      <Section title="Adicionar Links">
+        <TituloUrlListBlock
+          texts={linkTexts}
+          items={links}
+          onChange={setLinks}
+          make={(item) => EventoLink.make(item)}
+          open={linksOpen}
+          onToggle={() => setLinksOpen((open) => !open)}
+        />
+      </Section>
+      <Section title="Adicionar Vídeos">
+        <TituloUrlListBlock
+          texts={videoTexts}
+          items={videos}
+          onChange={setVideos}
+          make={(item) => EventoVideo.make(item)}
+          open={videosOpen}
+          onToggle={() => setVideosOpen((open) => !open)}
+        />
+      </Section>
+      <Section title="Ações">
+        <Button label="Concluir" icon={DONE_GLYPH} scale={1.3} onPressed={() => void concluir()} />
+      </Section>
+    </Box>
+  );
+}
