@@ -3,9 +3,11 @@ import { Subject } from 'rxjs';
 import {
   HydratedStore,
   MemoryHydratedStorage,
+  TurmaAtividadesBloc,
   TurmaGradesBloc,
   TurmaPessoasBloc,
   TurmasBloc,
+  type TurmaAtividadesRepository,
   type TurmaGradesRepository,
   type TurmaPessoasRepository,
   type TurmasRepository,
@@ -107,7 +109,13 @@ export interface ClassWorld {
   close(): Promise<void>;
 }
 
-/** The class page's members and timetable tabs list nothing: their own tests look at them. */
+/** The class page's activities, members and timetable tabs list nothing: their own tests look at them. */
+const noActivities: TurmaAtividadesRepository = {
+  listTurmaAtividades: () => Promise.resolve([]),
+  createTurmaAtividade: () => Promise.resolve(null),
+  updateTurmaAtividade: () => Promise.resolve(null),
+  deleteTurmaAtividade: () => Promise.resolve(null),
+};
 const noMembers: TurmaPessoasRepository = {
   listTurmaPessoas: () => Promise.resolve([]),
   createTurmaPessoa: () => Promise.resolve(null),
@@ -131,6 +139,7 @@ export function classWorld(): ClassWorld {
     blocProvider(TurmasBloc, () => bloc),
     blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
     blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
+    blocProvider(TurmaAtividadesBloc, () => new TurmaAtividadesBloc(signOuts, noActivities)),
   ]);
   return {
     bloc,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
+import { TurmaAtividadeView } from '../../turma/turma_atividade_view/turma_atividade_view';
 import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
 import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
 
@@ -20,8 +21,7 @@ function EmptyClassTab(_props: ClassTabBodyProps) {
  * tab switches. A tab's view takes its place here.
  */
 export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
-  // Activities: TurmaAtividadeView.
-  0: EmptyClassTab,
+  0: TurmaAtividadeView,
   // Wall posts: TurmaMuralView.
   1: EmptyClassTab,
   2: TurmaPessoaView,
