@@ -127,7 +127,7 @@ export function seedBenchData(store: Store, options: BenchSeedOptions): BenchSee
       videos: i % 2 === 0 ? [{ titulo: 'Videoaula', url: `https://www.youtube.com/watch?v=carga-${i}` }] : [],
       turmaDisciplinaId,
       pessoasPermitidas: null,
-      step: 'CONCLUIDO',
+      step: null,
       interacao: true,
       orientacao: isQuiz ? 'Responda sem consultar o livro.' : null,
       limiteTempo: isQuiz,

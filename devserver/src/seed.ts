@@ -502,7 +502,6 @@ export function seedDemoData(
     ],
     orientacao: 'Mostre os cálculos de cada exercício.',
     tarefaTipo: 'OUTROS',
-    step: 'CONCLUIDO',
   });
   const quiz: Formulario = {
     tipo: 'SIMULADO',
@@ -572,7 +571,6 @@ export function seedDemoData(
     tarefaTipo: 'FORMULARIO',
     formulario: quiz,
     limiteTempo: true,
-    step: 'CONCLUIDO',
   });
   atividade({
     turmaAtividadeId: demoIds.atividadeLeitura,
@@ -584,7 +582,6 @@ export function seedDemoData(
     turmaDisciplinaId: disc7A('Língua Portuguesa'),
     linkVideoConferencia: 'https://meet.redeaurora.example/leitura-7a',
     tarefaTipo: 'OUTROS',
-    step: 'CONCLUIDO',
   });
   atividade({
     turmaAtividadeId: demoIds.atividadeRascunho,
@@ -594,7 +591,8 @@ export function seedDemoData(
     fim: at(14, 23),
     ativo: false,
     turmaDisciplinaId: disc7A('História'),
-    step: 'LINKS',
+    // Left in the wizard after its second step.
+    step: '2',
   });
   atividade({
     turmaAtividadeId: stableId('atividade:robotica:sensores'),

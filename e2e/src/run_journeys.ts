@@ -8,6 +8,7 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
+import { activityJourneys } from './journeys/activities';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { classItemJourneys } from './journeys/class_items';
@@ -35,6 +36,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
+  ...activityJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -44,6 +44,9 @@ const QrcodePage = lazyPage(() =>
 const UserInfoPage = lazyPage(() =>
   import('../pages/user_info_page/user_info_page').then((m) => m.UserInfoPage),
 );
+const AtividadePage = lazyPage(() =>
+  import('../pages/atividade/atividade_page/atividade_page').then((m) => m.AtividadePage),
+);
 const AuthProviderOptionsPage = lazyPage(() =>
   import('../pages/auth/auth_provider_options/auth_provider_options_page').then(
     (m) => m.AuthProviderOptionsPage,
@@ -220,7 +223,9 @@ export const routePages: RoutePages = {
     </ShowCaseHost>
   ),
   NotificacoesRoute: (route) => <NotificacoesPage from={route.from} />,
-  AtividadeRoute: notBuilt,
+  AtividadeRoute: (route) => (
+    <AtividadePage turmaId={route.turmaId} turmaAtividadeId={route.turmaAtividadeId} from={route.from} />
+  ),
   MuralRoute: (route) => (
     <MuralDetailPage
       key={`${route.turmaId}/${route.turmaMuralId}`}

@@ -96,7 +96,12 @@ export const calendarJourneys = [
       const mural = `Aviso do dia ${marca}`;
       const evento = `Palestra do dia ${marca}`;
       const atividade = `Atividade do dia ${marca}`;
-      await novaAtividade(world.standIns, atividade, today(14), today(15));
+      await novaAtividade(world.standIns, atividade, {
+        turmaId: world.standIns.ids.turma7A,
+        redeId: world.standIns.ids.redeAurora,
+        inicio: today(14),
+        fim: today(15),
+      });
       await novoMural(world.standIns, mural, today(8), today(9));
       const ids = await novoEventoEm(world.standIns, evento, today(10, 30), today(11, 30));
       await cadastroNoEvento(world.standIns, 'aluno', ids);

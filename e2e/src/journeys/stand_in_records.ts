@@ -275,34 +275,6 @@ async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
   return perfil;
 }
 
-/** A published activity of the teacher in the demo student's class (7º Ano A). */
-export async function novaAtividade(
-  standIns: StandIns,
-  nome: string,
-  inicio: Date,
-  fim: Date,
-): Promise<void> {
-  const professor = await demo(standIns, 'professor');
-  await graphql(
-    standIns,
-    professor,
-    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
-    {
-      input: {
-        appPerfilRedeId: await perfilDe(standIns, professor),
-        ativo: true,
-        nome,
-        inicio: inicio.toISOString(),
-        fim: fim.toISOString(),
-        links: [],
-        videos: [],
-        redeId: standIns.ids.redeAurora,
-        turmaId: standIns.ids.turma7A,
-      },
-    },
-  );
-}
-
 /** A wall post of the teacher for the whole of the demo student's class. */
 export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
   const professor = await demo(standIns, 'professor');
@@ -393,4 +365,85 @@ export async function muraisDaTurma(
     },
   );
   return getTurma.murais.items;
+}
+
+/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
+export interface NovaAtividadeOptions {
+  readonly turmaId: string;
+  readonly redeId: string;
+  /** Published, or left as a draft; the stand-in takes it as sent. */
+  readonly ativo?: boolean;
+  readonly descricao?: string | null;
+  readonly linkVideoConferencia?: string | null;
+  readonly step?: string | null;
+  /** When it runs; from yesterday to a week from now when not given. */
+  readonly inicio?: Date;
+  readonly fim?: Date;
+  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
+  readonly tarefa?: {
+    readonly interacao?: boolean | null;
+    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
+    readonly orientacao?: string | null;
+    readonly formulario?: Record<string, unknown> | null;
+  };
+}
+
+/** A new activity of a class of the demo teacher. */
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  options: NovaAtividadeOptions,
+): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
+  const professor = await demo(standIns, 'professor');
+  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
+  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
+  const { createTurmaAtividade } = await graphql<{
+    createTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        nome,
+        descricao: options.descricao ?? 'Atividade criada para a jornada.',
+        inicio,
+        fim,
+        linkVideoConferencia: options.linkVideoConferencia ?? null,
+        links: [],
+        videos: [],
+        redeId: options.redeId,
+        step: options.step ?? null,
+        turmaId: options.turmaId,
+      },
+    },
+  );
+  const { tarefa } = options;
+  if (tarefa === undefined) return createTurmaAtividade;
+  const { updateTurmaAtividade } = await graphql<{
+    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        expectedVersion: createTurmaAtividade.version,
+        nome,
+        inicio,
+        fim,
+        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
+        turmaId: options.turmaId,
+        interacao: tarefa.interacao ?? null,
+        tarefaTipo: tarefa.tarefaTipo ?? null,
+        orientacao: tarefa.orientacao ?? null,
+        formulario: tarefa.formulario ?? null,
+      },
+    },
+  );
+  return updateTurmaAtividade;
 }

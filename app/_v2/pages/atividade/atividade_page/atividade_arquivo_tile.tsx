@@ -1,0 +1,24 @@
+import type { AtividadeArquivo } from 'brenmoka_v3_model';
+import { TileView } from '../../../components/ui/tile_view';
+import { capitalize } from '../../../util/capitalize';
+
+const FILE_GLYPH = 0xf09ee;
+
+/** The name a file of the activity is downloaded under: its id and its extension. */
+export function nomeDoDownload(arquivo: AtividadeArquivo): string {
+  // The extension comes with its dot; one dot between the two.
+  const extension = arquivo.extension.startsWith('.') ? arquivo.extension.slice(1) : arquivo.extension;
+  return `${arquivo.turmaAtividadeArquivoId}.${extension}`;
+}
+
+export interface AtividadeArquivoTileProps {
+  readonly arquivo: AtividadeArquivo;
+}
+
+/**
+ * One file row of the activity page: its name and kind. The download control of the file
+ * (`nomeDoDownload(arquivo)`, `arquivo.url`) takes this row's place once downloads are built.
+ */
+export function AtividadeArquivoTile({ arquivo }: AtividadeArquivoTileProps) {
+  return <TileView icon={FILE_GLYPH} title={capitalize(arquivo.nome)} subtitles={[arquivo.tipo]} />;
+}
