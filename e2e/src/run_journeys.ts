@@ -9,10 +9,12 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
+import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
 import { classItemJourneys } from './journeys/class_items';
-import { calendarJourneys } from './journeys/calendar';
+import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
@@ -33,10 +35,12 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
-  ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
   ...activityJourneys,
+  ...adminJourneys,
+  ...downloadJourneys,
+  ...classItemJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -7,6 +7,7 @@ import { opening, renderViewContext } from '../test_support/view_context';
 import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { fakeRemoteStorage } from '../util/download/downloader.fake';
 import { FakeUrlLauncher, type FakeUrlLauncherAnswers } from '../util/url_launcher/url_launcher.fake';
 import { webUrlLauncher } from '../util/url_launcher/url_launcher.web';
 import { app } from './commom';
@@ -20,7 +21,7 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const HINT_1 = 'Este endereço será aberto fora do aplicativo. Deseja continuar?';
 const HINT_2 = 'Não foi possível abrir este endereço.';
 
-const noDownloads: RemoteStorage = { downloadManager: { destroy: () => Promise.resolve() } };
+const noDownloads: RemoteStorage = fakeRemoteStorage();
 
 function makeEnvironment(services: Partial<EnvironmentServices> = {}, remoteStorage = noDownloads, repositories = new RepositoryStorage()) {
   const reported: [string, unknown][] = [];
@@ -84,15 +85,12 @@ describe('Environment', () => {
     repositories.add(AuthRepository, new AuthRepository('auth'));
     repositories.add(OrvoRepository, new OrvoRepository('orvo', orvoFailed));
     repositories.add(TurmaPessoaRepository, new TurmaPessoaRepository('turmaPessoa'));
-    const downloads: RemoteStorage = {
-      downloadManager: {
-        destroy: async () => {
-          await Promise.resolve();
-          log.push('downloads');
-          throw downloadsFailed;
-        },
-      },
-    };
+    const downloads = fakeRemoteStorage();
+    vi.spyOn(downloads.downloadManager, 'destroy').mockImplementation(async () => {
+      await Promise.resolve();
+      log.push('downloads');
+      throw downloadsFailed;
+    });
     const { environment, reported } = makeEnvironment({}, downloads, repositories);
     expect(environment.get(OrvoRepository)).toBeInstanceOf(OrvoRepository);
     await environment.destroy();

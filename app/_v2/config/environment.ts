@@ -8,6 +8,7 @@ import type { ViewContext } from '../providers/view_context';
 import type { PackageInfo } from '../util/device_platform/device_platform';
 import type { Clipboard } from '../util/clipboard/clipboard';
 import { webClipboard } from '../util/clipboard/clipboard.web';
+import type { RemoteStorage } from '../util/download/remote_storage';
 import type { ShareSheet } from '../util/share_sheet/share_sheet';
 import { webShareSheet } from '../util/share_sheet/share_sheet.web';
 import { isOpenableAddress, type UrlLauncher } from '../util/url_launcher/url_launcher';
@@ -23,10 +24,7 @@ export function environmentTypeText(type: EnvironmentType): string {
   return `EnvironmentType.${type}`;
 }
 
-/** What shutdown needs of the download service. */
-export interface RemoteStorage {
-  readonly downloadManager: { destroy(): Promise<void> };
-}
+export type { RemoteStorage };
 
 /** `Environment.instance` was read before start-up made the environment. */
 export class EnvironmentNotReady extends Error {

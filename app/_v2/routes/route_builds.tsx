@@ -116,22 +116,6 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
-const ClassesPage = lazyPage(() =>
-  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
-);
-const ClassCreatePage = lazyPage(() =>
-  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
-);
-const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
-const ClassDetalhePage = lazyPage(() =>
-  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
-);
-const ClassQrcodePage = lazyPage(() =>
-  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
-);
-const ClassUpdatePage = lazyPage(() =>
-  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
-);
 const TurmaDisciplinasPage = lazyPage(() =>
   import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
 );
@@ -154,6 +138,29 @@ const EventCreatePage = lazyPage(() =>
 );
 const EventDetailPage = lazyPage(() =>
   import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
+const IsAdminPage = lazyPage(() =>
+  import('../pages/admin/is_admin_page/is_admin_page').then((m) => m.IsAdminPage),
+);
+const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
+const CobrancaPage = lazyPage(() =>
+  import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
+);
+const ClassesPage = lazyPage(() =>
+  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+);
+const ClassCreatePage = lazyPage(() =>
+  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+);
+const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassDetalhePage = lazyPage(() =>
+  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+);
+const ClassQrcodePage = lazyPage(() =>
+  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+);
+const ClassUpdatePage = lazyPage(() =>
+  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
 const TurmaMuralCreatePage = lazyPage(() =>
   import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
@@ -242,8 +249,8 @@ export const routePages: RoutePages = {
       eventoId={route.eventoId}
     />
   ),
-  CobrancaRoute: notBuilt,
-  LancamentoRoute: notBuilt,
+  CobrancaRoute: () => <CobrancaPage />,
+  LancamentoRoute: () => <CobrancaPage />,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: (route) => <ClassesPage from={route.from} />,
   ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
@@ -264,8 +271,8 @@ export const routePages: RoutePages = {
   QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
   QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
   MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
-  IsAdminRoute: notBuilt,
-  AdminRoute: notBuilt,
+  IsAdminRoute: (route) => <IsAdminPage from={route.from} />,
+  AdminRoute: (route) => <AdminPage from={route.from} />,
   AcessoRoute: (route) => <AcessoPage from={route.from} />,
   AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
   AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,

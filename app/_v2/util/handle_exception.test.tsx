@@ -16,6 +16,7 @@ import { app } from '../config/commom';
 import { Environment } from '../config/environment';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { fakePackageInfo } from './device_platform/device_platform.fake';
+import { fakeRemoteStorage } from './download/downloader.fake';
 import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
 import { FileSystemException } from './file_system_exception';
 import { firebaseAuthCodeKeys } from './firebase_auth_codes';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 });
 
 function environmentOver(layer: AnalyticsLayer): Environment {
-  return new Environment(fakePackageInfo, new Analytics(layer), { downloadManager: { destroy: () => Promise.resolve() } }, new RepositoryStorage(), app, pwaConfigProd, () => undefined, {
+  return new Environment(fakePackageInfo, new Analytics(layer), fakeRemoteStorage(), new RepositoryStorage(), app, pwaConfigProd, () => undefined, {
     urlLauncher: new FakeUrlLauncher(),
     onShutdownFailure: () => undefined,
   });

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useViewContext } from '../../providers/view_context';
 import { backButton } from '../../routes/back_button';
-import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
+import { backNavigation } from '../../util/navigation';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -17,7 +18,7 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
-  /** In place of the router's back: a pushed page closes itself. */
+  /** A pushed page's back: closes the page instead of moving the router. */
   readonly onBack?: () => void;
 }
 
@@ -76,8 +77,6 @@ export interface CommonPageAppBarOptions {
   readonly actions?: ReactNode;
   /** The back button's move to `from` leaves no history entry. */
   readonly neglect?: boolean;
-  /** What the back button does in place of the router's back (a pushed page closes itself). */
-  readonly onBack?: () => void;
 }
 
 /** A page's app bar with its title in the middle, ending with the account menu. */
@@ -86,33 +85,11 @@ export function commonPageAppBar({
   title,
   actions,
   neglect = false,
-  onBack,
 }: CommonPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={from}
       neglect={neglect}
-      onBack={onBack}
-      title={<AppBarTitle nome={title} />}
-      actions={actions}
-      avatarMenu
-    />
-  );
-}
-
-export interface PushedPageAppBarOptions {
-  readonly title: string;
-  /** Closes the pushed page. */
-  readonly onBack: () => void;
-  readonly actions?: ReactNode;
-}
-
-/** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
-export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
-  return (
-    <PageAppBar
-      from={null}
-      onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
       avatarMenu
@@ -166,6 +143,35 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
+    />
+  );
+}
+
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  /** Closes the pushed page; by default the top overlay is closed, as the device's back does. */
+  readonly onBack?: () => void;
+  readonly actions?: ReactNode;
+  readonly bottom?: ReactNode;
+  /** Ends with the account menu; a page pushed from that menu goes without. */
+  readonly avatarMenu?: boolean;
+}
+
+/** The app bar of a page pushed over the screen: its back button closes the page, the title centred. */
+export function pushedPageAppBar(options: PushedPageAppBarOptions): ReactNode {
+  return <PushedPageAppBar {...options} />;
+}
+
+function PushedPageAppBar({ title, onBack, actions, bottom, avatarMenu = true }: PushedPageAppBarOptions) {
+  const context = useViewContext();
+  return (
+    <PageAppBar
+      from={null}
+      onBack={onBack ?? (() => backNavigation(context.overlays))}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      bottom={bottom}
+      avatarMenu={avatarMenu}
     />
   );
 }

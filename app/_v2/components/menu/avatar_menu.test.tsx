@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { LocationNavigationProvider } from '../../providers/view_context';
 import { authEmulatorWorld } from '../../test_support/auth_world';
 import { loadCatalogue, renderInApp } from '../../test_support/render';
-import { RecordingNavigation } from '../../test_support/view_context';
+import { RecordingNavigation, renderViewContext } from '../../test_support/view_context';
 import { SignedInRouteGuard } from '../../routes/guards';
 import { commonPageAppBar } from '../app_bar/page_app_bars';
-import { AvatarMenu } from './avatar_menu';
+import { AvatarMenu, avatarMenuItems } from './avatar_menu';
+import { popupMenuEntries } from './popup_menu_item_entry';
+import type { BuildEnv } from '../../config/build_settings';
 
 beforeAll(loadCatalogue);
 const world = authEmulatorWorld();
@@ -33,15 +35,36 @@ const labels = (menu: HTMLElement) =>
 
 describe('the account menu', () => {
   it.each([
-    ['/', false, ['Entrar', 'Ajuda', 'Configurações']],
-    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
-    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações']],
-    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda']],
-    ['/settings?from=%2Fdashboard', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair']],
-    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações']],
-    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
-    ['/auth/email/change-password', true, ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair']],
-    ['/settings/', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    ['/', false, ['Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    [
+      '/',
+      true,
+      ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
+    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda', 'Diagnóstico']],
+    [
+      '/settings?from=%2Fdashboard',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
+    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    [
+      '/user-info#foto',
+      true,
+      ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
+    [
+      '/auth/email/change-password',
+      true,
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
+    // Past six entries the rest is on the second page.
+    [
+      '/settings/',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (2)'],
+    ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
     expect(labels(menu)).toEqual(entries);
@@ -97,5 +120,41 @@ describe('the account menu', () => {
     await waitFor(() => expect(navigation.visited).toEqual(['/']));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(repository.currentAuthState).toBeNull();
+  });
+
+  it.each<[string, BuildEnv, boolean]>([
+    ['a production build', { MODE: 'production', DEV: false }, false],
+    ['a production build with other settings', { MODE: 'staging', DEV: false, VITE_ADMIN_PATH: '/x' }, false],
+    ['the development server', { MODE: 'development', DEV: true }, true],
+    ['a build for the stand-ins', { MODE: 'standins', DEV: false }, true],
+  ])('offers "Diagnóstico" in %s: %s', (_, env, offered) => {
+    const { context } = renderViewContext();
+    const values = popupMenuEntries(avatarMenuItems(context, '/', true, env)).map((entry) => entry.value);
+    expect(values.includes('debug')).toBe(offered);
+  });
+
+  it('"Diagnóstico" pushes the diagnostic page over the screen, and its back arrow closes it', async () => {
+    const { menu, navigation } = await menuAt('/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (1)' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Diagnóstico' }));
+    expect(await screen.findByRole('heading', { name: 'Debug' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Env/ })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Debug' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
+  });
+
+  it('pages to "Histórico de Downloads", which pushes the history over the screen; its back closes it', async () => {
+    const { menu, navigation } = await menuAt('/settings/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (2)' }));
+    await waitFor(() =>
+      expect(labels(screen.getByRole('menu'))).toEqual(['Histórico de Downloads', 'Diagnóstico']),
+    );
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Histórico de Downloads' }));
+    const history = await screen.findByRole('region', { name: 'Histórico de Downloads' });
+    await within(history).findByText('Não há download ativo');
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Histórico de Downloads' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AuthRepository } from 'brenmoka_v3_repo';
+import { buildEnv, isLocalBuild, type BuildEnv } from '../../config/build_settings';
 import { Environment } from '../../config/environment';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { isPathEqual, isPathMainRoute } from '../../routes/is_path_equal';
@@ -11,12 +12,15 @@ import {
   UserInfoRoute,
 } from '../../routes/route_classes';
 import { getRouterLocation } from '../../routes/router_navigation';
+import { navigateTo } from '../../util/navigation';
 import { signOutAfterConfirm } from '../../util/sign_out';
 import { AuthStateBuilder } from '../auth/auth_state_builder';
 import { PopupMenuBuilder } from './popup_menu_buttons';
 import type { PopupMenuItems } from './popup_menu_item_entry';
 import {
   PopupMenuItemChangePassword,
+  PopupMenuItemDebug,
+  PopupMenuItemDownloads,
   PopupMenuItemHelp,
   PopupMenuItemMain,
   PopupMenuItemSettings,
@@ -26,7 +30,12 @@ import {
 } from './popup_menu_items';
 
 /** The account menu's entries on `location`: what leads elsewhere, and the account's own actions. */
-export function avatarMenuItems(context: ViewContext, location: string, signedIn: boolean): PopupMenuItems {
+export function avatarMenuItems(
+  context: ViewContext,
+  location: string,
+  signedIn: boolean,
+  env: BuildEnv = buildEnv,
+): PopupMenuItems {
   const at = (route: { readonly location: string }) => isPathEqual(location, route.location);
   return [
     !at(new MainRoute()) && PopupMenuItemMain.build(context),
@@ -36,7 +45,16 @@ export function avatarMenuItems(context: ViewContext, location: string, signedIn
     PopupMenuItemHelp.build(context),
     !at(new SettingsRoute()) && PopupMenuItemSettings.build(context),
     signedIn && PopupMenuItemSignOut.build(context),
+    signedIn && PopupMenuItemDownloads.build(context),
+    // The diagnostic screen is for development: local builds only, last.
+    isLocalBuild(env) && PopupMenuItemDebug.build(context),
   ];
+}
+
+/** Pushes the download history, whose code arrives on first use. */
+async function openDownloadTasksPage(context: ViewContext): Promise<void> {
+  const { DownloadTasksPage } = await import('../../pages/shell/download_tasks/download_tasks_page');
+  await navigateTo(context.overlays, <DownloadTasksPage />);
 }
 
 /** What a choice of the account menu does on `location`. */
@@ -74,7 +92,15 @@ export function popupMenuChoiceAvatar(
     case 'link_youtube':
       void environment.openRemoteUrl(context, environment.videoChannelUrl);
       break;
-    // "downloads" and "debug" push the download history and the diagnostic screen once those exist.
+    case 'downloads':
+      void openDownloadTasksPage(context);
+      break;
+    case 'debug':
+      // The diagnostic screen's code comes with its first opening.
+      void import('../../pages/debug/debug_page/debug_page').then(({ DebugPage }) =>
+        navigateTo(context.overlays, <DebugPage />),
+      );
+      break;
   }
 }
 
