@@ -17,6 +17,7 @@ import { classItemJourneys } from './journeys/class_items';
 import { downloadJourneys } from './journeys/downloads';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
 import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
@@ -37,6 +38,7 @@ const allJourneys: readonly Journey[] = [
   ...classJourneys,
   ...shellMendJourneys,
   ...calendarJourneys,
+  ...wallPostJourneys,
   ...activityJourneys,
   ...adminJourneys,
   ...downloadJourneys,

@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 // The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
-import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
 import type { RouteData } from '../providers/view_context';
@@ -162,6 +161,12 @@ const ClassQrcodePage = lazyPage(() =>
 const ClassUpdatePage = lazyPage(() =>
   import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
+const TurmaMuralCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
+);
+const MuralDetailPage = lazyPage(() =>
+  import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -190,9 +195,6 @@ function textField(route: Route, field: string): string | null {
   const value = (route as unknown as Fields)[field];
   return typeof value === 'string' ? value : null;
 }
-
-/** A page that is not part of the app yet. */
-const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')} />;
 
 /** The page of every route; the guard around it comes from the route table. */
 export const routePages: RoutePages = {
@@ -227,7 +229,15 @@ export const routePages: RoutePages = {
   AtividadeRoute: (route) => (
     <AtividadePage turmaId={route.turmaId} turmaAtividadeId={route.turmaAtividadeId} from={route.from} />
   ),
-  MuralRoute: notBuilt,
+  MuralRoute: (route) => (
+    <MuralDetailPage
+      key={`${route.turmaId}/${route.turmaMuralId}`}
+      turmaId={route.turmaId}
+      turmaMuralId={route.turmaMuralId}
+      perfilRedeId={route.perfilRedeId}
+      from={route.from}
+    />
+  ),
   EventoRoute: (route) => (
     <EventDetailPage
       key={`${route.redeId}/${route.eventoId}`}
@@ -246,7 +256,7 @@ export const routePages: RoutePages = {
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
   TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
   TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
-  TurmaMuralCreateRoute: notBuilt,
+  TurmaMuralCreateRoute: (route, turma) => <TurmaMuralCreatePage turma={turma} from={route.from} />,
   TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
   TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
   CalendarRoute: (route) => <CalendarPage from={route.from} />,

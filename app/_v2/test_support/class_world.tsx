@@ -5,10 +5,12 @@ import {
   MemoryHydratedStorage,
   TurmaAtividadesBloc,
   TurmaGradesBloc,
+  TurmaMuraisBloc,
   TurmaPessoasBloc,
   TurmasBloc,
   type TurmaAtividadesRepository,
   type TurmaGradesRepository,
+  type TurmaMuraisRepository,
   type TurmaPessoasRepository,
   type TurmasRepository,
 } from 'brenmoka_v3_bloc';
@@ -128,6 +130,12 @@ const noTimetable: TurmaGradesRepository = {
   updateTurmaGrade: () => Promise.resolve(null),
   deleteTurmaGrade: () => Promise.resolve(null),
 };
+const noWallPosts: TurmaMuraisRepository = {
+  listTurmaMurais: () => Promise.resolve([]),
+  createTurmaMural: () => Promise.resolve(null),
+  updateTurmaMural: () => Promise.resolve(null),
+  deleteTurmaMural: () => Promise.resolve(null),
+};
 
 /** A classes holder over a fake server and a store of its own; `close` undoes both. */
 export function classWorld(): ClassWorld {
@@ -140,6 +148,7 @@ export function classWorld(): ClassWorld {
     blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
     blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
     blocProvider(TurmaAtividadesBloc, () => new TurmaAtividadesBloc(signOuts, noActivities)),
+    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
   ]);
   return {
     bloc,

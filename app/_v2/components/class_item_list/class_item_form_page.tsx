@@ -28,6 +28,8 @@ export interface ClassItemFormPageProps {
   readonly onBack?: () => void;
   /** The hints and inputs of the "Dados" card, in order. */
   readonly children: ReactNode;
+  /** Sections between "Dados" and "Ações" (a wall post's times and people, say). */
+  readonly sections?: ReactNode;
   readonly concluirIcon: IconGlyph;
   readonly onConcluir: () => void;
 }
@@ -42,6 +44,7 @@ export function ClassItemFormPage({
   from,
   onBack,
   children,
+  sections,
   concluirIcon,
   onConcluir,
 }: ClassItemFormPageProps) {
@@ -61,6 +64,7 @@ export function ClassItemFormPage({
           <Section title="Dados" card>
             {children}
           </Section>
+          {sections}
           <Section title="Ações">
             <TileButton icon={concluirIcon} title="Concluir" onTap={onConcluir} />
           </Section>
