@@ -13,10 +13,10 @@ import { activityEditorJourneys } from './journeys/activity_editor';
 import { quizJourneys } from './journeys/quizzes';
 import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
+import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
-import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
@@ -25,9 +25,11 @@ import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
+import { startUpSpeedJourneys } from './journeys/start_up_speed';
 
 const allJourneys: readonly Journey[] = [
   ...startUpJourneys,
+  ...startUpSpeedJourneys,
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,

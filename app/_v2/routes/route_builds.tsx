@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
+// The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
 import type { RouteData } from '../providers/view_context';
@@ -114,22 +115,6 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
-const ClassesPage = lazyPage(() =>
-  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
-);
-const ClassCreatePage = lazyPage(() =>
-  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
-);
-const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
-const ClassDetalhePage = lazyPage(() =>
-  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
-);
-const ClassQrcodePage = lazyPage(() =>
-  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
-);
-const ClassUpdatePage = lazyPage(() =>
-  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
-);
 const TurmaDisciplinasPage = lazyPage(() =>
   import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
 );
@@ -159,6 +144,22 @@ const IsAdminPage = lazyPage(() =>
 const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
 const CobrancaPage = lazyPage(() =>
   import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
+);
+const ClassesPage = lazyPage(() =>
+  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+);
+const ClassCreatePage = lazyPage(() =>
+  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+);
+const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassDetalhePage = lazyPage(() =>
+  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+);
+const ClassQrcodePage = lazyPage(() =>
+  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+);
+const ClassUpdatePage = lazyPage(() =>
+  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
 const TurmaMuralCreatePage = lazyPage(() =>
   import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
