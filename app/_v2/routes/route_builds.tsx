@@ -161,6 +161,13 @@ const TurmaMuralCreatePage = lazyPage(() =>
 const MuralDetailPage = lazyPage(() =>
   import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
 );
+const IsAdminPage = lazyPage(() =>
+  import('../pages/admin/is_admin_page/is_admin_page').then((m) => m.IsAdminPage),
+);
+const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
+const CobrancaPage = lazyPage(() =>
+  import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -242,8 +249,8 @@ export const routePages: RoutePages = {
       eventoId={route.eventoId}
     />
   ),
-  CobrancaRoute: notBuilt,
-  LancamentoRoute: notBuilt,
+  CobrancaRoute: () => <CobrancaPage />,
+  LancamentoRoute: () => <CobrancaPage />,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: (route) => <ClassesPage from={route.from} />,
   ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
@@ -264,8 +271,8 @@ export const routePages: RoutePages = {
   QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
   QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
   MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
-  IsAdminRoute: notBuilt,
-  AdminRoute: notBuilt,
+  IsAdminRoute: (route) => <IsAdminPage from={route.from} />,
+  AdminRoute: (route) => <AdminPage from={route.from} />,
   AcessoRoute: (route) => <AcessoPage from={route.from} />,
   AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
   AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,
