@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 // The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
-import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
 import type { RouteData } from '../providers/view_context';
@@ -196,9 +195,6 @@ function textField(route: Route, field: string): string | null {
   const value = (route as unknown as Fields)[field];
   return typeof value === 'string' ? value : null;
 }
-
-/** A page that is not part of the app yet. */
-const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')} />;
 
 /** The page of every route; the guard around it comes from the route table. */
 export const routePages: RoutePages = {
