@@ -10,6 +10,7 @@ import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
+import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
@@ -41,6 +42,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
+  ...adminJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
