@@ -9,12 +9,13 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { activityEditorJourneys } from './journeys/activity_editor';
 import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
-import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
-import { classItemJourneys } from './journeys/class_items';
 import { downloadJourneys } from './journeys/downloads';
+import { classItemJourneys } from './journeys/class_items';
+import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
@@ -37,12 +38,13 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
-  ...calendarJourneys,
-  ...wallPostJourneys,
   ...activityJourneys,
-  ...adminJourneys,
+  ...activityEditorJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
+  ...calendarJourneys,
+  ...wallPostJourneys,
+  ...adminJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

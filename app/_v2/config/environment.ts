@@ -1,4 +1,6 @@
 import type { Repository, RepositoryStorage, RepositoryType } from 'brenmoka_v3_repo';
+import type { FilePicker } from '../util/file_picker/file_picker';
+import { webFilePicker } from '../util/file_picker/file_picker.web';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import { showConfirmDialog } from '../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../components/dialog/message_dialog';
@@ -41,6 +43,8 @@ export interface EnvironmentServices {
   readonly shareSheet?: ShareSheet;
   /** The clipboard; the browser's when absent. */
   readonly clipboard?: Clipboard;
+  /** The file picker; the browser's file input when absent. */
+  readonly filePicker?: FilePicker;
   /** Where a failing shutdown step is reported; shutdown goes on after it. */
   readonly onShutdownFailure: (step: string, failure: unknown) => void;
 }
@@ -101,6 +105,11 @@ export class Environment {
   /** The platform's clipboard. */
   get clipboard(): Clipboard {
     return this.#services.clipboard ?? webClipboard;
+  }
+
+  /** The platform's file picker. */
+  get filePicker(): FilePicker {
+    return this.#services.filePicker ?? webFilePicker;
   }
 
   /** The repository registered under `type`; `RepositoryNotFound` when there is none. */

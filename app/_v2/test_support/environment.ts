@@ -1,4 +1,5 @@
 import { AuthRepository, RepositoryStorage, type Repository, type RepositoryType } from 'brenmoka_v3_repo';
+import { FakeFilePicker } from '../util/file_picker/file_picker.fake';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import { app } from '../config/commom';
 import { Environment } from '../config/environment';
@@ -39,11 +40,13 @@ export function installEnvironment(
     shareSheet = new FakeShareSheet(),
     clipboard = new FakeClipboard(),
     downloader = new FakeDownloader(),
+    filePicker = new FakeFilePicker(),
   }: {
     readonly shareSheet?: FakeShareSheet;
     readonly clipboard?: FakeClipboard;
     /** The downloader behind the run's download manager. */
     readonly downloader?: Downloader;
+    readonly filePicker?: FakeFilePicker;
   } = {},
 ): Environment {
   const storage = new RepositoryStorage();
@@ -56,7 +59,7 @@ export function installEnvironment(
     app,
     pwaConfiguration,
     () => undefined,
-    { urlLauncher, shareSheet, clipboard, onShutdownFailure: () => undefined },
+    { urlLauncher, shareSheet, clipboard, filePicker, onShutdownFailure: () => undefined },
   );
 }
 

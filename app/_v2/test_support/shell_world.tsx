@@ -13,8 +13,8 @@ import {
   MessagingTokenBloc,
   ThemeBrightnessBloc,
   TurmasBloc,
-  type TurmasRepository,
   type CalendarItemsRepository,
+  type TurmasRepository,
 } from 'brenmoka_v3_bloc';
 import { DateTime, Message, remoteMessageFromMap, type JsonValue } from 'brenmoka_v3_model';
 import {
@@ -160,10 +160,10 @@ export function shellPages(): (page: ReactElement, options?: ShellPageOptions) =
       blocProvider(MessagingBloc, () => new MessagingBloc(messaging)),
       blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc(messaging)),
       blocProvider(DeepLinkBloc, () => new DeepLinkBloc({ onLink: links })),
-      // The dashboard's classes tab lists the user's classes: none here.
-      blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
       // The agenda of the dashboard, with no items: these screens' requests are the push token's alone.
       blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth.repository, emptyAgenda)),
+      // The dashboard's classes tab lists the user's classes: none here.
+      blocProvider(TurmasBloc, () => new TurmasBloc(auth.repository, noClasses)),
     ]);
     const { view, navigation } = renderWithHolders(page, registry, { location, mode });
     dispose = async () => {

@@ -278,6 +278,87 @@ export function pathOf(link: string): string {
   return `${url.pathname}${url.search}`;
 }
 
+/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
+export interface NovaAtividadeOptions {
+  readonly turmaId: string;
+  readonly redeId: string;
+  /** Published, or left as a draft; the stand-in takes it as sent. */
+  readonly ativo?: boolean;
+  readonly descricao?: string | null;
+  readonly linkVideoConferencia?: string | null;
+  readonly step?: string | null;
+  /** When it runs; from yesterday to a week from now when not given. */
+  readonly inicio?: Date;
+  readonly fim?: Date;
+  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
+  readonly tarefa?: {
+    readonly interacao?: boolean | null;
+    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
+    readonly orientacao?: string | null;
+    readonly formulario?: Record<string, unknown> | null;
+  };
+}
+
+/** A new activity of a class of the demo teacher. */
+export async function novaAtividade(
+  standIns: StandIns,
+  nome: string,
+  options: NovaAtividadeOptions,
+): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
+  const professor = await demo(standIns, 'professor');
+  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
+  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
+  const { createTurmaAtividade } = await graphql<{
+    createTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        nome,
+        descricao: options.descricao ?? 'Atividade criada para a jornada.',
+        inicio,
+        fim,
+        linkVideoConferencia: options.linkVideoConferencia ?? null,
+        links: [],
+        videos: [],
+        redeId: options.redeId,
+        step: options.step ?? null,
+        turmaId: options.turmaId,
+      },
+    },
+  );
+  const { tarefa } = options;
+  if (tarefa === undefined) return createTurmaAtividade;
+  const { updateTurmaAtividade } = await graphql<{
+    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
+  }>(
+    standIns,
+    professor,
+    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
+    {
+      input: {
+        appPerfilRedeId: '',
+        ativo: options.ativo ?? true,
+        expectedVersion: createTurmaAtividade.version,
+        nome,
+        inicio,
+        fim,
+        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
+        turmaId: options.turmaId,
+        interacao: tarefa.interacao ?? null,
+        tarefaTipo: tarefa.tarefaTipo ?? null,
+        orientacao: tarefa.orientacao ?? null,
+        formulario: tarefa.formulario ?? null,
+      },
+    },
+  );
+  return updateTurmaAtividade;
+}
+
 /** A demo user's first network profile, which the class operations act through. */
 async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
   const { listMeusPerfisRede } = await graphql<{
@@ -362,6 +443,33 @@ export async function lerEvento(
   return getEvento;
 }
 
+/** An activity as the demo teacher reads it, with its files; null when there is none. */
+export interface AtividadeLida {
+  readonly ativo: boolean;
+  readonly step: string | null;
+  readonly descricao: string | null;
+  readonly tarefaTipo: string | null;
+  readonly pessoasPermitidas: readonly string[] | null;
+  readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
+}
+
+export async function lerAtividade(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<AtividadeLida | null> {
+  const professor = await demo(standIns, 'professor');
+  const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
+    standIns,
+    professor,
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade;
+}
+
 /** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */
 export async function muraisDaTurma(
   standIns: StandIns,
@@ -383,85 +491,4 @@ export async function muraisDaTurma(
     },
   );
   return getTurma.murais.items;
-}
-
-/** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
-export interface NovaAtividadeOptions {
-  readonly turmaId: string;
-  readonly redeId: string;
-  /** Published, or left as a draft; the stand-in takes it as sent. */
-  readonly ativo?: boolean;
-  readonly descricao?: string | null;
-  readonly linkVideoConferencia?: string | null;
-  readonly step?: string | null;
-  /** When it runs; from yesterday to a week from now when not given. */
-  readonly inicio?: Date;
-  readonly fim?: Date;
-  /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
-  readonly tarefa?: {
-    readonly interacao?: boolean | null;
-    readonly tarefaTipo?: 'FORMULARIO' | 'OUTROS' | null;
-    readonly orientacao?: string | null;
-    readonly formulario?: Record<string, unknown> | null;
-  };
-}
-
-/** A new activity of a class of the demo teacher. */
-export async function novaAtividade(
-  standIns: StandIns,
-  nome: string,
-  options: NovaAtividadeOptions,
-): Promise<{ readonly turmaAtividadeId: string; readonly version: number }> {
-  const professor = await demo(standIns, 'professor');
-  const inicio = (options.inicio ?? new Date(Date.now() - 24 * 3600_000)).toISOString();
-  const fim = (options.fim ?? new Date(Date.now() + 7 * 24 * 3600_000)).toISOString();
-  const { createTurmaAtividade } = await graphql<{
-    createTurmaAtividade: { turmaAtividadeId: string; version: number };
-  }>(
-    standIns,
-    professor,
-    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId version } }',
-    {
-      input: {
-        appPerfilRedeId: '',
-        ativo: options.ativo ?? true,
-        nome,
-        descricao: options.descricao ?? 'Atividade criada para a jornada.',
-        inicio,
-        fim,
-        linkVideoConferencia: options.linkVideoConferencia ?? null,
-        links: [],
-        videos: [],
-        redeId: options.redeId,
-        step: options.step ?? null,
-        turmaId: options.turmaId,
-      },
-    },
-  );
-  const { tarefa } = options;
-  if (tarefa === undefined) return createTurmaAtividade;
-  const { updateTurmaAtividade } = await graphql<{
-    updateTurmaAtividade: { turmaAtividadeId: string; version: number };
-  }>(
-    standIns,
-    professor,
-    'mutation ($input: UpdateTurmaAtividadeInput!) { updateTurmaAtividade(input: $input) { turmaAtividadeId version } }',
-    {
-      input: {
-        appPerfilRedeId: '',
-        ativo: options.ativo ?? true,
-        expectedVersion: createTurmaAtividade.version,
-        nome,
-        inicio,
-        fim,
-        turmaAtividadeId: createTurmaAtividade.turmaAtividadeId,
-        turmaId: options.turmaId,
-        interacao: tarefa.interacao ?? null,
-        tarefaTipo: tarefa.tarefaTipo ?? null,
-        orientacao: tarefa.orientacao ?? null,
-        formulario: tarefa.formulario ?? null,
-      },
-    },
-  );
-  return updateTurmaAtividade;
 }

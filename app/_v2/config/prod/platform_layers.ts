@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { platformFilePicker } from '../../util/file_picker/file_picker';
 import { LocalStorageHydratedStorage, PreferencesHydratedStorage } from 'brenmoka_v3_bloc';
 import { i18nDelegate, ptBR } from 'brenmoka_v3_i18n';
 import { createLinkLayer, createPushLayer, standInPushLayer } from 'brenmoka_v3_repo';
@@ -40,12 +41,13 @@ export async function platformStartupLayers(
   const linkLayer = createLinkLayer(platform);
   linkLayer.catch(() => undefined);
   i18nDelegate.load(ptBR).catch(() => undefined);
-  const [crashReporting, device, urlLauncher, shareSheet, clipboard] = await Promise.all([
+  const [crashReporting, device, urlLauncher, shareSheet, clipboard, filePicker] = await Promise.all([
     platformCrashReporting(),
     platformDevice(),
     platformUrlLauncher(),
     platformShareSheet(),
     platformClipboard(),
+    platformFilePicker(),
   ]);
   return {
     async initializeIdentity() {
@@ -73,6 +75,7 @@ export async function platformStartupLayers(
     urlLauncher,
     shareSheet,
     clipboard,
+    filePicker,
     view: reactStartupView(container),
   };
 }

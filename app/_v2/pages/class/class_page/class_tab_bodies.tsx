@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
+import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
 import { TurmaAtividadeView } from '../../turma/turma_atividade_view/turma_atividade_view';
 import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
 import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
@@ -23,6 +24,6 @@ export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassT
 };
 
 /** "Criar Nova Atividade": pushes the activity editor for the class. */
-export function openActivityEditor(_context: ViewContext, _turma: Turma): void {
-  // The activity editor is not part of the app yet: navigateTo(context.overlays, <TurmaAtividadeEditPage ... />).
+export function openActivityEditor(context: ViewContext, turma: Turma): void {
+  void openTurmaAtividadeEditPage(context, turma);
 }
