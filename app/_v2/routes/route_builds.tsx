@@ -115,6 +115,22 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
+const ClassesPage = lazyPage(() =>
+  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+);
+const ClassCreatePage = lazyPage(() =>
+  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+);
+const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassDetalhePage = lazyPage(() =>
+  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+);
+const ClassQrcodePage = lazyPage(() =>
+  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+);
+const ClassUpdatePage = lazyPage(() =>
+  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
+);
 const TurmaDisciplinasPage = lazyPage(() =>
   import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
 );
@@ -138,34 +154,18 @@ const EventCreatePage = lazyPage(() =>
 const EventDetailPage = lazyPage(() =>
   import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
 );
+const TurmaMuralCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
+);
+const MuralDetailPage = lazyPage(() =>
+  import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
+);
 const IsAdminPage = lazyPage(() =>
   import('../pages/admin/is_admin_page/is_admin_page').then((m) => m.IsAdminPage),
 );
 const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
 const CobrancaPage = lazyPage(() =>
   import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
-);
-const ClassesPage = lazyPage(() =>
-  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
-);
-const ClassCreatePage = lazyPage(() =>
-  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
-);
-const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
-const ClassDetalhePage = lazyPage(() =>
-  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
-);
-const ClassQrcodePage = lazyPage(() =>
-  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
-);
-const ClassUpdatePage = lazyPage(() =>
-  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
-);
-const TurmaMuralCreatePage = lazyPage(() =>
-  import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
-);
-const MuralDetailPage = lazyPage(() =>
-  import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
 );
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>

@@ -18,7 +18,7 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
-  /** A pushed page's back: closes the page instead of moving the router. */
+  /** The back button runs this instead of moving the router: a pushed page closes itself. */
   readonly onBack?: () => void;
 }
 
