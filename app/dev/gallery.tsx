@@ -32,6 +32,7 @@ import { TileView } from '../_v2/components/ui/tile_view';
 import { TileViewButton } from '../_v2/components/ui/tile_view_button';
 import { DialogSections } from './gallery_dialogs';
 import { FrameSections } from './gallery_frames';
+import { DownloadSection } from './gallery_downloads';
 import { PermissionSection } from './gallery_permissions';
 
 const g = {
@@ -174,6 +175,7 @@ function Gallery({ mode, setMode }: { readonly mode: ThemeMode; readonly setMode
     <DialogSections key="dialogs" />,
     <FrameSections key="frames" onResult={setResult} />,
     <PermissionSection key="permissions" />,
+    <DownloadSection key="downloads" />,
   ];
   return (
     <>

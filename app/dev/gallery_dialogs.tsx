@@ -13,6 +13,8 @@ import { SchemeSpotlight } from '../_v2/providers/spotlights/scheme';
 import { Environment } from '../_v2/config/environment';
 import { app } from '../_v2/config/commom';
 import { pwaConfigProd } from '../_v2/config/prod/pwa_prod';
+import { fakeRemoteStorage } from '../_v2/util/download/downloader.fake';
+import { galleryDownloader } from './gallery_downloads';
 import { FakeUrlLauncher } from '../_v2/util/url_launcher/url_launcher.fake';
 import { fakePackageInfo } from '../_v2/util/device_platform/device_platform.fake';
 import { handleExceptionAndShowDialog } from '../_v2/util/handle_exception';
@@ -36,7 +38,7 @@ repositories.add(AuthRepository, new AuthRepository(signedOutIdentity(), pwaConf
 const environment = new Environment(
   fakePackageInfo,
   new Analytics(new AnalyticsRecorder()),
-  { downloadManager: { destroy: () => Promise.resolve() } },
+  fakeRemoteStorage(galleryDownloader),
   repositories,
   app,
   pwaConfigProd,

@@ -72,6 +72,7 @@ try {
       await page.goto(`${address}gallery.html?mode=${mode}`);
       await page.getByRole('heading', { name: 'Galeria' }).waitFor();
       await shoot(page, `${viewport.name}-${mode}`);
+      await page.getByRole('region', { name: 'Downloads' }).screenshot({ path: `${outDir}/${viewport.name}-${mode}-downloads.png` });
       await page.getByRole('button', { name: 'Abrir opções' }).click();
       await page.getByRole('region', { name: 'Blocos de informação' }).getByRole('button', { name: 'Mais opções' }).click();
       await shoot(page, `${viewport.name}-${mode}-open`, false);

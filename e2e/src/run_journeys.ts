@@ -9,9 +9,12 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
+import { activityEditorJourneys } from './journeys/activity_editor';
 import { appBarJourneys } from './journeys/app_bars';
-import { calendarJourneys } from './journeys/calendar';
 import { classJourneys } from './journeys/classes';
+import { downloadJourneys } from './journeys/downloads';
+import { classItemJourneys } from './journeys/class_items';
+import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -31,8 +34,11 @@ const allJourneys: readonly Journey[] = [
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
-  ...calendarJourneys,
   ...activityJourneys,
+  ...activityEditorJourneys,
+  ...downloadJourneys,
+  ...classItemJourneys,
+  ...calendarJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -122,18 +122,24 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
   const layers: StartupLayers = {
     initializeIdentity: () => {
       calls.push('identity');
-      return fails('identity') ? Promise.reject(failure('identity')) : Promise.resolve({ identity: signedOutIdentity() });
+      return fails('identity')
+        ? Promise.reject(failure('identity'))
+        : Promise.resolve({ identity: signedOutIdentity() });
     },
     crashReporting: crash,
     errorEvents: new EventTarget() as unknown as Window,
     device: {
       getPackageInfo: () => {
         calls.push('packageInfo');
-        return fails('packageInfo') ? Promise.reject(failure('package information')) : device.getPackageInfo();
+        return fails('packageInfo')
+          ? Promise.reject(failure('package information'))
+          : device.getPackageInfo();
       },
       getPlatformInfo: () => {
         calls.push('platformInfo');
-        return fails('platformInfo') ? Promise.reject(failure('device information')) : device.getPlatformInfo();
+        return fails('platformInfo')
+          ? Promise.reject(failure('device information'))
+          : device.getPlatformInfo();
       },
     },
     analyticsLayer: () => {
@@ -167,14 +173,18 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
     },
     openStore: () => {
       calls.push('store');
-      return fails('store') ? Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')) : Promise.resolve(store);
+      return fails('store')
+        ? Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'))
+        : Promise.resolve(store);
     },
     urlLauncher: new FakeUrlLauncher(),
     view: {
       installErrorHooks: (hooks) => (calls.push('view.errorHooks'), view.installErrorHooks(hooks)),
       showStartupError: (step) => (calls.push(`view.error ${step}`), view.showStartupError(step)),
       render: (tree) => {
-        calls.push(HydratedStore.current === store ? 'view.render with the store' : 'view.render without the store');
+        calls.push(
+          HydratedStore.current === store ? 'view.render with the store' : 'view.render without the store',
+        );
         view.render(tree);
       },
       unmount: () => view.unmount(),
@@ -183,7 +193,12 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
   const started = appCreate(new URL('https://api.example.com/graphql'), configuration, layers, {
     apiKey: 'da2-test-key',
     hash: 'fixed-hash',
-    fallbackPackageInfo: { appName: 'Tavorilo', packageName: 'com.example.app', version: '0.0.0', buildNumber: '' },
+    fallbackPackageInfo: {
+      appName: 'Tavorilo',
+      packageName: 'com.example.app',
+      version: '0.0.0',
+      buildNumber: '',
+    },
   });
   return { calls, records, store, requests, analytics, started, unmount: () => view.unmount() };
 }
@@ -229,7 +244,10 @@ describe('appCreate', () => {
       lookups.push(type.name);
       return get.call(this, type) as T;
     });
-    const run = start({}, { TurmasBloc: { version: '0', value: { data: [], fetchedAt: '2024-05-01T10:00:00.000Z' } } });
+    const run = start(
+      {},
+      { TurmasBloc: { version: '0', value: { data: [], fetchedAt: '2024-05-01T10:00:00.000Z' } } },
+    );
     await run.started;
     expect(run.calls).toEqual(builtInOrder);
     await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
@@ -251,7 +269,9 @@ describe('appCreate', () => {
     await run.started;
     const environment = Environment.instance;
     for (const type of registrationOrder) expect(environment.repositories.get(type)).toBeInstanceOf(type);
-    await expect(environment.get(OrvoRepository).listMinhasTurmas()).rejects.toThrow(/USER_NOT_AUTHENTICATED/);
+    await expect(environment.get(OrvoRepository).listMinhasTurmas()).rejects.toThrow(
+      /USER_NOT_AUTHENTICATED/,
+    );
     expect(run.requests).toEqual([]);
   });
 
@@ -283,14 +303,21 @@ describe('appCreate', () => {
 
   it.each([
     { fail: 'identity', step: 'identity', page: 'Serviço de contas', before: [] as string[] },
-    { fail: 'store', step: 'store', page: 'Armazenamento de dados', before: builtInOrder.slice(0, builtInOrder.indexOf('store')) },
+    {
+      fail: 'store',
+      step: 'store',
+      page: 'Armazenamento de dados',
+      before: builtInOrder.slice(0, builtInOrder.indexOf('store')),
+    },
   ] as const)(
     'a failed $fail shows the start-up error page naming it, and each "Tentar novamente" runs the step again',
     async ({ fail, step, page, before }) => {
       const user = userEvent.setup();
       const run = start({ [fail]: 2 });
       const shownFor = async (attempt: number) => {
-        await waitFor(() => expect(run.calls.filter((call) => call === `view.error ${step}`)).toHaveLength(attempt));
+        await waitFor(() =>
+          expect(run.calls.filter((call) => call === `view.error ${step}`)).toHaveLength(attempt),
+        );
         await screen.findByRole('heading', { name: 'Não foi possível abrir o aplicativo' });
         screen.getByText(page);
         // Nothing after the failed step has run, and the app is not shown.
@@ -356,12 +383,15 @@ describe('appCreate', () => {
       then: (environment: Environment) =>
         expect(environment.repositories.get(DeepLinkRepository)).toBeInstanceOf(DeepLinkRepository),
     },
-  ] as const)('a failed $fail is recorded and start-up goes on without it', async ({ fail, record, then }) => {
-    const run = start({ [fail]: 1 });
-    await run.started;
-    await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
-    expect(run.records).toEqual([record]);
-    expect(run.calls).not.toContain('view.error');
-    await then(Environment.instance);
-  });
+  ] as const)(
+    'a failed $fail is recorded and start-up goes on without it',
+    async ({ fail, record, then }) => {
+      const run = start({ [fail]: 1 });
+      await run.started;
+      await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
+      expect(run.records).toEqual([record]);
+      expect(run.calls).not.toContain('view.error');
+      await then(Environment.instance);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import type { FilePicker } from '../util/file_picker/file_picker';
 import {
   AppsyncAuth,
   createAppsyncClient,
@@ -94,6 +95,8 @@ export interface StartupLayers {
   /** The share sheet and the clipboard; the browser's when absent. */
   readonly shareSheet?: ShareSheet;
   readonly clipboard?: Clipboard;
+  /** The file picker; the browser's file input when absent. */
+  readonly filePicker?: FilePicker;
   readonly view: StartupView;
 }
 
@@ -310,6 +313,7 @@ export async function appCreate(
       urlLauncher: layers.urlLauncher,
       shareSheet: layers.shareSheet,
       clipboard: layers.clipboard,
+      filePicker: layers.filePicker,
       onShutdownFailure: (step, failure) => crash.recordNonFatal(failure, 'shutdown', step),
     });
   });

@@ -17,7 +17,12 @@ export function isLocalBuild(env: BuildEnv): boolean {
 }
 
 /** The setting `name` when the build sets it (not empty), else the production or the local default. */
-export function setting(env: BuildEnv, name: `VITE_${string}`, production: string, local: string = production): string {
+export function setting(
+  env: BuildEnv,
+  name: `VITE_${string}`,
+  production: string,
+  local: string = production,
+): string {
   const value = env[name];
   if (value !== undefined && value.trim() !== '') return value.trim();
   return isLocalBuild(env) ? local : production;

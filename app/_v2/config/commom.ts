@@ -13,4 +13,3 @@ export const app: AplicationInformation = Object.freeze({
   appName: 'Tavorilo',
   fullName: 'Tavorilo Orvo',
 });
-

@@ -7,10 +7,17 @@ import { opening, renderViewContext } from '../test_support/view_context';
 import { Analytics } from '../providers/analytics/analytics';
 import { AnalyticsRecorder } from '../providers/analytics/analytics_layer';
 import { fakePackageInfo } from '../util/device_platform/device_platform.fake';
+import { fakeRemoteStorage } from '../util/download/downloader.fake';
 import { FakeUrlLauncher, type FakeUrlLauncherAnswers } from '../util/url_launcher/url_launcher.fake';
 import { webUrlLauncher } from '../util/url_launcher/url_launcher.web';
 import { app } from './commom';
-import { Environment, EnvironmentNotReady, environmentTypeText, type EnvironmentServices, type RemoteStorage } from './environment';
+import {
+  Environment,
+  EnvironmentNotReady,
+  environmentTypeText,
+  type EnvironmentServices,
+  type RemoteStorage,
+} from './environment';
 import { pwaConfigProd } from './prod/pwa_prod';
 import type { ViewContext } from '../providers/view_context';
 
@@ -20,9 +27,13 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const HINT_1 = 'Este endereço será aberto fora do aplicativo. Deseja continuar?';
 const HINT_2 = 'Não foi possível abrir este endereço.';
 
-const noDownloads: RemoteStorage = { downloadManager: { destroy: () => Promise.resolve() } };
+const noDownloads: RemoteStorage = fakeRemoteStorage();
 
-function makeEnvironment(services: Partial<EnvironmentServices> = {}, remoteStorage = noDownloads, repositories = new RepositoryStorage()) {
+function makeEnvironment(
+  services: Partial<EnvironmentServices> = {},
+  remoteStorage = noDownloads,
+  repositories = new RepositoryStorage(),
+) {
   const reported: [string, unknown][] = [];
   const environment = new Environment(
     fakePackageInfo,
@@ -32,7 +43,11 @@ function makeEnvironment(services: Partial<EnvironmentServices> = {}, remoteStor
     app,
     pwaConfigProd,
     () => undefined,
-    { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: (step, failure) => reported.push([step, failure]), ...services },
+    {
+      urlLauncher: new FakeUrlLauncher(),
+      onShutdownFailure: (step, failure) => reported.push([step, failure]),
+      ...services,
+    },
   );
   return { environment, reported };
 }
@@ -41,9 +56,18 @@ describe('Environment', () => {
   it('cannot be read before start-up, then is set before onReady runs and keeps its fields in order', () => {
     expect(() => Environment.instance).toThrow(EnvironmentNotReady);
     let seen: Environment | null = null;
-    const environment = new Environment(fakePackageInfo, new Analytics(new AnalyticsRecorder()), noDownloads, new RepositoryStorage(), app, pwaConfigProd, () => {
-      seen = Environment.instance;
-    }, { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined });
+    const environment = new Environment(
+      fakePackageInfo,
+      new Analytics(new AnalyticsRecorder()),
+      noDownloads,
+      new RepositoryStorage(),
+      app,
+      pwaConfigProd,
+      () => {
+        seen = Environment.instance;
+      },
+      { urlLauncher: new FakeUrlLauncher(), onShutdownFailure: () => undefined },
+    );
     expect(seen).toBe(environment);
     expect(Object.keys(environment)).toEqual([
       'packageInfo',
@@ -84,15 +108,12 @@ describe('Environment', () => {
     repositories.add(AuthRepository, new AuthRepository('auth'));
     repositories.add(OrvoRepository, new OrvoRepository('orvo', orvoFailed));
     repositories.add(TurmaPessoaRepository, new TurmaPessoaRepository('turmaPessoa'));
-    const downloads: RemoteStorage = {
-      downloadManager: {
-        destroy: async () => {
-          await Promise.resolve();
-          log.push('downloads');
-          throw downloadsFailed;
-        },
-      },
-    };
+    const downloads = fakeRemoteStorage();
+    vi.spyOn(downloads.downloadManager, 'destroy').mockImplementation(async () => {
+      await Promise.resolve();
+      log.push('downloads');
+      throw downloadsFailed;
+    });
     const { environment, reported } = makeEnvironment({}, downloads, repositories);
     expect(environment.get(OrvoRepository)).toBeInstanceOf(OrvoRepository);
     await environment.destroy();
@@ -113,7 +134,9 @@ async function answerConfirmation(answer: Answer): Promise<{ message: string; ch
   const dialog = await screen.findByRole('dialog', { name: 'Confirmar' });
   const message = within(dialog).getByText(/./, { selector: 'p' }).textContent ?? '';
   // The chips sit between the message and the buttons, each a glyph and a text.
-  const chips = [...dialog.querySelectorAll('p ~ div span:not([aria-hidden])')].map((chip) => chip.textContent ?? '');
+  const chips = [...dialog.querySelectorAll('p ~ div span:not([aria-hidden])')].map(
+    (chip) => chip.textContent ?? '',
+  );
   if (answer === 'yes') await userEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
   if (answer === 'cancel') await userEvent.click(within(dialog).getByRole('button', { name: 'Cancelar' }));
   if (answer === 'dismiss') await userEvent.keyboard('{Escape}');
@@ -135,8 +158,24 @@ describe('openRemoteUrl', () => {
     ['e-mail', 'mailto:secretaria@escola.edu.br', {}, 'yes', ['E-mail'], false, true],
     ['phone', 'tel:+5511987654321', {}, 'yes', ['Telefone'], false, true],
     ['https', 'https://escola.edu.br/agenda?mes=3', {}, 'yes', ['Site seguro', 'escola.edu.br'], false, true],
-    ['http', 'http://biblioteca.escola.edu.br:8080/', {}, 'yes', ['Site', 'biblioteca.escola.edu.br'], false, true],
-    ['another scheme with a host', 'ftp://arquivos.escola.edu.br/prova.pdf', {}, 'yes', ['arquivos.escola.edu.br'], true, false],
+    [
+      'http',
+      'http://biblioteca.escola.edu.br:8080/',
+      {},
+      'yes',
+      ['Site', 'biblioteca.escola.edu.br'],
+      false,
+      true,
+    ],
+    [
+      'another scheme with a host',
+      'ftp://arquivos.escola.edu.br/prova.pdf',
+      {},
+      'yes',
+      ['arquivos.escola.edu.br'],
+      true,
+      false,
+    ],
     ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', {}, 'yes', ['scan'], true, false],
     ['javascript:', 'javascript:alert(document.cookie)', {}, 'yes', [], true, false],
     ['data:', 'data:text/html,<script>alert(1)</script>', {}, 'yes', [], true, false],
@@ -145,10 +184,34 @@ describe('openRemoteUrl', () => {
     ['unparsable', 'https://escola .edu.br', {}, null, null, true, false],
     ['declined', 'https://escola.edu.br', {}, 'cancel', ['Site seguro', 'escola.edu.br'], false, false],
     ['dismissed', 'https://escola.edu.br', {}, 'dismiss', ['Site seguro', 'escola.edu.br'], false, false],
-    ['the platform cannot open it', 'https://escola.edu.br', { canLaunch: false }, 'yes', ['Site seguro', 'escola.edu.br'], true, false],
-    ['the platform fails to say', 'mailto:a@escola.edu.br', { canLaunch: new Error('no handler') }, 'yes', ['E-mail'], true, false],
+    [
+      'the platform cannot open it',
+      'https://escola.edu.br',
+      { canLaunch: false },
+      'yes',
+      ['Site seguro', 'escola.edu.br'],
+      true,
+      false,
+    ],
+    [
+      'the platform fails to say',
+      'mailto:a@escola.edu.br',
+      { canLaunch: new Error('no handler') },
+      'yes',
+      ['E-mail'],
+      true,
+      false,
+    ],
     ['the platform refuses to open it', 'tel:190', { launch: false }, 'yes', ['Telefone'], false, false],
-    ['opening fails', 'https://escola.edu.br', { launch: new Error('blocked') }, 'yes', ['Site seguro', 'escola.edu.br'], true, false],
+    [
+      'opening fails',
+      'https://escola.edu.br',
+      { launch: new Error('blocked') },
+      'yes',
+      ['Site seguro', 'escola.edu.br'],
+      true,
+      false,
+    ],
   ])('%s: %s', async (_, url, answers, answer, chips, failureShown, result) => {
     const launcher = new FakeUrlLauncher(answers);
     const { environment } = makeEnvironment({ urlLauncher: launcher });
@@ -158,14 +221,22 @@ describe('openRemoteUrl', () => {
     expect(await acknowledgeFailureIfShown()).toBe(failureShown);
     await expect(opened).resolves.toBe(result);
     const openable = /^(https?|mailto|tel):/.test(url);
-    expect(launcher.launched).toEqual(answer === 'yes' && openable && answers.canLaunch === undefined ? [new URL(url).href] : []);
+    expect(launcher.launched).toEqual(
+      answer === 'yes' && openable && answers.canLaunch === undefined ? [new URL(url).href] : [],
+    );
   });
 
   it('asks with the description it is given', async () => {
     const { environment } = makeEnvironment();
     const { context } = renderViewContext();
     const description = 'Vc será redirecionado para uma nova janela, deseja continuar?';
-    const opened = opening(() => environment.openRemoteUrlWithDescription(context, 'https://tavorilo.com.br/politica-de-privacidade', description));
+    const opened = opening(() =>
+      environment.openRemoteUrlWithDescription(
+        context,
+        'https://tavorilo.com.br/politica-de-privacidade',
+        description,
+      ),
+    );
     expect((await answerConfirmation('yes')).message).toBe(description);
     await expect(opened).resolves.toBe(true);
   });
@@ -189,12 +260,21 @@ describe('openRemoteUrlNotConfirmation', () => {
 });
 
 describe('addresses of other schemes', () => {
-  const hostile = ['javascript:alert(1)', 'data:text/html,oi', 'intent://scan/#Intent;scheme=zxing;end', 'file:///sdcard/a.pdf', 'JavaScript:alert(1)', ' javascript:alert(1)'];
+  const hostile = [
+    'javascript:alert(1)',
+    'data:text/html,oi',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/a.pdf',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+  ];
   type Opener = (environment: Environment, context: ViewContext, url: string) => Promise<boolean>;
   const openers: Record<string, Opener> = {
     openRemoteUrl: (environment, context, url) => environment.openRemoteUrl(context, url),
-    openRemoteUrlWithDescription: (environment, context, url) => environment.openRemoteUrlWithDescription(context, url, 'Abrir?'),
-    openRemoteUrlNotConfirmation: (environment, context, url) => environment.openRemoteUrlNotConfirmation(context, url),
+    openRemoteUrlWithDescription: (environment, context, url) =>
+      environment.openRemoteUrlWithDescription(context, url, 'Abrir?'),
+    openRemoteUrlNotConfirmation: (environment, context, url) =>
+      environment.openRemoteUrlNotConfirmation(context, url),
   };
 
   it.each(Object.keys(openers).flatMap((opener) => hostile.map((url) => [opener, url] as const)))(

@@ -1,4 +1,6 @@
 import type { Repository, RepositoryStorage, RepositoryType } from 'brenmoka_v3_repo';
+import type { FilePicker } from '../util/file_picker/file_picker';
+import { webFilePicker } from '../util/file_picker/file_picker.web';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import { showConfirmDialog } from '../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../components/dialog/message_dialog';
@@ -8,6 +10,7 @@ import type { ViewContext } from '../providers/view_context';
 import type { PackageInfo } from '../util/device_platform/device_platform';
 import type { Clipboard } from '../util/clipboard/clipboard';
 import { webClipboard } from '../util/clipboard/clipboard.web';
+import type { RemoteStorage } from '../util/download/remote_storage';
 import type { ShareSheet } from '../util/share_sheet/share_sheet';
 import { webShareSheet } from '../util/share_sheet/share_sheet.web';
 import { isOpenableAddress, type UrlLauncher } from '../util/url_launcher/url_launcher';
@@ -23,10 +26,7 @@ export function environmentTypeText(type: EnvironmentType): string {
   return `EnvironmentType.${type}`;
 }
 
-/** What shutdown needs of the download service. */
-export interface RemoteStorage {
-  readonly downloadManager: { destroy(): Promise<void> };
-}
+export type { RemoteStorage };
 
 /** `Environment.instance` was read before start-up made the environment. */
 export class EnvironmentNotReady extends Error {
@@ -43,6 +43,8 @@ export interface EnvironmentServices {
   readonly shareSheet?: ShareSheet;
   /** The clipboard; the browser's when absent. */
   readonly clipboard?: Clipboard;
+  /** The file picker; the browser's file input when absent. */
+  readonly filePicker?: FilePicker;
   /** Where a failing shutdown step is reported; shutdown goes on after it. */
   readonly onShutdownFailure: (step: string, failure: unknown) => void;
 }
@@ -103,6 +105,11 @@ export class Environment {
   /** The platform's clipboard. */
   get clipboard(): Clipboard {
     return this.#services.clipboard ?? webClipboard;
+  }
+
+  /** The platform's file picker. */
+  get filePicker(): FilePicker {
+    return this.#services.filePicker ?? webFilePicker;
   }
 
   /** The repository registered under `type`; `RepositoryNotFound` when there is none. */

@@ -37,7 +37,9 @@ describe('the build settings', () => {
     });
     expect(Object.keys(pwa)).toEqual(Object.keys({ ...pwa }));
     const links = productLinksFrom(production);
-    expect([links.videoChannelUrl, links.storePageUrl, links.privacyPolicyUrl].map((url) => new URL(url).protocol)).toEqual(['https:', 'https:', 'https:']);
+    expect(
+      [links.videoChannelUrl, links.storePageUrl, links.privacyPolicyUrl].map((url) => new URL(url).protocol),
+    ).toEqual(['https:', 'https:', 'https:']);
     const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
     expect(adminPathsFrom(production).adminPath).toMatch(new RegExp(`^/${uuid}$`));
     expect(adminPathsFrom(production).isAdminPath).toMatch(new RegExp(`^/${uuid}/${uuid}$`));
@@ -48,16 +50,28 @@ describe('the build settings', () => {
     ['a build for the journeys', journeys],
   ])('of %s point at the local stand-ins', (_, env) => {
     const appsync = appsyncConfigFrom(env);
-    expect([appsync.endpoint.href, appsync.apiKey]).toEqual(['http://127.0.0.1:4000/graphql', 'da2-local-devserver-key']);
+    expect([appsync.endpoint.href, appsync.apiKey]).toEqual([
+      'http://127.0.0.1:4000/graphql',
+      'da2-local-devserver-key',
+    ]);
     const pwa = pwaConfigFrom(env);
-    expect([pwa.endpoint, pwa.dynamicLinksLINK, pwa.dynamicLinksDOMAIN, pwa.endpointLogo, pwa.endpointGestao]).toEqual([
+    expect([
+      pwa.endpoint,
+      pwa.dynamicLinksLINK,
+      pwa.dynamicLinksDOMAIN,
+      pwa.endpointLogo,
+      pwa.endpointGestao,
+    ]).toEqual([
       'http://127.0.0.1:5173',
       'http://127.0.0.1:5173',
       '127.0.0.1',
       'http://127.0.0.1:4000',
       'http://127.0.0.1:4000/gestao',
     ]);
-    expect([pwa.dynamicLinksCodeMatriculaAluno, pwa.dynamicLinksCodeMatriculaProfessor]).toEqual(['aluno7k2m9q4x', 'prof3h8n5w1z']);
+    expect([pwa.dynamicLinksCodeMatriculaAluno, pwa.dynamicLinksCodeMatriculaProfessor]).toEqual([
+      'aluno7k2m9q4x',
+      'prof3h8n5w1z',
+    ]);
   });
 
   it('take what the build sets, over both defaults', () => {
@@ -72,7 +86,10 @@ describe('the build settings', () => {
       const appsync = appsyncConfigFrom(env);
       expect([appsync.endpoint.port, appsync.apiKey]).toEqual(['41234', 'chave-de-teste']);
       const pwa = pwaConfigFrom(env);
-      expect([pwa.endpoint, pwa.dynamicLinksLINK]).toEqual(['http://127.0.0.1:45678', 'http://127.0.0.1:45678']);
+      expect([pwa.endpoint, pwa.dynamicLinksLINK]).toEqual([
+        'http://127.0.0.1:45678',
+        'http://127.0.0.1:45678',
+      ]);
       // An empty setting counts as not set.
       expect(pwa.dynamicLinksDOMAIN).toBe(base === production ? 'link.tavorilo.com.br' : '127.0.0.1');
     }
@@ -85,19 +102,34 @@ describe('the build settings', () => {
   });
 
   it.each([
-    { build: 'the dev server', env: devServer, emulator: 'http://127.0.0.1:9099', projectId: 'demo-brenmoka' },
-    { build: 'a build for the journeys', env: journeys, emulator: 'http://127.0.0.1:9099', projectId: 'demo-brenmoka' },
+    {
+      build: 'the dev server',
+      env: devServer,
+      emulator: 'http://127.0.0.1:9099',
+      projectId: 'demo-brenmoka',
+    },
+    {
+      build: 'a build for the journeys',
+      env: journeys,
+      emulator: 'http://127.0.0.1:9099',
+      projectId: 'demo-brenmoka',
+    },
     { build: 'a production build', env: production, emulator: null, projectId: 'tavorilo-orvo' },
   ])('of the identity service: $build signs in at $emulator', ({ env, emulator, projectId }) => {
     const firebase = firebaseConfigFrom(env);
-    expect([firebase.authEmulatorUrl, firebase.options.projectId, firebase.vapidKey]).toEqual([emulator, projectId, null]);
+    expect([firebase.authEmulatorUrl, firebase.options.projectId, firebase.vapidKey]).toEqual([
+      emulator,
+      projectId,
+      null,
+    ]);
   });
 
   it('never point a production build at an emulator, whatever it sets', () => {
     const env: BuildEnv = { ...production, VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:41000' };
     expect(firebaseConfigFrom(env).authEmulatorUrl).toBeNull();
-    expect(firebaseConfigFrom({ ...journeys, VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:41000' }).authEmulatorUrl).toBe(
-      'http://127.0.0.1:41000',
-    );
+    expect(
+      firebaseConfigFrom({ ...journeys, VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:41000' })
+        .authEmulatorUrl,
+    ).toBe('http://127.0.0.1:41000');
   });
 });

@@ -2,7 +2,9 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { StartupErrorPage, type EssentialStartupStep } from '../components/root/startup_error_page';
 
-export type ReactErrorHooks = Required<Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>>;
+export type ReactErrorHooks = Required<
+  Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>
+>;
 
 /** Where start-up shows what it has: the error page of a failed step, then the app. */
 export interface StartupView {

@@ -141,6 +141,26 @@ const ClassQrcodePage = lazyPage(() =>
 const ClassUpdatePage = lazyPage(() =>
   import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
+const TurmaDisciplinasPage = lazyPage(() =>
+  import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
+);
+const TurmaDisciplinaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_disciplina_form/turma_disciplina_create_page').then(
+    (m) => m.TurmaDisciplinaCreatePage,
+  ),
+);
+const TurmaGradeCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_grade_form/turma_grade_create_page').then((m) => m.TurmaGradeCreatePage),
+);
+const TurmaPessoaCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
+);
+const TurmaMuralCreatePage = lazyPage(() =>
+  import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),
+);
+const MuralDetailPage = lazyPage(() =>
+  import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -206,7 +226,15 @@ export const routePages: RoutePages = {
   AtividadeRoute: (route) => (
     <AtividadePage turmaId={route.turmaId} turmaAtividadeId={route.turmaAtividadeId} from={route.from} />
   ),
-  MuralRoute: notBuilt,
+  MuralRoute: (route) => (
+    <MuralDetailPage
+      key={`${route.turmaId}/${route.turmaMuralId}`}
+      turmaId={route.turmaId}
+      turmaMuralId={route.turmaMuralId}
+      perfilRedeId={route.perfilRedeId}
+      from={route.from}
+    />
+  ),
   EventoRoute: (route) => (
     <EventDetailPage
       key={`${route.redeId}/${route.eventoId}`}
@@ -223,11 +251,11 @@ export const routePages: RoutePages = {
   ClassDetalheRoute: (route, turma) => <ClassDetalhePage turma={turma} from={route.from} />,
   ClassQrcodeRoute: (_route, turma) => <ClassQrcodePage turma={turma} />,
   ClassUpdateRoute: (_route, turma) => <ClassUpdatePage turma={turma} />,
-  TurmaPessoaCreateRoute: notBuilt,
-  TurmaGradeCreateRoute: notBuilt,
-  TurmaMuralCreateRoute: notBuilt,
-  TurmaDisciplinasRoute: notBuilt,
-  TurmaDisciplinaCreateRoute: notBuilt,
+  TurmaPessoaCreateRoute: (route, turma) => <TurmaPessoaCreatePage turma={turma} from={route.from} />,
+  TurmaGradeCreateRoute: (route, turma) => <TurmaGradeCreatePage turma={turma} from={route.from} />,
+  TurmaMuralCreateRoute: (route, turma) => <TurmaMuralCreatePage turma={turma} from={route.from} />,
+  TurmaDisciplinasRoute: (_route, turma) => <TurmaDisciplinasPage turma={turma} />,
+  TurmaDisciplinaCreateRoute: (route, turma) => <TurmaDisciplinaCreatePage turma={turma} from={route.from} />,
   CalendarRoute: (route) => <CalendarPage from={route.from} />,
   EventCreateRoute: (route) => <EventCreatePage from={route.from} />,
   ChatRoute: (route) => <ChatPage from={route.from} />,

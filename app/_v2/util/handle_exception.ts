@@ -1,7 +1,13 @@
 import { CapacitorException } from '@capacitor/core';
 import { FirebaseError } from 'firebase/app';
 import { ClientSideException, OperationException, ServerException } from 'appsync_client';
-import { AuthException, SignInWithAppleAuthorizationException, authErrorCode } from 'brenmoka_v3_repo';
+import {
+  ArquivoUploadError,
+  AuthException,
+  MimeTypeNotFoundError,
+  SignInWithAppleAuthorizationException,
+  authErrorCode,
+} from 'brenmoka_v3_repo';
 import { showMessageDialog } from '../components/dialog/message_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
 import { Environment } from '../config/environment';
@@ -13,7 +19,11 @@ import { firebaseAuthCatalogueKey } from './firebase_auth_codes';
 /** What the user is shown of a failure, and what is recorded of it. */
 interface HandledException {
   readonly text: string;
-  readonly record: { readonly message: string; readonly type: AnalyticsExceptionType; readonly code: string | null };
+  readonly record: {
+    readonly message: string;
+    readonly type: AnalyticsExceptionType;
+    readonly code: string | null;
+  };
 }
 
 /** The failure's own text form, as its class renders it. */
@@ -31,7 +41,11 @@ function textForm(failure: unknown): string {
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isGraphQLError(value: unknown): value is { readonly message: string } {
-  return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
 }
 
 /**
@@ -40,13 +54,18 @@ function isGraphQLError(value: unknown): value is { readonly message: string } {
  */
 function _extractMessage(failure: unknown): string {
   try {
-    if (typeof failure !== 'object' || failure === null || !('code' in failure && 'message' in failure && 'errors' in failure)) {
+    if (
+      typeof failure !== 'object' ||
+      failure === null ||
+      !('code' in failure && 'message' in failure && 'errors' in failure)
+    ) {
       return textForm(failure);
     }
     const { code, message, errors } = failure;
     let text = nonEmptyText(code) ? code : failure.constructor.name;
     if (nonEmptyText(message)) text += `: ${message}`;
-    if (Array.isArray(errors) && errors.length > 0 && isGraphQLError(errors[0])) text += `: ${errors[0].message}`;
+    if (Array.isArray(errors) && errors.length > 0 && isGraphQLError(errors[0]))
+      text += `: ${errors[0].message}`;
     return text;
   } catch {
     return textForm(failure);
@@ -75,12 +94,21 @@ function operationFailureText(failure: OperationException, context: ViewContext)
   for (const entry of errors) {
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
     const message = entry.message;
-    if (typeof message === 'string' && message.startsWith(CATALOGUE_KEY_PREFIX)) found = msg.tryGetMsg(message);
+    if (typeof message === 'string' && message.startsWith(CATALOGUE_KEY_PREFIX))
+      found = msg.tryGetMsg(message);
   }
   return found;
 }
 
-export const NO_ANSWER_TEXT = 'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
+export const UPLOAD_TOO_LARGE_TEXT = 'O arquivo é grande demais para ser enviado.';
+export const UPLOAD_FAILED_TEXT = 'Não foi possível enviar o arquivo. Tente novamente.';
+
+/** The text of a file whose type the app does not send. */
+export const mimeTypeNotFoundText = (fileName: string): string =>
+  `O tipo do arquivo "${fileName}" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.`;
+
+export const NO_ANSWER_TEXT =
+  'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
 
 /** The identity service's code for a request of its own that got no answer (offline, time-out). */
 const NETWORK_REQUEST_FAILED = 'network-request-failed';
@@ -103,7 +131,11 @@ function isUnanswered(failure: OperationException): boolean {
 /** The shown text and the record of `failure`, by the first kind it is of. */
 function describeFailure(context: ViewContext, failure: unknown): HandledException {
   const msg = context.i18n.msg;
-  const shown = (text: string, type: AnalyticsExceptionType, code: string | null = null): HandledException => ({
+  const shown = (
+    text: string,
+    type: AnalyticsExceptionType,
+    code: string | null = null,
+  ): HandledException => ({
     text,
     record: { message: text, type, code },
   });
@@ -135,20 +167,42 @@ function describeFailure(context: ViewContext, failure: unknown): HandledExcepti
   if (failure instanceof FileSystemException) {
     return shown(msg.filesystemException, AnalyticsExceptionType.FileSystemException);
   }
+  if (failure instanceof ArquivoUploadError) {
+    const text = failure.status === 413 ? UPLOAD_TOO_LARGE_TEXT : UPLOAD_FAILED_TEXT;
+    return {
+      text,
+      record: {
+        message: _extractMessage(failure),
+        type: AnalyticsExceptionType.Unknown,
+        code: failure.reason,
+      },
+    };
+  }
+  if (failure instanceof MimeTypeNotFoundError) {
+    return shown(mimeTypeNotFoundText(failure.fileName), AnalyticsExceptionType.Unknown);
+  }
   if (failure instanceof OperationException) {
     const found = operationFailureText(failure, context);
     if (found === null && isUnanswered(failure)) {
       // No answer came (offline, time-out): the user is told so; the record keeps the failure's own text.
       return {
         text: NO_ANSWER_TEXT,
-        record: { message: _extractMessage(failure), type: AnalyticsExceptionType.OperationFailedException, code: null },
+        record: {
+          message: _extractMessage(failure),
+          type: AnalyticsExceptionType.OperationFailedException,
+          code: null,
+        },
       };
     }
     return shown(found ?? _extractMessage(failure), AnalyticsExceptionType.OperationFailedException, found);
   }
   if (failure instanceof SignInWithAppleAuthorizationException) {
     const found = msg.tryGetMsg(`SIGN_APPLE_AUTHORIZATIONERRORCODE_${failure.code.toUpperCase()}`);
-    return shown(found ?? _extractMessage(failure), AnalyticsExceptionType.SignInWithAppleAuthorizationException, found);
+    return shown(
+      found ?? _extractMessage(failure),
+      AnalyticsExceptionType.SignInWithAppleAuthorizationException,
+      found,
+    );
   }
   return shown(_extractMessage(failure), AnalyticsExceptionType.Unknown);
 }
@@ -170,7 +224,11 @@ export function handleException(context: ViewContext, failure: unknown): string 
 }
 
 /** Shows `failure` in a message dialog with the chip of the operation that failed; settles when it closes. */
-export async function handleExceptionAndShowDialog(context: ViewContext, failure: unknown, chip: SpotlightItem): Promise<void> {
+export async function handleExceptionAndShowDialog(
+  context: ViewContext,
+  failure: unknown,
+  chip: SpotlightItem,
+): Promise<void> {
   const text = handleException(context, failure);
   await showMessageDialog<never>(context, text, { itemsToSpotlight: [chip] });
 }

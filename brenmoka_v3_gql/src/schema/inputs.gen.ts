@@ -697,7 +697,7 @@ export const Input__GetTurmaInput = valueClass<Input__GetTurmaInput>('Input__Get
 });
 
 export type Input__GetTurmaMuralInput = {
-  readonly appPerfilRedeId: string;
+  readonly appPerfilRedeId: string | null;
   readonly isResponsavel: boolean | null;
   readonly turmaId: string;
   readonly turmaMuralId: string;

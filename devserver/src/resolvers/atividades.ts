@@ -245,7 +245,8 @@ export const atividadesMutation = {
     a.limiteTempo = keep(input.limiteTempo, a.limiteTempo);
     a.orientacao = keepText(input.orientacao, a.orientacao);
     a.pessoasPermitidas = keep(permitidas, a.pessoasPermitidas);
-    a.step = keepText(input.step, a.step);
+    // The wizard's mark: an update without it finishes the activity.
+    a.step = optionalText(input.step);
     a.tarefaTipo = keep(input.tarefaTipo, a.tarefaTipo);
     a.turmaDisciplinaId = keep(disciplina, a.turmaDisciplinaId);
     return atividadeView(ctx, turma, a);

@@ -104,6 +104,77 @@ export async function turmasDe(standIns: StandIns, user: DemoUserKey): Promise<r
   return (listMinhasTurmas?.items ?? []).map((item) => item.turma);
 }
 
+/**
+ * A demo user enrolled through a class's enrolment link, as the enrolment screen would do it: the class from
+ * the link's key, the kind from its code. Answers the enrolment's status key.
+ */
+export async function matriculaPeloLink(
+  standIns: StandIns,
+  user: DemoUserKey,
+  link: string,
+): Promise<string> {
+  const [, chave = '', codigo = ''] =
+    /\/acesso\/matriculaturma\/([^/]+)\/([^/?]+)/.exec(new URL(link).pathname) ?? [];
+  const [redeId, turmaId] = Buffer.from(decodeURIComponent(chave), 'base64').toString('utf8').split('------');
+  const tipo =
+    codigo === standIns.codigoMatriculaProfessor
+      ? 'PROFESSOR'
+      : codigo === standIns.codigoMatriculaAluno
+        ? 'ALUNO'
+        : null;
+  if (tipo === null || redeId === undefined || turmaId === undefined)
+    throw new Error(`${link} is no enrolment link`);
+  const { createMatricula } = await graphql<{ createMatricula: { status: string } }>(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateMatriculaInput!) { createMatricula(input: $input) { status } }',
+    { input: { redeId, turmaId, tipo } },
+  );
+  return createMatricula.status;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: {
+      items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
+    };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
+    {},
+  );
+  const appPerfilRedeId = listMeusPerfisRede.items
+    .flatMap((item) => item.perfilRedes.items)
+    .find((perfil) => perfil.rede?.redeId === turma.redeId)?.perfilRedeId;
+  const { getTurma } = await graphql<{
+    getTurma: {
+      grades: { items: { nome: string; ordem: number | null }[] };
+      disciplinas: { items: { nome: string }[] };
+      pessoas: { items: { nome: string; ativo: boolean; admin: boolean }[] };
+    };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { grades { items { nome ordem } } disciplinas { items { nome } } pessoas { items { nome ativo admin } } } }',
+    { input: { appPerfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId } },
+  );
+  return {
+    grades: getTurma.grades.items,
+    disciplinas: getTurma.disciplinas.items,
+    pessoas: getTurma.pessoas.items,
+  };
+}
+
 /** A new event of the teacher's network, a week from now, with its registration link. */
 export async function novoEvento(
   standIns: StandIns,
@@ -171,6 +242,34 @@ async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
   const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
   if (perfil === undefined) throw new Error('the demo user has no network profile');
   return perfil;
+}
+
+/** A published activity of the teacher in the demo student's class (7º Ano A) at the given times. */
+export async function novaAtividadeEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        ativo: true,
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
 }
 
 /** A wall post of the teacher for the whole of the demo student's class. */
@@ -321,4 +420,31 @@ export async function novaAtividade(
     },
   );
   return updateTurmaAtividade;
+}
+
+/** An activity as the demo teacher reads it, with its files; null when there is none. */
+export interface AtividadeLida {
+  readonly ativo: boolean;
+  readonly step: string | null;
+  readonly descricao: string | null;
+  readonly tarefaTipo: string | null;
+  readonly pessoasPermitidas: readonly string[] | null;
+  readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
+  readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
+}
+
+export async function lerAtividade(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<AtividadeLida | null> {
+  const professor = await demo(standIns, 'professor');
+  const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
+    standIns,
+    professor,
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade;
 }

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useViewContext } from '../../providers/view_context';
 import { backButton } from '../../routes/back_button';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
-import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -17,7 +17,7 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly avatarMenu: boolean;
-  /** A pushed page's back: closes the page instead of moving the router. */
+  /** The back button runs this instead of moving the router: a pushed page closes itself. */
   readonly onBack?: () => void;
 }
 
@@ -76,6 +76,8 @@ export interface CommonPageAppBarOptions {
   readonly actions?: ReactNode;
   /** The back button's move to `from` leaves no history entry. */
   readonly neglect?: boolean;
+  /** What the back button does in place of the router's back (a pushed page closes itself). */
+  readonly onBack?: () => void;
 }
 
 /** A page's app bar with its title in the middle, ending with the account menu. */
@@ -84,11 +86,13 @@ export function commonPageAppBar({
   title,
   actions,
   neglect = false,
+  onBack,
 }: CommonPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={from}
       neglect={neglect}
+      onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
       avatarMenu

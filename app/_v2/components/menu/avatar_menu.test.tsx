@@ -34,14 +34,31 @@ const labels = (menu: HTMLElement) =>
 describe('the account menu', () => {
   it.each([
     ['/', false, ['Entrar', 'Ajuda', 'Configurações']],
-    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads']],
     ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações']],
     ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda']],
-    ['/settings?from=%2Fdashboard', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair']],
+    [
+      '/settings?from=%2Fdashboard',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Histórico de Downloads'],
+    ],
     ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações']],
-    ['/user-info#foto', true, ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
-    ['/auth/email/change-password', true, ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair']],
-    ['/settings/', true, ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair']],
+    [
+      '/user-info#foto',
+      true,
+      ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads'],
+    ],
+    [
+      '/auth/email/change-password',
+      true,
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads'],
+    ],
+    // Seven entries: the download history is on the second page.
+    [
+      '/settings/',
+      true,
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)'],
+    ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
     expect(labels(menu)).toEqual(entries);
@@ -97,5 +114,17 @@ describe('the account menu', () => {
     await waitFor(() => expect(navigation.visited).toEqual(['/']));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(repository.currentAuthState).toBeNull();
+  });
+
+  it('pages to "Histórico de Downloads", which pushes the history over the screen; its back closes it', async () => {
+    const { menu, navigation } = await menuAt('/settings/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (1)' }));
+    await waitFor(() => expect(labels(screen.getByRole('menu'))).toEqual(['Histórico de Downloads']));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Histórico de Downloads' }));
+    const history = await screen.findByRole('region', { name: 'Histórico de Downloads' });
+    await within(history).findByText('Não há download ativo');
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Histórico de Downloads' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
   });
 });

@@ -11,12 +11,14 @@ import {
   UserInfoRoute,
 } from '../../routes/route_classes';
 import { getRouterLocation } from '../../routes/router_navigation';
+import { navigateTo } from '../../util/navigation';
 import { signOutAfterConfirm } from '../../util/sign_out';
 import { AuthStateBuilder } from '../auth/auth_state_builder';
 import { PopupMenuBuilder } from './popup_menu_buttons';
 import type { PopupMenuItems } from './popup_menu_item_entry';
 import {
   PopupMenuItemChangePassword,
+  PopupMenuItemDownloads,
   PopupMenuItemHelp,
   PopupMenuItemMain,
   PopupMenuItemSettings,
@@ -36,7 +38,14 @@ export function avatarMenuItems(context: ViewContext, location: string, signedIn
     PopupMenuItemHelp.build(context),
     !at(new SettingsRoute()) && PopupMenuItemSettings.build(context),
     signedIn && PopupMenuItemSignOut.build(context),
+    signedIn && PopupMenuItemDownloads.build(context),
   ];
+}
+
+/** Pushes the download history, whose code arrives on first use. */
+async function openDownloadTasksPage(context: ViewContext): Promise<void> {
+  const { DownloadTasksPage } = await import('../../pages/shell/download_tasks/download_tasks_page');
+  await navigateTo(context.overlays, <DownloadTasksPage />);
 }
 
 /** What a choice of the account menu does on `location`. */
@@ -74,7 +83,10 @@ export function popupMenuChoiceAvatar(
     case 'link_youtube':
       void environment.openRemoteUrl(context, environment.videoChannelUrl);
       break;
-    // "downloads" and "debug" push the download history and the diagnostic screen once those exist.
+    case 'downloads':
+      void openDownloadTasksPage(context);
+      break;
+    // "debug" pushes the diagnostic screen once it exists.
   }
 }
 

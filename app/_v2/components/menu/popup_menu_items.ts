@@ -46,6 +46,7 @@ export const PopupMenuItemChangePassword = fixedItem(
 export const PopupMenuItemHelp = fixedItem('help', (msg) => msg.dashboardMenuLabelAjuda, 0xf02fc);
 export const PopupMenuItemSettings = fixedItem('settings', (msg) => msg.dashboardMenuLabelConfiguracoes, cog);
 export const PopupMenuItemSignOut = fixedItem('sign_out', (msg) => msg.dashboardMenuLabelSair, 0xf0206);
+export const PopupMenuItemDownloads = fixedItem('downloads', () => 'Histórico de Downloads', 0xf01da);
 export const PopupMenuItemAppDetails = fixedItem('app_details', (msg) => msg.labelAplicationDetails, cog);
 export const PopupMenuItemSystemSettings = fixedItem(
   'system_settings',

@@ -16,6 +16,7 @@ import { setDeviceDark } from '../../test_support/color_scheme';
 import { loadCatalogue } from '../../test_support/render';
 import { useAppTheme } from '../../theme/provider';
 import { fakePackageInfo } from '../../util/device_platform/device_platform.fake';
+import { fakeRemoteStorage } from '../../util/download/downloader.fake';
 import { FakeUrlLauncher } from '../../util/url_launcher/url_launcher.fake';
 import { appLocale, Tavorilo } from './tavorilo';
 
@@ -27,7 +28,7 @@ function makeEnvironment() {
   const environment = new Environment(
     fakePackageInfo,
     new Analytics(analytics),
-    { downloadManager: { destroy: () => Promise.resolve() } },
+    fakeRemoteStorage(),
     new RepositoryStorage(),
     app,
     pwaConfigProd,

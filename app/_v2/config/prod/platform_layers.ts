@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { platformFilePicker } from '../../util/file_picker/file_picker';
 import { LocalStorageHydratedStorage, PreferencesHydratedStorage } from 'brenmoka_v3_bloc';
 import { createLinkLayer, createPushLayer, standInPushLayer } from 'brenmoka_v3_repo';
 import { platformAnalyticsLayer } from '../../providers/analytics/analytics_layer.select';
@@ -34,12 +35,13 @@ export async function platformStartupLayers(
     if (sdk === null) throw new Error('The identity SDK is used before it was initialised.');
     return sdk;
   };
-  const [crashReporting, device, urlLauncher, shareSheet, clipboard] = await Promise.all([
+  const [crashReporting, device, urlLauncher, shareSheet, clipboard, filePicker] = await Promise.all([
     platformCrashReporting(),
     platformDevice(),
     platformUrlLauncher(),
     platformShareSheet(),
     platformClipboard(),
+    platformFilePicker(),
   ]);
   return {
     async initializeIdentity() {
@@ -67,6 +69,7 @@ export async function platformStartupLayers(
     urlLauncher,
     shareSheet,
     clipboard,
+    filePicker,
     view: reactStartupView(container),
   };
 }

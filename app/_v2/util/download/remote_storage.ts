@@ -5,4 +5,9 @@ export class RemoteStorage {
   constructor(readonly downloadManager: DownloadManager) {
     Object.freeze(this);
   }
+
+  /** Queues a file of activity material; the task's id, or none when the downloader refused. */
+  enqueueMaterialDigitalDownload(url: string, fileName: string): Promise<string | null> {
+    return this.downloadManager.enqueue(url, fileName);
+  }
 }

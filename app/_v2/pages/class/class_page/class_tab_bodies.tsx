@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
+import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
+import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
 
 /** What every tab body of the class page is given. */
 export interface ClassTabBodyProps {
@@ -20,8 +22,7 @@ function EmptyClassTab(_props: ClassTabBodyProps) {
 export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
   // Activities: TurmaAtividadeView.
   0: EmptyClassTab,
-  // Wall posts: TurmaMuralView.
-  1: EmptyClassTab,
+  1: TurmaMuralView,
   // Members: TurmaPessoaView.
   2: EmptyClassTab,
   // Timetable: TurmaGradeView.
@@ -29,6 +30,6 @@ export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassT
 };
 
 /** "Criar Nova Atividade": pushes the activity editor for the class. */
-export function openActivityEditor(_context: ViewContext, _turma: Turma): void {
-  // The activity editor is not part of the app yet: navigateTo(context.overlays, <TurmaAtividadeEditPage ... />).
+export function openActivityEditor(context: ViewContext, turma: Turma): void {
+  void openTurmaAtividadeEditPage(context, turma);
 }

@@ -97,8 +97,9 @@ export class TurmaMuralRepository extends Repository {
     });
   }
 
+  /** Without the acting profile (the calendar knows none) the read goes with an absent one. */
   async getTurmaMural(args: {
-    readonly appPerfilRedeId: string;
+    readonly appPerfilRedeId: string | null;
     readonly fetchPolicy?: FetchPolicy | null;
     readonly turmaId: string;
     readonly turmaMuralId: string;

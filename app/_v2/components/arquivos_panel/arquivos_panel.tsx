@@ -1,0 +1,116 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { DownloadButton } from '../download/download_button';
+import { Button, ButtonType } from '../ui/button';
+import { Icon } from '../ui/icon';
+
+const EXPAND_GLYPH = 0xf0140;
+const DELETE_GLYPH = 0xf01b4;
+
+/** One file of a files panel. */
+export interface ArquivoDoPainel {
+  readonly id: string;
+  readonly nome: string;
+  readonly contentType?: string | null;
+  readonly url?: string | null;
+}
+
+export interface ArquivosPanelProps<T extends ArquivoDoPainel> {
+  /** In the order shown. */
+  readonly arquivos: readonly T[];
+  readonly open: boolean;
+  readonly onToggle: () => void;
+  /** "Novo" shows only while this is set and nothing runs. */
+  readonly onNovo?: () => void;
+  readonly onDelete?: (arquivo: T) => void;
+  readonly busy: boolean;
+}
+
+/**
+ * The files of an activity or an assignment: "Arquivos" with their count and "Novo", and, once opened, one
+ * row per file with its type, a delete button and, for a file with an address, its download under its name.
+ */
+export function ArquivosPanel<T extends ArquivoDoPainel>({
+  arquivos,
+  open,
+  onToggle,
+  onNovo,
+  onDelete,
+  busy,
+}: ArquivosPanelProps<T>) {
+  const bodyId = useId();
+  return (
+    <Card component="section" aria-label="Arquivos" sx={{ mx: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '16px', pr: '4px', minHeight: 56 }}>
+        <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500 }}>
+          Arquivos
+        </Typography>
+        <Chip size="small" label={arquivos.length} aria-label={`${arquivos.length} arquivos`} />
+        <Box sx={{ flex: '1 1 0' }} />
+        {busy || onNovo === undefined ? null : (
+          <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
+        )}
+        <IconButton
+          aria-label={`${open ? 'Recolher' : 'Expandir'} Arquivos`}
+          aria-expanded={open}
+          aria-controls={bodyId}
+          onClick={onToggle}
+        >
+          <Icon
+            icon={EXPAND_GLYPH}
+            size={24}
+            style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+          />
+        </IconButton>
+      </Box>
+      <Collapse in={open} timeout={200} id={bodyId}>
+        <Box component="ul" aria-label="Arquivos" sx={{ listStyle: 'none', m: 0, px: '8px', pb: '8px' }}>
+          {arquivos.map((arquivo, index) => (
+            <ArquivoRow key={arquivo.id} first={index === 0} arquivo={arquivo} onDelete={onDelete} />
+          ))}
+        </Box>
+      </Collapse>
+    </Card>
+  );
+}
+
+function ArquivoRow<T extends ArquivoDoPainel>({
+  arquivo,
+  first,
+  onDelete,
+}: {
+  readonly arquivo: T;
+  readonly first: boolean;
+  readonly onDelete?: (arquivo: T) => void;
+}): ReactNode {
+  const { nome, contentType, url } = arquivo;
+  return (
+    <Card component="li" variant="outlined" aria-label={nome} sx={{ mt: first ? 0 : '6px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', pl: '12px' }}>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, py: '8px' }}>
+          <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{nome}</Typography>
+          {contentType == null || contentType === '' ? null : (
+            <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+              {contentType}
+            </Typography>
+          )}
+        </Box>
+        {onDelete === undefined ? null : (
+          <IconButton aria-label={`Excluir ${nome}`} onClick={() => onDelete(arquivo)}>
+            <Icon icon={DELETE_GLYPH} size={22} />
+          </IconButton>
+        )}
+      </Box>
+      {url == null || url === '' ? null : (
+        <Box sx={{ px: '4px', pb: '4px' }}>
+          <DownloadButton fileName={nome} url={url} />
+        </Box>
+      )}
+    </Card>
+  );
+}

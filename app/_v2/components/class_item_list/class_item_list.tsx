@@ -1,0 +1,416 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import type { AsyncData, Turma } from 'brenmoka_v3_model';
+import type { Bloc, ChangeCallbacks, FetchPolicy } from 'brenmoka_v3_bloc';
+import { useBloc, useBlocListener, useBlocState, type BlocType } from '../../providers/bloc_providers';
+import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { compareCodeUnits } from '../../util/compare_code_units';
+import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { runAction } from '../../util/run_action';
+import { showConfirmDialog } from '../dialog/confirm_dialog';
+import { PopupMenuItemReload } from '../menu/popup_menu_items';
+import type { SpotlightItem } from '../spotlight_item';
+import { Icon, type IconGlyph } from '../ui/icon';
+import { InfoTile } from '../ui/info_tile';
+import { Section } from '../ui/section';
+
+/** The loading line's glyph, the error line's, and the panels' edit, delete and expand glyphs. */
+export const classItemGlyphs = Object.freeze({
+  loading: 0xf02da,
+  error: 0xf06bd,
+  edit: 0xf090c,
+  delete: 0xf10a5,
+  expand: 0xf0140,
+});
+
+export const LOADING_LINE = 'Recuperando os dados';
+export const NO_DESCRIPTION_LINE = 'Sem descrição';
+
+/** Every item of a class names its class. */
+export interface ClassItem {
+  readonly turmaId: string;
+}
+
+/** What a class-item list needs of its holder: one list of the class listed last, and a delete. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder takes events of its own
+export type ClassItemHolder<T> = Bloc<any, AsyncData<readonly T[]>> & {
+  list(turma: Turma, fetchPolicy?: FetchPolicy | null): Promise<void>;
+};
+
+/** One line of a panel's body: a value over its label, or an information line. */
+export type ClassItemDetail =
+  { readonly value: string; readonly label: string; readonly onTap?: () => void } | { readonly info: string };
+
+/** An icon button of a panel's body. */
+export interface ClassItemButton {
+  readonly tooltip: string;
+  readonly icon: IconGlyph;
+  readonly onPressed: () => void;
+}
+
+/** What one kind's panel header shows. */
+export interface ClassItemHeader {
+  readonly icon: IconGlyph;
+  readonly subtitle?: string | null;
+  /** After the title (an alert marker, say). */
+  readonly trailing?: ReactNode;
+  /** A background of the header, by the theme in use; none when absent or null. */
+  readonly background?: ((theme: Theme) => string) | null;
+}
+
+/**
+ * One kind of class item: its holder, its texts and chips, and what its panels show and do. The list's
+ * behaviour is the same for every kind; a kind only says its values.
+ */
+export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>> {
+  readonly holder: BlocType<B>;
+  readonly title: string;
+  readonly emptyLine: string;
+  readonly errorLine: string;
+  readonly listChip: (context: ViewContext) => SpotlightItem;
+  /** The item's own id: the open panel is remembered by it. */
+  readonly idOf: (item: T) => string;
+  readonly nomeOf: (item: T) => string;
+  readonly header: (item: T) => ClassItemHeader;
+  readonly details: (item: T, turma: Turma) => readonly ClassItemDetail[];
+  /** Buttons before edit and delete (a details button, say); none when absent. */
+  readonly extraButtons?: (item: T, turma: Turma, context: ViewContext) => readonly ClassItemButton[];
+  /** Whether the user may edit the class's items: the edit button shows. */
+  readonly canEdit: (turma: Turma) => boolean;
+  /** Whether the delete button shows too; `canEdit` when absent. */
+  readonly canDelete?: (turma: Turma, item: T) => boolean;
+  readonly editTooltip: string;
+  readonly deleteTooltip: string;
+  /** Opens the kind's update page for the item (pushed: the holder already holds the changed item after). */
+  readonly edit: (context: ViewContext, turma: Turma, item: T) => void;
+  readonly deleteQuestion: string;
+  readonly deleteLoadingText: string;
+  readonly deleteSuccessText: string;
+  readonly deleteChip: (context: ViewContext) => SpotlightItem;
+  /** The holder's delete of the item, with the class's acting profile and the item's ids and version. */
+  readonly delete: (holder: B, turma: Turma, item: T, callbacks: ChangeCallbacks) => void;
+}
+
+/** What the list's section shows, decided in this order. */
+export type ClassItemListContent = 'loading' | 'empty' | 'items' | 'error';
+
+/**
+ * Loading with nothing held: the loading line; else, without an error, the empty line or the items; an
+ * error shows its line even over items held.
+ */
+export function classItemListContent(state: {
+  readonly isLoading: boolean;
+  readonly data: readonly unknown[] | null;
+  readonly error: unknown;
+}): ClassItemListContent {
+  if (state.isLoading && state.data === null) return 'loading';
+  if (state.error === null || state.error === undefined)
+    return state.data === null || state.data.length === 0 ? 'empty' : 'items';
+  return 'error';
+}
+
+/**
+ * The holder's state as this class's list: items of another class never show (the holder keeps the list of
+ * the class listed last); a list of only those counts as nothing held yet, loading.
+ */
+export function ofThisClass<T extends ClassItem>(
+  state: AsyncData<readonly T[]>,
+  turmaId: string,
+): { readonly isLoading: boolean; readonly data: readonly T[] | null; readonly error: unknown } {
+  const data = state.data;
+  const own = data === null ? null : data.filter((item) => item.turmaId === turmaId);
+  const foreign = own !== null && own.length === 0 && data !== null && data.length > 0;
+  // Only another class's items: this class's own load is about to start, if it has not yet.
+  return { isLoading: state.isLoading || foreign, data: foreign ? null : own, error: state.error };
+}
+
+/** The items by `nome`, by code units (no locale collation), in a new list. */
+export function sortedByNome<T>(items: readonly T[], nomeOf: (item: T) => string): T[] {
+  return [...items].sort((a, b) => compareCodeUnits(nomeOf(a), nomeOf(b)));
+}
+
+/** A holder's change as a promise: settles with its success callback, fails with its failure callback. */
+export function changeOf(start: (callbacks: ChangeCallbacks) => unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // The failure is handed on as it came: the error handler tells its kinds apart.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- any failure, unchanged
+    start({ onSuccess: () => resolve(), onError: (error) => reject(error) });
+  });
+}
+
+export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHolder<T>> {
+  readonly kind: ClassItemKind<T, B>;
+  readonly turma: Turma;
+}
+
+/**
+ * The list of one kind of a class's items (subjects, timetable, wall posts, members, activities), the same
+ * for every kind, which gives only its values (`ClassItemKind`):
+ * - asks its holder to list the class's items once, when it is first shown (the client's default policy);
+ *   the section's reload entry, disabled while a load runs, lists again from the network only;
+ * - shows each new failure of the holder once in the error dialog, with the kind's list chip;
+ * - shows, in this order: the loading line while loading with nothing held; without an error, the empty
+ *   line or the items sorted by `nome` in code-unit order; else the error line, also over items held;
+ * - one panel open at most, remembered by the item's id, toggled only by its expand control;
+ * - edit and delete buttons for users with the kind's right; a delete asks first, then runs through the one
+ *   action flow with the kind's texts and chip; the holder drops the deleted item.
+ *
+ * The holder is one for the whole app and keeps the list of the class listed last: items of another class
+ * are never shown (while this class's list loads, the loading line shows).
+ */
+export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>({
+  kind,
+  turma,
+}: ClassItemListProps<T, B>) {
+  const context = useViewContext();
+  const holder = useBloc(kind.holder);
+  const state: AsyncData<readonly T[]> = useBlocState(kind.holder);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const mounted = useRef(false);
+
+  // One load when first shown (a ref, so a strict-mode second run of the effect asks nothing more).
+  const asked = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!asked.current) {
+      asked.current = true;
+      void holder.list(turma);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Only the first showing loads; a new class makes a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(
+    kind.holder,
+    (current: AsyncData<readonly T[]>) => {
+      void handleExceptionAndShowDialog(context, current.error, kind.listChip(context));
+    },
+    {
+      listenWhen: (previous: AsyncData<readonly T[]>, current: AsyncData<readonly T[]>) =>
+        current.error !== null && current.error !== previous.error,
+    },
+  );
+
+  const remove = async (item: T) => {
+    const answer = await showConfirmDialog(context, kind.deleteQuestion);
+    if (answer !== true || !mounted.current) return;
+    // The closing steps run even when the list is gone meanwhile.
+    await runAction(
+      { context, isShown: () => true },
+      {
+        loadingText: kind.deleteLoadingText,
+        call: () => changeOf((callbacks) => kind.delete(holder, turma, item, callbacks)),
+        chip: kind.deleteChip,
+        successMessage: kind.deleteSuccessText,
+      },
+    );
+  };
+
+  const shown = ofThisClass(state, turma.turmaId);
+  const content = classItemListContent(shown);
+  let body: ReactNode;
+  switch (content) {
+    case 'loading':
+      body = <InfoTile message={LOADING_LINE} icon={classItemGlyphs.loading} />;
+      break;
+    case 'empty':
+      body = <InfoTile message={kind.emptyLine} />;
+      break;
+    case 'error':
+      body = <InfoTile message={kind.errorLine} icon={classItemGlyphs.error} />;
+      break;
+    case 'items': {
+      const items = sortedByNome(shown.data ?? [], kind.nomeOf);
+      body = (
+        <Box component="ul" aria-label={kind.title} sx={{ listStyle: 'none', m: 0, p: 0, pb: '8px' }}>
+          {items.map((item) => {
+            const id = kind.idOf(item);
+            const editable = kind.canEdit(turma);
+            const deletable = editable && (kind.canDelete?.(turma, item) ?? true);
+            const buttons: ClassItemButton[] = [
+              ...(kind.extraButtons?.(item, turma, context) ?? []),
+              ...(editable
+                ? [
+                    {
+                      tooltip: kind.editTooltip,
+                      icon: classItemGlyphs.edit,
+                      onPressed: () => kind.edit(context, turma, item),
+                    },
+                  ]
+                : []),
+              ...(deletable
+                ? [
+                    {
+                      tooltip: kind.deleteTooltip,
+                      icon: classItemGlyphs.delete,
+                      onPressed: () => void remove(item),
+                    },
+                  ]
+                : []),
+            ];
+            return (
+              <ClassItemPanel
+                key={id}
+                nome={kind.nomeOf(item)}
+                header={kind.header(item)}
+                details={kind.details(item, turma)}
+                buttons={buttons}
+                open={openId === id}
+                onToggle={() => setOpenId((current) => (current === id ? null : id))}
+              />
+            );
+          })}
+        </Box>
+      );
+      break;
+    }
+  }
+
+  return (
+    <Section
+      title={kind.title}
+      loading={shown.isLoading}
+      itemsBuilder={(ctx) => [PopupMenuItemReload.build(ctx, { enabled: !shown.isLoading })]}
+      onSelected={(value) => {
+        if (value === PopupMenuItemReload.value) void holder.list(turma, 'network-only');
+      }}
+    >
+      {body}
+    </Section>
+  );
+}
+
+interface ClassItemPanelProps {
+  readonly nome: string;
+  readonly header: ClassItemHeader;
+  readonly details: readonly ClassItemDetail[];
+  readonly buttons: readonly ClassItemButton[];
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}
+
+/** One item: a header of one line with the expand control, and the card of its details it unfolds. */
+function ClassItemPanel({ nome, header, details, buttons, open, onToggle }: ClassItemPanelProps) {
+  const bodyId = useId();
+  const toggleLabel = open ? 'Recolher' : 'Expandir';
+  return (
+    <Paper
+      component="li"
+      aria-label={nome}
+      elevation={open ? 3 : 1}
+      sx={{ mb: open ? 2 : 0.5, mt: open ? 1.5 : 0, overflow: 'hidden', transition: 'margin 200ms' }}
+    >
+      <Box
+        sx={(theme) => ({
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          pl: 2,
+          pr: 0.5,
+          py: open ? 'calc(8px + 16px)' : '8px',
+          transition: 'padding 200ms',
+          bgcolor: header.background ? header.background(theme) : undefined,
+        })}
+      >
+        <Icon icon={header.icon} size={24} />
+        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
+            {nome}
+          </Typography>
+          {header.subtitle != null && header.subtitle !== '' && (
+            <Typography sx={{ fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+              {header.subtitle}
+            </Typography>
+          )}
+        </Box>
+        {header.trailing}
+        <Tooltip title={toggleLabel}>
+          <IconButton aria-label={toggleLabel} aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
+            <Icon
+              icon={classItemGlyphs.expand}
+              size={24}
+              style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+            />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Collapse in={open} timeout={200} id={bodyId} unmountOnExit>
+        <Box sx={{ px: 2, pb: 2 }}>
+          <Card variant="outlined" sx={{ p: 1 }}>
+            {details.map((detail, index) =>
+              'info' in detail ? (
+                <InfoTile key={`info-${index}`} message={detail.info} />
+              ) : (
+                <DetailLine
+                  key={`${detail.label}-${index}`}
+                  value={detail.value}
+                  label={detail.label}
+                  onTap={detail.onTap}
+                />
+              ),
+            )}
+            {buttons.length > 0 && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 1 }}>
+                {buttons.map((button) => (
+                  <Tooltip key={button.tooltip} title={button.tooltip}>
+                    <IconButton aria-label={button.tooltip} color="primary" onClick={button.onPressed}>
+                      <Icon icon={button.icon} size={26} />
+                    </IconButton>
+                  </Tooltip>
+                ))}
+              </Box>
+            )}
+          </Card>
+        </Box>
+      </Collapse>
+    </Paper>
+  );
+}
+
+/** A value over its label; a tap runs `onTap` when given. */
+export function DetailLine({
+  value,
+  label,
+  onTap,
+}: {
+  readonly value: string;
+  readonly label: string;
+  readonly onTap?: () => void;
+}) {
+  const lines = (
+    <>
+      <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{label}</Typography>
+    </>
+  );
+  if (onTap === undefined) return <Box sx={{ px: 1, py: 0.75 }}>{lines}</Box>;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1, px: 1, py: 0.75 }}
+    >
+      {lines}
+    </ButtonBase>
+  );
+}
+
+/** "Sim" or "Não". */
+export const simOuNao = (value: boolean | null | undefined): string => (value === true ? 'Sim' : 'Não');
+
+/** The description's line: the text when there is one, else "Sem descrição". */
+export function descricaoDetail(descricao: string | null): ClassItemDetail {
+  return descricao !== null && descricao !== ''
+    ? { value: descricao, label: 'Descrição' }
+    : { info: NO_DESCRIPTION_LINE };
+}

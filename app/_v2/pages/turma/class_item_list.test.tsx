@@ -1,0 +1,159 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NEVER } from 'rxjs';
+import {
+  HydratedStore,
+  MemoryHydratedStorage,
+  TurmaGradesBloc,
+  TurmaGradesEventReplaceAll,
+  TurmaGradesEventSetError,
+  TurmaGradesEventSetLoading,
+  type TurmaGradesRepository,
+} from 'brenmoka_v3_bloc';
+import { Turma, TurmaGrade } from 'brenmoka_v3_model';
+import { classItemListContent, sortedByNome } from '../../components/class_item_list/class_item_list';
+import { blocProvider, BlocRegistry } from '../../providers/bloc_providers';
+import { renderWithHolders } from '../../test_support/page';
+import { loadCatalogue } from '../../test_support/render';
+import { compareCodeUnits } from '../../util/compare_code_units';
+import { TurmaGradeView } from './turma_grade_view/turma_grade_view';
+
+beforeAll(loadCatalogue);
+
+const turma = Turma.make({
+  redeId: 'r1',
+  turmaId: 't1',
+  nome: '7º Ano A',
+  ativo: true,
+  version: 1,
+  isProfessor: true,
+  isAdminTurma: true,
+  isAdmin: true,
+  isOwner: true,
+  isAtivo: true,
+  turmaPessoaId: 'p1',
+  perfilTipo: 'PROFESSOR',
+  perfilNome: 'Professor',
+  perfilRedeId: 'pr1',
+  redeNome: 'Rede',
+});
+const grade = (nome: string) =>
+  TurmaGrade.make({ redeId: 'r1', turmaId: 't1', turmaGradeId: `g-${nome}`, nome, ativo: true, version: 1 });
+
+/** A server that never answers a list: the test sets the holder's state itself. */
+const silent: TurmaGradesRepository = {
+  listTurmaGrades: () => new Promise(() => undefined),
+  createTurmaGrade: () => Promise.resolve(null),
+  updateTurmaGrade: () => Promise.resolve(null),
+  deleteTurmaGrade: () => Promise.resolve(null),
+};
+
+let registry: BlocRegistry | null = null;
+afterEach(async () => {
+  await registry?.close();
+  registry = null;
+  HydratedStore.install(null);
+});
+
+/** The timetable view over a holder in the state the case gives. */
+async function showIn(isLoading: boolean, data: readonly TurmaGrade[] | null, error: string | null) {
+  HydratedStore.install(new MemoryHydratedStorage({}));
+  const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+  registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
+  renderWithHolders(<TurmaGradeView turma={turma} />, registry);
+  if (data !== null) bloc.add(new TurmaGradesEventReplaceAll(data));
+  if (error !== null) bloc.add(new TurmaGradesEventSetError(error));
+  bloc.add(new TurmaGradesEventSetLoading(isLoading));
+  await waitFor(() => expect(bloc.state.isLoading).toBe(isLoading));
+  if (error !== null) {
+    // The failure's dialog first; the list shows under it.
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+  return bloc;
+}
+
+const section = () => screen.getByRole('region', { name: 'Grade' });
+const shownLine = () =>
+  within(section())
+    .queryByRole('status')
+    ?.textContent?.replace(/[\u{F0000}-\u{FFFFD}]/gu, '') ?? null;
+const shownPanels = () =>
+  within(section())
+    .queryAllByRole('listitem')
+    .map((item) => item.getAttribute('aria-label'));
+
+describe('the class-item list’s content, by the holder’s state', () => {
+  const some = [grade('Tarde'), grade('Manhã')];
+  it.each<[string, boolean, readonly TurmaGrade[] | null, string | null, string | null, readonly string[]]>([
+    ['loading, nothing held', true, null, null, 'Recuperando os dados', []],
+    ['loading, nothing held, a failure recorded', true, null, 'falhou', 'Recuperando os dados', []],
+    ['nothing held', false, null, null, 'Não há grade', []],
+    ['an empty list', false, [], null, 'Não há grade', []],
+    ['loading over items held: the items stay', true, some, null, null, ['Manhã', 'Tarde']],
+    ['items', false, some, null, null, ['Manhã', 'Tarde']],
+    ['a failure over items held', false, some, 'falhou', 'Não foi possível recuperar a grade', []],
+    [
+      'a failure while loading over items held',
+      true,
+      some,
+      'falhou',
+      'Não foi possível recuperar a grade',
+      [],
+    ],
+    ['a failure, nothing held', false, null, 'falhou', 'Não foi possível recuperar a grade', []],
+  ])('%s', async (_case, isLoading, data, error, line, panels) => {
+    await showIn(isLoading, data, error);
+    expect(shownLine()).toBe(line);
+    expect(shownPanels()).toEqual(panels);
+    expect(within(section()).queryByRole('progressbar', { name: 'Carregando' }) !== null).toBe(isLoading);
+    expect(classItemListContent({ isLoading, data, error })).toBe(
+      line === null
+        ? 'items'
+        : line === 'Recuperando os dados'
+          ? 'loading'
+          : line === 'Não há grade'
+            ? 'empty'
+            : 'error',
+    );
+  });
+
+  it('offers the reload only while no load runs', async () => {
+    const bloc = await showIn(true, [grade('Manhã')], null);
+    const user = userEvent.setup();
+    await user.click(within(section()).getByRole('button', { name: 'Mais opções' }));
+    expect(screen.getByRole('menuitem', { name: 'Atualizar' }).getAttribute('aria-disabled')).toBe('true');
+    await user.keyboard('{Escape}');
+    bloc.add(new TurmaGradesEventSetLoading(false));
+    await waitFor(() => expect(within(section()).queryByRole('progressbar')).toBeNull());
+    await user.click(within(section()).getByRole('button', { name: 'Mais opções' }));
+    expect(screen.getByRole('menuitem', { name: 'Atualizar' }).getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+  });
+
+  it('shows a failure once in the error dialog, with the list’s chip', async () => {
+    const bloc = await showIn(false, [grade('Manhã')], null);
+    bloc.add(new TurmaGradesEventSetError('falhou de vez'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/falhou de vez/)).toBeTruthy();
+    expect(within(dialog).getByText('Listar horários')).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The same failure again in a later state is not told twice.
+    bloc.add(new TurmaGradesEventSetLoading(true));
+    bloc.add(new TurmaGradesEventSetLoading(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('name order', () => {
+  it('sorts by code units: upper case first, accented initials last', () => {
+    const sorted = sortedByNome(['maths', 'Ética', 'Artes', 'alfa', 'Beta', 'Zeta'], (nome) => nome);
+    expect(sorted).toEqual(['Artes', 'Beta', 'Zeta', 'alfa', 'maths', 'Ética']);
+    expect(compareCodeUnits('Zeta', 'alfa')).toBeLessThan(0);
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TurmaAtividadeArquivosBloc } from 'brenmoka_v3_bloc';
+import type {
+  AsyncData,
+  Enum__TurmaAtividadeArquivoTipo,
+  Turma,
+  TurmaAtividade,
+  TurmaAtividadeArquivo,
+} from 'brenmoka_v3_model';
+import { ArquivosPanel } from '../../../components/arquivos_panel/arquivos_panel';
+import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
+import { showMessageDialog } from '../../../components/dialog/message_dialog';
+import { InfoTile } from '../../../components/ui/info_tile';
+import { Environment } from '../../../config/environment';
+import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext } from '../../../providers/view_context';
+import { compareCodeUnits } from '../../../util/compare_code_units';
+import { allowedFileExtensions } from '../../../util/file_picker/file_picker';
+import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import type { PageScope } from '../../../util/page_scope';
+import { runAction } from '../../../util/run_action';
+
+export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
+
+export interface TurmaAtividadeArquivoViewProps {
+  readonly turma: Turma;
+  readonly turmaAtividade: TurmaAtividade;
+  /** The kind of every file this view uploads; the list shows the activity's files of both kinds. */
+  readonly tipo: Enum__TurmaAtividadeArquivoTipo;
+}
+
+/** The activity's files: listed once, uploaded from the file picker, deleted after a confirmation. */
+export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: TurmaAtividadeArquivoViewProps) {
+  const context = useViewContext();
+  const holder = useBloc(TurmaAtividadeArquivosBloc);
+  const state: AsyncData<readonly TurmaAtividadeArquivo[]> = useBlocState(TurmaAtividadeArquivosBloc);
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  const scope: PageScope = useMemo(() => ({ context, isShown: () => shown.current }), [context]);
+  const ids = {
+    appPerfilRedeId: turma.perfilRedeId,
+    turmaId: turmaAtividade.turmaId,
+    turmaAtividadeId: turmaAtividade.turmaAtividadeId,
+  };
+
+  const listed = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    if (!listed.current) {
+      listed.current = true;
+      void holder.list(ids);
+    }
+    return () => {
+      shown.current = false;
+    };
+    // Listed once, as the view starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
+  useBlocListener(
+    TurmaAtividadeArquivosBloc,
+    (current: AsyncData<readonly TurmaAtividadeArquivo[]>) => {
+      void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarArquivos(context));
+    },
+    {
+      listenWhen: (
+        previous: AsyncData<readonly TurmaAtividadeArquivo[]>,
+        current: AsyncData<readonly TurmaAtividadeArquivo[]>,
+      ) => current.error !== null && current.error !== undefined && current.error !== previous.error,
+    },
+  );
+
+  const novo = async () => {
+    setBusy(true);
+    let arquivo;
+    try {
+      arquivo = await Environment.instance.filePicker.pickFile(allowedFileExtensions);
+    } catch (failure) {
+      // The picker itself failed: said, and "Novo" is back.
+      if (shown.current) setBusy(false);
+      if (shown.current)
+        void handleExceptionAndShowDialog(
+          context,
+          failure,
+          ServiceSpotlight.criarTurmaAtividadeArquivo(context),
+        );
+      return;
+    }
+    if (arquivo === null) {
+      if (shown.current) {
+        setBusy(false);
+        void showMessageDialog(context, NENHUM_ARQUIVO_TEXT);
+      }
+      return;
+    }
+    if (!shown.current) return;
+    await runAction(scope, {
+      loadingText: 'Realizando upload do arquivo',
+      call: () =>
+        changeOf((callbacks) => holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo, ...callbacks })),
+      chip: ServiceSpotlight.criarTurmaAtividadeArquivo,
+      successMessage: 'O arquivo foi cadastrado com sucesso.',
+      setBusy,
+    });
+  };
+
+  const excluir = async (item: TurmaAtividadeArquivo) => {
+    const sim = await showConfirmDialog(context, `Deseja realmente excluir o arquivo ${item.nome}?`);
+    if (sim !== true || !shown.current) return;
+    await runAction(scope, {
+      loadingText: `Excluindo arquivo ${item.nome}`,
+      // A failed delete has its own message; the holder's state reports the failure too.
+      call: () =>
+        changeOf((callbacks) =>
+          holder.delete({
+            appPerfilRedeId: turma.perfilRedeId,
+            turmaId: turma.turmaId,
+            turmaAtividadeId: item.turmaAtividadeId,
+            turmaAtividadeArquivoId: item.turmaAtividadeArquivoId,
+            expectedVersion: item.version,
+            ...callbacks,
+          }),
+        ).then(
+          () => true,
+          () => false,
+        ),
+      chip: ServiceSpotlight.listarArquivos,
+      successMessage: (ok) =>
+        ok ? 'O arquivo foi excluido com sucesso.' : 'Não foi possível excluir o arquivo.',
+      setBusy,
+    });
+  };
+
+  if (state.isLoading && state.data === null) return <InfoTile message="Recuperando os arquivos" />;
+  // Only a list that never came gives way to the error line: a failed upload or delete leaves the files
+  // and "Novo" in place for another try.
+  if (state.error !== null && state.error !== undefined && state.data === null)
+    return <InfoTile message="Não foi possível recuperar os arquivos" />;
+  const arquivos = [...(state.data ?? [])]
+    .sort((a, b) => compareCodeUnits(a.nome, b.nome))
+    .map((item) => ({ ...item, id: item.turmaAtividadeArquivoId }));
+  return (
+    <ArquivosPanel
+      arquivos={arquivos}
+      open={open}
+      onToggle={() => setOpen((value) => !value)}
+      busy={busy}
+      onNovo={() => void novo()}
+      onDelete={(item) => void excluir(item)}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { Turma, TurmaDisciplina } from 'brenmoka_v3_model';
+import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
+import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
+import { useBloc } from '../../../providers/bloc_providers';
+import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext } from '../../../providers/view_context';
+import { TurmaDisciplinaForm, type DisciplinaFields } from './turma_disciplina_form';
+
+export interface TurmaDisciplinaUpdatePageProps {
+  readonly turma: Turma;
+  readonly disciplina: TurmaDisciplina;
+  /** The pushed page's own handle: back closes it. */
+  readonly handle: OverlayHandle<unknown>;
+}
+
+/** Edits a subject; pushed over the list, it closes itself after the save. */
+export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDisciplinaUpdatePageProps) {
+  const context = useViewContext();
+  const bloc = useBloc(TurmaDisciplinasBloc);
+  const { saving, save } = useClassItemSave();
+
+  const updateTurmaDisciplina = async ({ nome, descricao }: DisciplinaFields) => {
+    const outcome = await save(context, {
+      loadingText: 'Atualizando Disciplina',
+      call: () =>
+        changeOf((callbacks) =>
+          bloc.update({
+            appPerfilRedeId: turma.perfilRedeId,
+            redeId: disciplina.redeId,
+            turmaId: disciplina.turmaId,
+            turmaDisciplinaId: disciplina.turmaDisciplinaId,
+            expectedVersion: disciplina.version,
+            nome,
+            descricao,
+            ...callbacks,
+          }),
+        ),
+      chip: ServiceSpotlight.editarTurmaDisciplina,
+      successMessage: 'A disciplina foi atualizada com sucesso.',
+    });
+    if (outcome?.ok === true) handle.close();
+  };
+
+  return (
+    <TurmaDisciplinaForm
+      texts={{
+        title: 'Editar Disciplina',
+        nomeHint: 'Edite o nome da disciplina:',
+        descricaoHint: 'Edite a descrição da disciplina:',
+        concluirIcon: CONCLUIR_GLYPHS.update,
+      }}
+      initial={{ nome: disciplina.nome, descricao: disciplina.descricao ?? '' }}
+      onBack={() => handle.close()}
+      saving={saving}
+      onSubmit={updateTurmaDisciplina}
+    />
+  );
+}

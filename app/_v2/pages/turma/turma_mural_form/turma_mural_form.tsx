@@ -1,0 +1,266 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
+import type { AsyncData, DateTime, Turma, TurmaPessoa } from 'brenmoka_v3_model';
+import { ClassItemFormPage } from '../../../components/class_item_list/class_item_form_page';
+import { ofThisClass, sortedByNome } from '../../../components/class_item_list/class_item_list';
+import { openExtendedDialog } from '../../../components/dialog/extended_dialog';
+import { PickDateButton, PickTimeButton } from '../../../components/editor_inputs/date_time_buttons';
+import { useActionForm } from '../../../components/form_page/action_form';
+import type { InputElement } from '../../../components/form_page/enter_key';
+import { requiredValidator } from '../../../components/form_page/required_validator';
+import { SpotlightItem } from '../../../components/spotlight_item';
+import { Button, ButtonType } from '../../../components/ui/button';
+import { Hint } from '../../../components/ui/hint';
+import { InfoTile } from '../../../components/ui/info_tile';
+import { OutlineInput } from '../../../components/ui/outline_input';
+import { Section } from '../../../components/ui/section';
+import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext, type ViewContext } from '../../../providers/view_context';
+import { formatDateTime } from '../../../util/format_date_time';
+import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
+import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from './turma_mural_pessoas_multi_select';
+
+const CALENDAR_GLYPH = 0xf00f0;
+const PESSOAS_GLYPH = 0xf0849;
+const LOADING_GLYPH = 0xf02da;
+const ERROR_GLYPH = 0xf06bd;
+
+/** What a wall post's form sends: the texts as typed, the two local times and the chosen members' ids. */
+export interface MuralValues {
+  readonly nome: string;
+  readonly descricao: string;
+  readonly inicio: DateTime;
+  readonly fim: DateTime;
+  readonly pessoasPermitidas: readonly string[];
+}
+
+/** What differs between the create and update forms. */
+export interface TurmaMuralFormTexts {
+  readonly title: string;
+  readonly nomeHint: string;
+  readonly descricaoHint: string;
+  readonly startDate: string;
+  readonly startTime: string;
+  readonly endDate: string;
+  readonly endTime: string;
+  readonly concluirIcon: number;
+}
+
+export interface TurmaMuralFormProps {
+  readonly turma: Turma;
+  readonly texts: TurmaMuralFormTexts;
+  /** The first values, taken once. */
+  readonly initial: MuralValues;
+  /** The date pickers offer days from the day before these. */
+  readonly startReference: DateTime;
+  readonly endReference: DateTime;
+  readonly onBack: () => void;
+  readonly saving: boolean;
+  /** The values, once the name passes its check. */
+  readonly onSubmit: (values: MuralValues) => Promise<void>;
+}
+
+interface TextFields {
+  nome: string;
+  descricao: string;
+}
+
+/**
+ * A wall post's name and description, start and end, the members it is meant for, and "Concluir". The times
+ * are not compared: an end before the start goes as chosen.
+ */
+export function TurmaMuralForm({
+  turma,
+  texts,
+  initial,
+  startReference,
+  endReference,
+  onBack,
+  saving,
+  onSubmit,
+}: TurmaMuralFormProps) {
+  const form = useActionForm<TextFields>({ nome: initial.nome, descricao: initial.descricao });
+  const descricaoRef = useRef<InputElement | null>(null);
+  const [inicio, setInicio] = useState(initial.inicio);
+  const [fim, setFim] = useState(initial.fim);
+  const [selecionadas, setSelecionadas] = useState<readonly string[]>(initial.pessoasPermitidas);
+
+  const submit = async () => {
+    if (!(await form.trigger()) || saving) return;
+    const { nome, descricao } = form.getValues();
+    await onSubmit({ nome, descricao, inicio, fim, pessoasPermitidas: selecionadas });
+  };
+
+  const when = (
+    title: string,
+    hint: string,
+    value: DateTime,
+    onChange: (value: DateTime) => void,
+    reference: DateTime,
+    dateText: string,
+    timeText: string,
+  ) => (
+    <Section key={title} title={title} card>
+      <Hint message={hint} padding={{ bottom: 8 }} />
+      <SpotlightItem message={formatDateTime(value.toLocal())} icon={CALENDAR_GLYPH} />
+      <VerticalGap height={12} />
+      {addPaddingBetweenItems([
+        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
+        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
+      ])}
+    </Section>
+  );
+
+  return (
+    <ClassItemFormPage
+      title={texts.title}
+      onBack={onBack}
+      concluirIcon={texts.concluirIcon}
+      onConcluir={() => void submit()}
+      sections={[
+        when(
+          'Dia e Hora de Início',
+          'O início do aviso será marcado para dia e hora:',
+          inicio,
+          setInicio,
+          startReference,
+          texts.startDate,
+          texts.startTime,
+        ),
+        when(
+          'Dia e Hora do Términio',
+          'O fim do aviso será marcado para dia e hora:',
+          fim,
+          setFim,
+          endReference,
+          texts.endDate,
+          texts.endTime,
+        ),
+        <PessoasPermitidasSection
+          key="pessoas"
+          turma={turma}
+          selecionadas={selecionadas}
+          onChange={setSelecionadas}
+        />,
+      ]}
+    >
+      <Hint message={texts.nomeHint} padding={{ top: 4, bottom: 8 }} />
+      <OutlineInput
+        control={form.control}
+        name="nome"
+        labelText="Nome"
+        maxLines={2}
+        keyboardType="multiline"
+        enabled={!saving}
+        validator={requiredValidator}
+        onEditingComplete={() => descricaoRef.current?.focus()}
+        textInputAction="newline"
+      />
+      <Hint message={texts.descricaoHint} padding={{ top: 16, bottom: 8 }} />
+      <OutlineInput
+        control={form.control}
+        name="descricao"
+        labelText="Descrição"
+        maxLines={5}
+        keyboardType="multiline"
+        enabled={!saving}
+        focusRef={descricaoRef}
+        textInputAction="newline"
+      />
+    </ClassItemFormPage>
+  );
+}
+
+/** "Pessoas na Turma": every tap counts at once; "OK" and a tap outside both keep the choice. */
+function openPessoasDialog(
+  context: ViewContext,
+  pessoas: readonly TurmaPessoa[],
+  selecionadas: readonly string[],
+  onChange: (selecionadas: readonly string[]) => void,
+): void {
+  openExtendedDialog<void>(
+    context,
+    {
+      title: 'Pessoas na Turma',
+      label: 'Pessoas na Turma',
+      maxWidth: 560,
+      body: () => [
+        <Box key="pessoas" sx={{ alignSelf: 'stretch' }}>
+          <TurmaMuralPessoasMultiSelect pessoas={pessoas} selecionadas={selecionadas} onChange={onChange} />
+        </Box>,
+      ],
+      confirmAction: {
+        confirmButtonText: 'OK',
+        buttonType: ButtonType.Text,
+        onPressed: (close) => close(),
+      },
+    },
+    { barrierDismissible: true, closeOnBack: true },
+  );
+}
+
+/** The members the post is meant for: the class's members from their holder, listed once as the page opens. */
+function PessoasPermitidasSection({
+  turma,
+  selecionadas,
+  onChange,
+}: {
+  readonly turma: Turma;
+  readonly selecionadas: readonly string[];
+  readonly onChange: (selecionadas: readonly string[]) => void;
+}) {
+  const context = useViewContext();
+  const holder = useBloc(TurmaPessoasBloc);
+  const state: AsyncData<readonly TurmaPessoa[]> = useBlocState(TurmaPessoasBloc);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void holder.list(turma);
+  }, [holder, turma]);
+
+  useBlocListener(
+    TurmaPessoasBloc,
+    (current: AsyncData<readonly TurmaPessoa[]>) => {
+      void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmaPessoas(context));
+    },
+    {
+      listenWhen: (previous: AsyncData<readonly TurmaPessoa[]>, current: AsyncData<readonly TurmaPessoa[]>) =>
+        current.error !== null && current.error !== previous.error,
+    },
+  );
+
+  // The holder keeps the members of the class listed last: another class's never show.
+  const shown = ofThisClass(state, turma.turmaId);
+  let body;
+  if (shown.isLoading && shown.data === null)
+    body = <InfoTile message="Recuperando as pessoas" icon={LOADING_GLYPH} />;
+  else if (shown.error === null || shown.error === undefined) {
+    if (shown.data === null || shown.data.length === 0)
+      body = <InfoTile message="Não possuem pessoas matriculadas na turma!" />;
+    else {
+      const pessoas = sortedByNome(shown.data, (pessoa) => pessoa.nome);
+      body = (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '8px' }}>
+          <Box sx={{ textAlign: 'center' }}>
+            <Hint message={`Pessoas selecionadas: ${pessoasPermitidasLabel(selecionadas, pessoas)}`} />
+          </Box>
+          <Button
+            label="Selecionar pessoas"
+            icon={PESSOAS_GLYPH}
+            onPressed={() => openPessoasDialog(context, pessoas, selecionadas, onChange)}
+          />
+        </Box>
+      );
+    }
+  } else body = <InfoTile message="Não foi possível recuperar as pessoas" icon={ERROR_GLYPH} />;
+
+  return (
+    <Section title="Restringir visualização para pessoas" loading={shown.isLoading}>
+      {body}
+    </Section>
+  );
+}

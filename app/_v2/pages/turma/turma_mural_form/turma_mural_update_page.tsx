@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { Turma, TurmaMural } from 'brenmoka_v3_model';
+import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
+import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
+import { useBloc } from '../../../providers/bloc_providers';
+import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { useViewContext } from '../../../providers/view_context';
+import { TurmaMuralForm, type MuralValues } from './turma_mural_form';
+
+export interface TurmaMuralUpdatePageProps {
+  readonly turma: Turma;
+  readonly mural: TurmaMural;
+  /** The pushed page's own handle: back closes it. */
+  readonly handle: OverlayHandle<unknown>;
+}
+
+/**
+ * Edits a wall post; pushed over the class page, it closes itself after the save. An emptied description
+ * and an emptied selection clear the stored ones.
+ */
+export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdatePageProps) {
+  const context = useViewContext();
+  const bloc = useBloc(TurmaMuraisBloc);
+  const { saving, save } = useClassItemSave();
+  const [stored] = useState(() => ({ inicio: mural.inicio.toLocal(), fim: mural.fim.toLocal() }));
+
+  const updateTurmaMural = async ({ nome, descricao, inicio, fim, pessoasPermitidas }: MuralValues) => {
+    const outcome = await save(context, {
+      loadingText: 'Atualizando Mural',
+      call: () =>
+        changeOf((callbacks) =>
+          bloc.update({
+            appPerfilRedeId: turma.perfilRedeId,
+            redeId: mural.redeId,
+            turmaId: mural.turmaId,
+            turmaMuralId: mural.turmaMuralId,
+            expectedVersion: mural.version,
+            nome,
+            inicio,
+            fim,
+            descricao,
+            pessoasPermitidas,
+            ...callbacks,
+          }),
+        ),
+      chip: ServiceSpotlight.editarTurmaMural,
+      successMessage: 'O mural foi atualizado com sucesso.',
+    });
+    if (outcome?.ok === true) handle.close();
+  };
+
+  return (
+    <TurmaMuralForm
+      turma={turma}
+      texts={{
+        title: 'Editar Mural',
+        nomeHint: 'Edite o nome do mural:',
+        descricaoHint: 'Edite a descrição do mural:',
+        startDate: 'Mudar Data de Início',
+        startTime: 'Mudar Hora de Início',
+        endDate: 'Mudar Data do Términio',
+        endTime: 'Mudar Hora do Términio',
+        concluirIcon: CONCLUIR_GLYPHS.update,
+      }}
+      initial={{
+        nome: mural.nome,
+        descricao: mural.descricao ?? '',
+        inicio: stored.inicio,
+        fim: stored.fim,
+        pessoasPermitidas: [...(mural.pessoasPermitidas ?? [])],
+      }}
+      startReference={stored.inicio}
+      endReference={stored.fim}
+      onBack={() => handle.close()}
+      saving={saving}
+      onSubmit={updateTurmaMural}
+    />
+  );
+}

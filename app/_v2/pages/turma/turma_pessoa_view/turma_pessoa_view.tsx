@@ -1,0 +1,102 @@
+import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
+import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
+import {
+  ClassItemList,
+  simOuNao,
+  type ClassItemDetail,
+  type ClassItemKind,
+} from '../../../components/class_item_list/class_item_list';
+import { ServiceSpotlight } from '../../../providers/spotlights/service';
+import { navigateTo } from '../../../util/navigation';
+import { TurmaPessoaUpdatePage } from '../turma_pessoa_form/turma_pessoa_update_page';
+import { browserLinkSharing, type LinkSharing } from './link_sharing';
+
+const ATIVO_GLYPH = 0xf0004;
+const INATIVO_GLYPH = 0xf015c;
+/** The header of an inactive member: light red, or black at alpha 31 in the dark theme. */
+const INATIVO_LIGHT = '#FFEBEE';
+const INATIVO_DARK = 'rgba(0, 0, 0, 0.1216)';
+
+export const SHARE_TEXT = 'Para matrícula na turma acesse o link ';
+
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+/** The lines of a member's panel, in their order. */
+export function pessoaDetails(item: TurmaPessoa, sharing: LinkSharing): ClassItemDetail[] {
+  const link = item.conviteLinkCadastro;
+  return [
+    ...(item.owner === true ? [{ value: 'Sim', label: 'Dono da Turma' }] : []),
+    { value: simOuNao(item.admin), label: 'Admin da Turma' },
+    ...(present(item.convitePerfilNome) ? [{ value: item.convitePerfilNome, label: 'Perfil' }] : []),
+    ...(present(item.conviteStatus) ? [{ value: item.conviteStatus, label: 'Status' }] : []),
+    ...(present(link)
+      ? [
+          {
+            value: 'Link para matrícula',
+            label: 'Clique aqui para compartilhar!',
+            onTap: () => void sharing.share(`${SHARE_TEXT}${link}`).catch(() => undefined),
+          },
+          {
+            value: 'Link para matrícula',
+            label: 'Clique aqui para copiar!',
+            onTap: () => void sharing.copy(link).catch(() => undefined),
+          },
+        ]
+      : []),
+    { value: String(item.version), label: 'Versão' },
+    ...(item.ativo === null ? [] : [{ value: simOuNao(item.ativo), label: 'Ativo' }]),
+  ];
+}
+
+/** The members of a class as a class-item list; the owner cannot be deleted from it. */
+export function turmaPessoaKind(
+  sharing: LinkSharing = browserLinkSharing,
+): ClassItemKind<TurmaPessoa, TurmaPessoasBloc> {
+  return {
+    holder: TurmaPessoasBloc,
+    title: 'Pessoas',
+    emptyLine: 'Não há pessoa',
+    errorLine: 'Não foi possível recuperar as pessoas',
+    listChip: ServiceSpotlight.listarTurmaPessoas,
+    idOf: (item) => item.turmaPessoaId,
+    nomeOf: (item) => item.nome,
+    header: (item) => ({
+      icon: item.ativo === true ? ATIVO_GLYPH : INATIVO_GLYPH,
+      subtitle: item.tipo,
+      background:
+        item.ativo === true
+          ? null
+          : (theme) => (theme.palette.mode === 'dark' ? INATIVO_DARK : INATIVO_LIGHT),
+    }),
+    details: (item) => pessoaDetails(item, sharing),
+    canEdit: (turma) => turma.isAdminTurma,
+    canDelete: (_turma, item) => item.owner !== true,
+    editTooltip: 'Editar Pessoa',
+    deleteTooltip: 'Excluir Pessoa',
+    edit: (context, turma, item) => {
+      void navigateTo(context.overlays, (handle) => (
+        <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
+      ));
+    },
+    deleteQuestion: 'Deseja realmente excluir a pessoa?',
+    deleteLoadingText: 'Excluindo Pessoa',
+    deleteSuccessText: 'A pessoa foi excluida com sucesso.',
+    deleteChip: ServiceSpotlight.excluirTurmaPessoa,
+    delete: (holder, turma, item, callbacks) =>
+      void holder.delete({
+        appPerfilRedeId: turma.perfilRedeId,
+        redeId: item.redeId,
+        turmaId: item.turmaId,
+        turmaPessoaId: item.turmaPessoaId,
+        expectedVersion: item.version,
+        ...callbacks,
+      }),
+  };
+}
+
+const kind = turmaPessoaKind();
+
+/** The members tab of the class page: the body of a kept-alive tab, loading once when first shown. */
+export function TurmaPessoaView({ turma }: { readonly turma: Turma }) {
+  return <ClassItemList kind={kind} turma={turma} />;
+}
