@@ -29,7 +29,11 @@ export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: At
   useBlocListener(
     MinhaTarefaBloc,
     (current: AsyncData<AtividadeTarefa>) => {
-      void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmaAtividadeTarefas(context));
+      void handleExceptionAndShowDialog(
+        context,
+        current.error,
+        ServiceSpotlight.listarTurmaAtividadeTarefas(context),
+      );
     },
     {
       listenWhen: (previous: AsyncData<AtividadeTarefa>, current: AsyncData<AtividadeTarefa>) =>

@@ -63,7 +63,11 @@ export function AtividadeTarefaArquivoAlunoView({
     } catch (failure) {
       setUploading(false);
       if (shown.current)
-        void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.criarTurmaAtividadeArquivo(context));
+        void handleExceptionAndShowDialog(
+          context,
+          failure,
+          ServiceSpotlight.criarTurmaAtividadeArquivo(context),
+        );
       return;
     }
     if (arquivo === null) {

@@ -16,7 +16,10 @@ export interface AtividadeTarefaCreateAlunoViewProps {
 }
 
 /** The student's assignment before there is a submission: the quiz to answer, or files, details and done. */
-export function AtividadeTarefaCreateAlunoView({ atividade, turmaPessoaId }: AtividadeTarefaCreateAlunoViewProps) {
+export function AtividadeTarefaCreateAlunoView({
+  atividade,
+  turmaPessoaId,
+}: AtividadeTarefaCreateAlunoViewProps) {
   const [disponivel] = useState(() => criarDisponivel(atividade, DateTime.now()));
   const tarefa = useTarefaAlunoForm(null);
   const { context, saving, enviar } = tarefa;

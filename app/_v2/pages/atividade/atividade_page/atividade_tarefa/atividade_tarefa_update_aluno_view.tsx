@@ -32,7 +32,9 @@ export function AtividadeTarefaUpdateAlunoView({
     atividade.tarefaTipo === 'FORMULARIO' ? (
       <>
         {atividade.formulario?.tipo == null ? null : <Hint message={atividade.formulario.tipo} />}
-        {atividade.formulario?.titulo == null ? null : <Hint message={`Título: ${atividade.formulario.titulo}`} />}
+        {atividade.formulario?.titulo == null ? null : (
+          <Hint message={`Título: ${atividade.formulario.titulo}`} />
+        )}
         {atividade.formulario?.notaMaxima == null ? null : (
           <Hint message={`Nota Máxima: ${doubleText(atividade.formulario.notaMaxima)}`} />
         )}
@@ -93,7 +95,9 @@ export function AtividadeTarefaUpdateAlunoView({
     <FormArea>
       {corpo}
       {tarefa.observacoes === null ? null : <Hint message={`Observações: ${tarefa.observacoes}`} />}
-      {tarefa.finalizada && tarefa.nota !== null ? <Hint message={`Nota: ${doubleText(tarefa.nota)}`} /> : null}
+      {tarefa.finalizada && tarefa.nota !== null ? (
+        <Hint message={`Nota: ${doubleText(tarefa.nota)}`} />
+      ) : null}
       {tarefa.finalizada ? <Hint message="Tarefa finalizada pelo professor" /> : null}
     </FormArea>
   );

@@ -80,7 +80,14 @@ export interface DetalhesFieldsProps {
 }
 
 /** The details, the hint, and unless saving "Concluir" and "Salvar". */
-export function DetalhesFields({ form, label, saving, concluida, onConcluida, onSalvar }: DetalhesFieldsProps) {
+export function DetalhesFields({
+  form,
+  label,
+  saving,
+  concluida,
+  onConcluida,
+  onSalvar,
+}: DetalhesFieldsProps) {
   return (
     <>
       <OutlineInput

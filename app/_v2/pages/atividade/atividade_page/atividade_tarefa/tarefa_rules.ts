@@ -5,12 +5,18 @@ const wholeMinutes = (fromMs: number, toMs: number) => Math.trunc((toMs - fromMs
 const msOf = (time: DateTime) => time.microsecondsSinceEpoch / 1000;
 
 /** A new submission is refused while a timed activity starts a full minute or more from now. */
-export function criarDisponivel(atividade: Pick<Atividade, 'limiteTempo' | 'inicio'>, now: DateTime): boolean {
+export function criarDisponivel(
+  atividade: Pick<Atividade, 'limiteTempo' | 'inicio'>,
+  now: DateTime,
+): boolean {
   return !(atividade.limiteTempo === true && wholeMinutes(msOf(atividade.inicio), msOf(now)) < 0);
 }
 
 /** A submission stays editable until a full minute after a timed activity's end. */
-export function atualizarDisponivel(atividade: Pick<Atividade, 'limiteTempo' | 'fim'>, now: DateTime): boolean {
+export function atualizarDisponivel(
+  atividade: Pick<Atividade, 'limiteTempo' | 'fim'>,
+  now: DateTime,
+): boolean {
   return !(atividade.limiteTempo === true && wholeMinutes(msOf(now), msOf(atividade.fim)) < 0);
 }
 
