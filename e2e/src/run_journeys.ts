@@ -11,6 +11,7 @@ import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
 import { appBarJourneys } from './journeys/app_bars';
+import { assignmentJourneys } from './journeys/assignments';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
@@ -36,6 +37,7 @@ const allJourneys: readonly Journey[] = [
   ...shellMendJourneys,
   ...activityJourneys,
   ...activityEditorJourneys,
+  ...assignmentJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
   ...calendarJourneys,

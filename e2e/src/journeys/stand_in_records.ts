@@ -448,3 +448,25 @@ export async function lerAtividade(
   );
   return getTurmaAtividade;
 }
+
+/** The demo student's own submission for an activity, as the server keeps it; null when there is none. */
+export async function tarefaDoAluno(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<{
+  readonly detalhes: string | null;
+  readonly nota: number | null;
+  readonly finalizada: boolean | null;
+} | null> {
+  const aluno = await demo(standIns, 'aluno');
+  const { getMinhaTarefa } = await graphql<{
+    getMinhaTarefa: { detalhes: string | null; nota: number | null; finalizada: boolean | null } | null;
+  }>(
+    standIns,
+    aluno,
+    'query ($input: GetMinhaTarefaInput!) { getMinhaTarefa(input: $input) { detalhes nota finalizada } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, aluno), turmaId, turmaAtividadeId } },
+  );
+  return getMinhaTarefa;
+}
