@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { MinhaTarefaBloc } from 'brenmoka_v3_bloc';
 import type { AsyncData, Atividade, AtividadeTarefa } from 'brenmoka_v3_model';
 import { InfoTile } from '../../../../components/ui/info_tile';
@@ -8,7 +8,7 @@ import { useViewContext } from '../../../../providers/view_context';
 import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { AtividadeTarefaCreateAlunoView } from './atividade_tarefa_create_aluno_view';
 import { AtividadeTarefaUpdateAlunoView } from './atividade_tarefa_update_aluno_view';
-import { escolherTarefa } from './tarefa_rules';
+import { escolherTarefa, type BuscaDaTarefa } from './tarefa_rules';
 
 const ERROR_GLYPH = 0xf0028;
 
@@ -17,6 +17,7 @@ export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: At
   const context = useViewContext();
   const holder = useBloc(MinhaTarefaBloc);
   const state: AsyncData<AtividadeTarefa> = useBlocState(MinhaTarefaBloc);
+  const [busca, setBusca] = useState<BuscaDaTarefa>('lendo');
   useEffect(() => {
     void holder.get({
       appPerfilRedeId: atividade.perfilRedeId,
@@ -26,6 +27,15 @@ export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: At
     // Fetched once, as the view starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
+  // The read ends with the first state that is no longer loading.
+  useBlocListener(
+    MinhaTarefaBloc,
+    (current: AsyncData<AtividadeTarefa>) => setBusca(current.error == null ? 'lida' : 'falhou'),
+    {
+      listenWhen: (previous: AsyncData<AtividadeTarefa>, current: AsyncData<AtividadeTarefa>) =>
+        busca === 'lendo' && previous.isLoading && !current.isLoading,
+    },
+  );
   useBlocListener(
     MinhaTarefaBloc,
     (current: AsyncData<AtividadeTarefa>) => {
@@ -41,7 +51,7 @@ export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: At
     },
   );
 
-  const escolha = escolherTarefa(state, atividade.turmaAtividadeId);
+  const escolha = escolherTarefa(state, atividade.turmaAtividadeId, busca);
   switch (escolha.kind) {
     case 'carregando':
       return <InfoTile message="Recuperando os dados" />;

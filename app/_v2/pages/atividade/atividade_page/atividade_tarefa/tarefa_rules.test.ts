@@ -47,27 +47,29 @@ const tarefa = (turmaAtividadeId: string, turmaAtividadeTarefaId: string | null)
 
 describe('the chooser', () => {
   const mine = tarefa('a1', 't1');
+  const other = tarefa('a0', 't0');
+  const failure = new Error('x');
   it.each([
-    ['loading, nothing held', AsyncData.of<AtividadeTarefa>({ isLoading: true }), 'carregando'],
-    ['loading with this submission', AsyncData.of({ data: mine, isLoading: true }), 'atualizar'],
+    ['reading, nothing held', AsyncData.of<AtividadeTarefa>({ isLoading: true }), 'lendo', 'carregando'],
+    ['reading with this submission', AsyncData.of({ data: mine, isLoading: true }), 'lendo', 'atualizar'],
     [
-      'loading with another activity’s',
-      AsyncData.of({ data: tarefa('a0', 't0'), isLoading: true }),
+      'reading with another activity’s',
+      AsyncData.of({ data: other, isLoading: true }),
+      'lendo',
       'carregando',
     ],
-    ['another activity’s held, not loading', AsyncData.of({ data: tarefa('a0', 't0') }), 'carregando'],
-    ['an error', AsyncData.of<AtividadeTarefa>({ error: new Error('x') }), 'erro'],
-    [
-      'an error with another activity’s',
-      AsyncData.of({ data: tarefa('a0', 't0'), error: new Error('x') }),
-      'erro',
-    ],
-    ['nothing', AsyncData.of<AtividadeTarefa>({}), 'criar'],
-    ['a submission with an empty id', AsyncData.of({ data: tarefa('a1', '') }), 'criar'],
-    ['a submission without an id', AsyncData.of({ data: tarefa('a1', null) }), 'criar'],
-    ['this submission', AsyncData.of({ data: mine }), 'atualizar'],
-  ])('%s: %s', (_name, state, kind) => {
-    expect(escolherTarefa(state, 'a1').kind).toBe(kind);
+    ['another activity’s held after the read', AsyncData.of({ data: other }), 'lida', 'carregando'],
+    ['the read failed', AsyncData.of<AtividadeTarefa>({ error: failure }), 'falhou', 'erro'],
+    ['the read failed, another’s held', AsyncData.of({ data: other, error: failure }), 'falhou', 'erro'],
+    ['nothing', AsyncData.of<AtividadeTarefa>({}), 'lida', 'criar'],
+    ['a first save running', AsyncData.of<AtividadeTarefa>({ isLoading: true }), 'lida', 'criar'],
+    ['a first save failed', AsyncData.of<AtividadeTarefa>({ error: failure }), 'lida', 'criar'],
+    ['a save of this one failed', AsyncData.of({ data: mine, error: failure }), 'lida', 'atualizar'],
+    ['a submission with an empty id', AsyncData.of({ data: tarefa('a1', '') }), 'lida', 'criar'],
+    ['a submission without an id', AsyncData.of({ data: tarefa('a1', null) }), 'lida', 'criar'],
+    ['this submission', AsyncData.of({ data: mine }), 'lida', 'atualizar'],
+  ] as const)('%s: %s → %s', (_name, state, busca, kind) => {
+    expect(escolherTarefa(state, 'a1', busca).kind).toBe(kind);
   });
 });
 

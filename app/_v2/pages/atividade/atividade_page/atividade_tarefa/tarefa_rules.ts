@@ -26,16 +26,23 @@ export type EscolhaDaTarefa =
   | { readonly kind: 'criar' }
   | { readonly kind: 'atualizar'; readonly tarefa: AtividadeTarefa };
 
+/** How the view's own read of the submission went. */
+export type BuscaDaTarefa = 'lendo' | 'lida' | 'falhou';
+
 /**
  * What the student's assignment shows for the holder's state. The one holder may still hold another
  * activity's submission: that one is never shown (nor saved through), the loading line stands for it.
+ * Only a failed read gives the error line: a failed save or upload keeps the view and what was typed.
  */
-export function escolherTarefa(state: AsyncData<AtividadeTarefa>, turmaAtividadeId: string): EscolhaDaTarefa {
+export function escolherTarefa(
+  state: AsyncData<AtividadeTarefa>,
+  turmaAtividadeId: string,
+  busca: BuscaDaTarefa,
+): EscolhaDaTarefa {
   const held = state.data;
-  const alheia = held !== null && held.turmaAtividadeId !== turmaAtividadeId;
-  const tarefa = alheia ? null : held;
-  if ((state.isLoading && tarefa === null) || (alheia && state.error == null)) return { kind: 'carregando' };
-  if (state.error != null) return { kind: 'erro' };
+  const tarefa = held !== null && held.turmaAtividadeId === turmaAtividadeId ? held : null;
+  if (tarefa === null && busca === 'falhou') return { kind: 'erro' };
+  if (tarefa === null && (busca === 'lendo' || held !== null)) return { kind: 'carregando' };
   if (tarefa === null || (tarefa.turmaAtividadeTarefaId ?? '') === '') return { kind: 'criar' };
   return { kind: 'atualizar', tarefa };
 }
