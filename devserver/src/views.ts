@@ -9,6 +9,7 @@ import {
   type ConviteRecord,
   type Evento,
   type Formulario,
+  type Questao,
   type Rede,
   type TarefaArquivo,
   type Turma,
@@ -282,6 +283,21 @@ function acertou(certas: readonly string[], dadas: readonly string[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
+/**
+ * A text answer is right when, trimmed and without case, it is one of the accepted words (each trimmed,
+ * blank ones ignored); a question without accepted words is not judged.
+ */
+function acertouTexto(certas: readonly string[], dadas: readonly string[]): boolean | null {
+  const palavras = certas.map((p) => p.trim().toLocaleLowerCase('pt-BR')).filter((p) => p !== '');
+  if (palavras.length === 0) return null;
+  return dadas.some((d) => palavras.includes(d.trim().toLocaleLowerCase('pt-BR')));
+}
+
+function veredito(q: Questao, dadas: readonly string[] | null): boolean | null {
+  if (dadas === null) return null;
+  return q.tipo === 'TEXTO' ? acertouTexto(q.respostaCerta, dadas) : acertou(q.respostaCerta, dadas);
+}
+
 export function tarefaView(ctx: ServerContext, x: AtividadeTarefa) {
   const { store, access } = ctx;
   const atividade = store.atividades.get(x.turmaAtividadeId);
@@ -296,13 +312,15 @@ export function tarefaView(ctx: ServerContext, x: AtividadeTarefa) {
     const questoes = f.questoes.map((q) => {
       const dadas = x.respostas?.get(q.id) ?? null;
       const peso = q.peso ?? 1;
-      const correta = dadas === null || q.tipo === 'TEXTO' ? null : acertou(q.respostaCerta, dadas);
-      if (q.tipo !== 'TEXTO') pesoTotal += peso;
+      const correta = veredito(q, dadas);
+      // A text question counts toward the grade only when it has words to be judged by.
+      if (q.tipo !== 'TEXTO' || acertouTexto(q.respostaCerta, ['']) !== null) pesoTotal += peso;
       if (correta === true) pesoCerto += peso;
+      // The student always learns the verdicts; only the key waits for `exibirRespostaCorreta`.
       return {
         ...q,
         respostaCerta: showAnswers ? [...q.respostaCerta] : null,
-        correta: showAnswers ? correta : null,
+        correta,
         respostaUsuario: dadas ? [...dadas] : null,
       };
     });

@@ -18,6 +18,7 @@ import { classItemJourneys } from './journeys/class_items';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
+import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
 import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
@@ -41,6 +42,7 @@ const allJourneys: readonly Journey[] = [
   ...downloadJourneys,
   ...classItemJourneys,
   ...calendarJourneys,
+  ...wallPostJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -1,6 +1,17 @@
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
-import { HydratedStore, MemoryHydratedStorage, TurmasBloc, type TurmasRepository } from 'brenmoka_v3_bloc';
+import {
+  HydratedStore,
+  MemoryHydratedStorage,
+  TurmaGradesBloc,
+  TurmaMuraisBloc,
+  TurmaPessoasBloc,
+  TurmasBloc,
+  type TurmaGradesRepository,
+  type TurmaMuraisRepository,
+  type TurmaPessoasRepository,
+  type TurmasRepository,
+} from 'brenmoka_v3_bloc';
 import { Turma, type Enum__MinhaTurmaTipo } from 'brenmoka_v3_model';
 import { blocProvider, BlocRegistry } from '../providers/bloc_providers';
 import { renderWithHolders, type RenderedPage } from './page';
@@ -98,12 +109,38 @@ export interface ClassWorld {
   close(): Promise<void>;
 }
 
+/** The class page's members and timetable tabs list nothing: their own tests look at them. */
+const noMembers: TurmaPessoasRepository = {
+  listTurmaPessoas: () => Promise.resolve([]),
+  createTurmaPessoa: () => Promise.resolve(null),
+  updateTurmaPessoa: () => Promise.resolve(null),
+  deleteTurmaPessoa: () => Promise.resolve(null),
+};
+const noTimetable: TurmaGradesRepository = {
+  listTurmaGrades: () => Promise.resolve([]),
+  createTurmaGrade: () => Promise.resolve(null),
+  updateTurmaGrade: () => Promise.resolve(null),
+  deleteTurmaGrade: () => Promise.resolve(null),
+};
+const noWallPosts: TurmaMuraisRepository = {
+  listTurmaMurais: () => Promise.resolve([]),
+  createTurmaMural: () => Promise.resolve(null),
+  updateTurmaMural: () => Promise.resolve(null),
+  deleteTurmaMural: () => Promise.resolve(null),
+};
+
 /** A classes holder over a fake server and a store of its own; `close` undoes both. */
 export function classWorld(): ClassWorld {
   HydratedStore.install(new MemoryHydratedStorage());
   const server = new ClassServer();
   const bloc = new TurmasBloc({ onSignOut: new Subject() }, server);
-  const registry = new BlocRegistry([blocProvider(TurmasBloc, () => bloc)]);
+  const signOuts = { onSignOut: new Subject() };
+  const registry = new BlocRegistry([
+    blocProvider(TurmasBloc, () => bloc),
+    blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
+    blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
+    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
+  ]);
   return {
     bloc,
     server,

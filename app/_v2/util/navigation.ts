@@ -4,12 +4,13 @@ import type { OverlayHandle, OverlayOptions, OverlayStack } from '../providers/o
 /**
  * Pushes `page` over the current screen; settles with what the page is closed with (undefined when it is
  * closed without a result, by back for one). A page covered by another pushed page is built anew when
- * uncovered. A page that closes itself is given as a function of its handle.
+ * uncovered, unless the page above is `modal`, which keeps the pages below it built. A page that closes itself
+ * is given as a function of its handle.
  */
 export function navigateTo<T>(
   overlays: OverlayStack,
   page: ReactNode | ((handle: OverlayHandle<T>) => ReactNode),
-  options: Pick<OverlayOptions, 'closeOnBack'> = {},
+  options: Pick<OverlayOptions, 'closeOnBack' | 'modal'> = {},
 ): Promise<T | undefined> {
   const render = typeof page === 'function' ? page : () => page;
   return overlays.open<T>(({ handle }) => render(handle), { kind: 'page', ...options }).result;

@@ -77,6 +77,10 @@ function pessoasPermitidasDa(
 }
 
 /** A quiz as the teacher wrote it, checked so that every question can be answered and marked. */
+/**
+ * The quiz as the editor builds it, texts stored as sent: no right answer is required and weights have no
+ * range. Question ids must be unique, and option questions may name only options "1" to "5".
+ */
 function formularioDe(input: FormularioInput): Formulario {
   const ids = new Set<string>();
   const questoes = input.questoes.map((q, i): Questao => {
@@ -84,24 +88,14 @@ function formularioDe(input: FormularioInput): Formulario {
     if (q === null) throw invalidInput(field, 'must not be null');
     if (ids.has(q.id)) throw invalidInput(`${field}.id`, 'must be unique');
     ids.add(q.id);
-    const opcoes = [q.resposta1, q.resposta2, q.resposta3, q.resposta4, q.resposta5];
     if (q.tipo !== 'TEXTO') {
       for (const r of q.respostaCerta) {
-        const n = Number(r);
-        const opcao = Number.isInteger(n) && n >= 1 && n <= 5 ? opcoes[n - 1] : null;
-        if (opcao === null || opcao === undefined || opcao.trim() === '') {
-          throw invalidInput(`${field}.respostaCerta`, `"${r}" names no option`);
-        }
-      }
-      if (q.tipo === 'UNICA' && q.respostaCerta.length !== 1) {
-        throw invalidInput(`${field}.respostaCerta`, 'a single-choice question has exactly one right answer');
+        if (!OPCOES.includes(r)) throw invalidInput(`${field}.respostaCerta`, `"${r}" names no option`);
       }
     }
-    if (q.peso !== null && q.peso !== undefined && q.peso < 0)
-      throw invalidInput(`${field}.peso`, 'must not be negative');
     return {
       id: q.id,
-      pergunta: requiredText(`${field}.pergunta`, q.pergunta),
+      pergunta: textoObrigatorio(`${field}.pergunta`, q.pergunta),
       tipo: q.tipo,
       resposta1: q.resposta1,
       resposta2: q.resposta2 ?? null,
@@ -114,12 +108,20 @@ function formularioDe(input: FormularioInput): Formulario {
   });
   return {
     tipo: input.tipo,
-    titulo: requiredText('formulario.titulo', input.titulo),
+    titulo: textoObrigatorio('formulario.titulo', input.titulo),
     notaMaxima: input.notaMaxima ?? null,
     finalizar: input.finalizar,
     exibirRespostaCorreta: input.exibirRespostaCorreta,
     questoes,
   };
+}
+
+const OPCOES: readonly string[] = ['1', '2', '3', '4', '5'];
+
+/** The editor's required check: only the empty text is refused; spaces are kept as sent. */
+function textoObrigatorio(field: string, value: string): string {
+  if (value === '') throw invalidInput(field, 'must not be empty');
+  return value;
 }
 
 export const atividadesQuery = {

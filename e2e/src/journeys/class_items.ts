@@ -107,7 +107,7 @@ export const classItemJourneys = [
   ),
 
   journey(
-    'The timetable form refuses "1a", "-1" and "99999999999" as "Ordem" and sends nothing; "12" is stored and the form goes back to the class’s timetable tab',
+    'The timetable form refuses "1a", "-1" and "99999999999" as "Ordem" and sends nothing; "12" is stored and shown on the class page’s timetable tab',
     async (world, open) => {
       const turma = await newClass(world, 'Clube de Xadrez');
       const { page } = await open(phoneWithDesktopAgent);
@@ -131,6 +131,10 @@ export const classItemJourneys = [
       await page.getByRole('button', { name: 'Concluir' }).click();
       await message(page, 'A grade foi criada com sucesso.');
       await atLocation(page, tab, 'the create did not go back to the timetable tab');
+      // The class page, on its timetable tab, shows the new entry with its order.
+      await page.getByRole('tab', { name: 'Grade', selected: true }).waitFor();
+      const entrada = await openPanel(page, 'Segunda-feira, 08:00');
+      await entrada.getByText('12', { exact: true }).waitFor();
       const grades = await itensDaTurma(world.standIns, turma);
       check(
         JSON.stringify(grades.grades) === JSON.stringify([{ nome: 'Segunda-feira, 08:00', ordem: 12 }]),
@@ -140,10 +144,10 @@ export const classItemJourneys = [
   ),
 
   journey(
-    'I add a member with "Link" ticked from the members form: it is stored with its invitation and the form goes back to the members tab',
+    'I add a member with "Link" ticked: back on the members tab, "Perfil", "Status" and the two link lines show, and copying leaves exactly the link on the clipboard',
     async (world, open) => {
       const turma = await newClass(world, 'Coral');
-      const { page } = await open(phoneWithDesktopAgent);
+      const { page, context } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
       const tab = `/turmas/${turma.turmaId}?tab=2`;
       await openAt(
@@ -169,6 +173,22 @@ export const classItemJourneys = [
         (p) => p.nome === 'Helena Duarte',
       );
       check(pessoa !== undefined && !pessoa.ativo && !pessoa.admin, `stored: ${JSON.stringify(pessoa)}`);
+
+      // The members tab shows the new member's invitation; copying leaves exactly the link on the clipboard.
+      await page.getByRole('tab', { name: 'Pessoas', selected: true }).waitFor();
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: world.appUrl });
+      const helena = await openPanel(page, 'Helena Duarte');
+      await helena.getByText('Perfil', { exact: true }).waitFor();
+      await helena.getByText('Status', { exact: true }).waitFor();
+      await helena.getByText('Clique aqui para compartilhar!', { exact: true }).waitFor();
+      await helena.getByText('Clique aqui para copiar!', { exact: true }).click();
+      const copiado = await eventually(
+        () => page.evaluate(() => navigator.clipboard.readText()),
+        (text) => text.startsWith('http'),
+        'the clipboard holds no link',
+      );
+      check(/\/acesso\/convite\/[^/\s]+$/.test(new URL(copiado).pathname), `the clipboard holds ${copiado}`);
+      check((await page.getByRole('dialog').count()) === 0, 'a message followed the copy');
     },
   ),
 

@@ -32,7 +32,8 @@ async function confirm(page: Page, text: string): Promise<void> {
 
 /** The class menu's entries, in order, then the menu closed again. */
 async function menuEntries(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Mais opções' }).click();
+  // The class menu is the app bar's; each tab's list has a menu of its own.
+  await page.getByRole('banner').getByRole('button', { name: 'Mais opções' }).click();
   const menu = page.getByRole('menu');
   await menu.waitFor();
   const names = (await menu.getByRole('menuitem').allTextContents()).map((text) =>
@@ -44,7 +45,8 @@ async function menuEntries(page: Page): Promise<string[]> {
 }
 
 async function chooseMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Mais opções' }).click();
+  // The class menu is the app bar's; each tab's list has a menu of its own.
+  await page.getByRole('banner').getByRole('button', { name: 'Mais opções' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 

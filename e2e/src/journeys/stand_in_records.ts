@@ -133,16 +133,8 @@ export async function matriculaPeloLink(
   return createMatricula.status;
 }
 
-/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
-export async function itensDaTurma(
-  standIns: StandIns,
-  turma: NovaTurma,
-): Promise<{
-  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
-  readonly disciplinas: readonly { readonly nome: string }[];
-  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
-}> {
-  const conta = await demo(standIns, 'professor');
+/** The demo user's profile in the class's network: the acting profile of their requests about the class. */
+async function perfilNaRede(standIns: StandIns, conta: Conta, redeId: string): Promise<string | undefined> {
   const { listMeusPerfisRede } = await graphql<{
     listMeusPerfisRede: {
       items: { perfilRedes: { items: { perfilRedeId: string; rede: { redeId: string } | null }[] } }[];
@@ -153,9 +145,48 @@ export async function itensDaTurma(
     'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId rede { redeId } } } } } }',
     {},
   );
-  const appPerfilRedeId = listMeusPerfisRede.items
+  return listMeusPerfisRede.items
     .flatMap((item) => item.perfilRedes.items)
-    .find((perfil) => perfil.rede?.redeId === turma.redeId)?.perfilRedeId;
+    .find((perfil) => perfil.rede?.redeId === redeId)?.perfilRedeId;
+}
+
+/** A member added by name to the demo teacher's class (no account behind it), active; answers its id. */
+export async function novaPessoa(
+  standIns: StandIns,
+  turma: NovaTurma,
+  nome: string,
+  tipo: 'ALUNO' | 'PROFESSOR' = 'ALUNO',
+): Promise<string> {
+  const conta = await demo(standIns, 'professor');
+  const { createTurmaPessoa } = await graphql<{ createTurmaPessoa: { turmaPessoaId: string } }>(
+    standIns,
+    conta,
+    'mutation ($input: CreateTurmaPessoaInput!) { createTurmaPessoa(input: $input) { turmaPessoaId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        ativo: true,
+        nome,
+        redeId: turma.redeId,
+        tipo,
+        turmaId: turma.turmaId,
+      },
+    },
+  );
+  return createTurmaPessoa.turmaPessoaId;
+}
+
+/** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
+export async function itensDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<{
+  readonly grades: readonly { readonly nome: string; readonly ordem: number | null }[];
+  readonly disciplinas: readonly { readonly nome: string }[];
+  readonly pessoas: readonly { readonly nome: string; readonly ativo: boolean; readonly admin: boolean }[];
+}> {
+  const conta = await demo(standIns, 'professor');
+  const appPerfilRedeId = await perfilNaRede(standIns, conta, turma.redeId);
   const { getTurma } = await graphql<{
     getTurma: {
       grades: { items: { nome: string; ordem: number | null }[] };
@@ -469,4 +500,27 @@ export async function tarefaDoAluno(
     { input: { appPerfilRedeId: await perfilDe(standIns, aluno), turmaId, turmaAtividadeId } },
   );
   return getMinhaTarefa;
+}
+
+/** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */
+export async function muraisDaTurma(
+  standIns: StandIns,
+  turma: NovaTurma,
+): Promise<readonly { readonly turmaMuralId: string; readonly nome: string }[]> {
+  const conta = await demo(standIns, 'professor');
+  const { getTurma } = await graphql<{
+    getTurma: { murais: { items: { turmaMuralId: string; nome: string }[] } };
+  }>(
+    standIns,
+    conta,
+    'query ($input: GetTurmaInput!) { getTurma(input: $input) { murais { items { turmaMuralId nome } } } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        redeId: turma.redeId,
+        turmaId: turma.turmaId,
+      },
+    },
+  );
+  return getTurma.murais.items;
 }

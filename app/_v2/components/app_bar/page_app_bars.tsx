@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useViewContext } from '../../providers/view_context';
 import { backButton } from '../../routes/back_button';
-import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
+import { BackButtonConfirm } from '../ui/back_button_confirm';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -76,8 +76,6 @@ export interface CommonPageAppBarOptions {
   readonly actions?: ReactNode;
   /** The back button's move to `from` leaves no history entry. */
   readonly neglect?: boolean;
-  /** What the back button does in place of the router's back (a pushed page closes itself). */
-  readonly onBack?: () => void;
 }
 
 /** A page's app bar with its title in the middle, ending with the account menu. */
@@ -86,13 +84,11 @@ export function commonPageAppBar({
   title,
   actions,
   neglect = false,
-  onBack,
 }: CommonPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={from}
       neglect={neglect}
-      onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
       avatarMenu
@@ -105,17 +101,24 @@ export interface PushedPageAppBarOptions {
   /** Closes the pushed page. */
   readonly onBack: () => void;
   readonly actions?: ReactNode;
+  /** The account menu after the actions; true when absent. */
+  readonly avatarMenu?: boolean;
 }
 
 /** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
-export function pushedPageAppBar({ title, onBack, actions }: PushedPageAppBarOptions): ReactNode {
+export function pushedPageAppBar({
+  title,
+  onBack,
+  actions,
+  avatarMenu = true,
+}: PushedPageAppBarOptions): ReactNode {
   return (
     <PageAppBar
       from={null}
       onBack={onBack}
       title={<AppBarTitle nome={title} />}
       actions={actions}
-      avatarMenu
+      avatarMenu={avatarMenu}
     />
   );
 }

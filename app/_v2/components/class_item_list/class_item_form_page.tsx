@@ -3,7 +3,7 @@ import type { ViewContext } from '../../providers/view_context';
 import { runAction, type ActionOutcome, type ScreenAction } from '../../util/run_action';
 import Box from '@mui/material/Box';
 import { blurFocusedInput } from '../form_page/blur_focused_input';
-import { commonPageAppBar } from '../app_bar/page_app_bars';
+import { commonPageAppBar, pushedPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from '../page/page_scaffold';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
@@ -49,7 +49,9 @@ export function ClassItemFormPage({
   onConcluir,
 }: ClassItemFormPageProps) {
   return (
-    <PageScaffold appBar={commonPageAppBar({ from, title, onBack })}>
+    <PageScaffold
+      appBar={onBack === undefined ? commonPageAppBar({ from, title }) : pushedPageAppBar({ title, onBack })}
+    >
       {[
         <Box
           key="form"

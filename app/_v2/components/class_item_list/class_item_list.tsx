@@ -80,7 +80,7 @@ export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>
   readonly idOf: (item: T) => string;
   readonly nomeOf: (item: T) => string;
   readonly header: (item: T) => ClassItemHeader;
-  readonly details: (item: T, turma: Turma) => readonly ClassItemDetail[];
+  readonly details: (item: T, turma: Turma, context: ViewContext) => readonly ClassItemDetail[];
   /** Buttons before edit and delete (a details button, say); none when absent. */
   readonly extraButtons?: (item: T, turma: Turma, context: ViewContext) => readonly ClassItemButton[];
   /** Whether the user may edit the class's items: the edit button shows. */
@@ -264,7 +264,7 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
                 key={id}
                 nome={kind.nomeOf(item)}
                 header={kind.header(item)}
-                details={kind.details(item, turma)}
+                details={kind.details(item, turma, context)}
                 buttons={buttons}
                 open={openId === id}
                 onToggle={() => setOpenId((current) => (current === id ? null : id))}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { filter, firstValueFrom } from 'rxjs';
 import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, createCustomAuthHeader } from 'appsync_client';
-import type { AuthRepository} from 'brenmoka_v3_repo';
+import type { AuthRepository } from 'brenmoka_v3_repo';
 import { PerfilRepository } from 'brenmoka_v3_repo';
 import type { DemoUserKey } from 'devserver';
 import { authEmulatorWorld } from '../../test_support/auth_world';

@@ -1,9 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { configure, getConfig, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Turma } from 'brenmoka_v3_model';
 import { loadCatalogue } from '../../test_support/render';
-import { demoConta, graphql, novaTurma, standIns, type Conta } from '../../test_support/stand_ins';
+import {
+  STAND_IN_WAIT_MS,
+  demoConta,
+  graphql,
+  novaTurma,
+  standIns,
+  type Conta,
+} from '../../test_support/stand_ins';
 import { classItemsWorld, noServidor, turmaDe } from './class_items_world';
 import { TurmaDisciplinasPage } from './turma_disciplinas_page/turma_disciplinas_page';
 import { TurmaGradeCreatePage } from './turma_grade_form/turma_grade_create_page';
@@ -11,6 +18,12 @@ import { TurmaGradeView } from './turma_grade_view/turma_grade_view';
 import { TurmaPessoaView } from './turma_pessoa_view/turma_pessoa_view';
 
 beforeAll(loadCatalogue);
+/** Each case makes its class and items at the stand-ins and waits for several answers. */
+const atStandIns = { timeout: 60_000 };
+// Every wait of this file is for an answer of the stand-ins.
+const ownWait = getConfig().asyncUtilTimeout;
+beforeAll(() => configure({ asyncUtilTimeout: STAND_IN_WAIT_MS }));
+afterAll(() => configure({ asyncUtilTimeout: ownWait }));
 
 const show = classItemsWorld();
 const stamp = () => Math.random().toString(36).slice(2, 7);
@@ -55,7 +68,7 @@ async function grades(conta: Conta, turma: Turma) {
   return getTurma.grades.items;
 }
 
-describe('the timetable tab at the stand-in', () => {
+describe('the timetable tab at the stand-in', atStandIns, () => {
   it('lists by name, not by order; one panel open at a time; the order shown when there is one', async () => {
     const { conta, turma } = await turmaNova('Grade');
     for (const [nome, ordem] of [
@@ -122,7 +135,7 @@ describe('the timetable tab at the stand-in', () => {
   });
 });
 
-describe('the timetable create page', () => {
+describe('the timetable create page', atStandIns, () => {
   it('refuses an order that is not a whole number the server takes, sending nothing; 12 is stored', async () => {
     const { conta, turma } = await turmaNova('Ordem');
     const from = `/turmas/${turma.turmaId}?tab=3`;
@@ -154,7 +167,7 @@ describe('the timetable create page', () => {
   });
 });
 
-describe('the members tab at the stand-in', () => {
+describe('the members tab at the stand-in', atStandIns, () => {
   it('shows the owner without a delete, and a member’s invitation lines; copying leaves the link alone', async () => {
     const { conta, turma } = await turmaNova('Pessoas');
     const criada = await noServidor<{ convite: { linkCadastro: string } }>(
@@ -164,7 +177,7 @@ describe('the members tab at the stand-in', () => {
       { redeId: turma.redeId, nome: 'Ana Prado', tipo: 'ALUNO', ativo: false, gerarLinkConvite: true },
       'convite { linkCadastro }',
     );
-    await show(conta, turma.turmaId, (t) => <TurmaPessoaView turma={t} />);
+    const { clipboard, shareSheet } = await show(conta, turma.turmaId, (t) => <TurmaPessoaView turma={t} />);
     const user = userEvent.setup();
     await screen.findByRole('listitem', { name: 'Ana Prado' });
     expect(panels('Pessoas')).toEqual(['Ana Prado', 'Marina Costa']);
@@ -198,7 +211,13 @@ describe('the members tab at the stand-in', () => {
     expect(getComputedStyle(header as Element).backgroundColor).toBe('rgb(255, 235, 238)');
 
     await user.click(within(ana).getByText('Clique aqui para copiar!'));
-    await waitFor(async () => expect(await navigator.clipboard.readText()).toBe(criada.convite.linkCadastro));
+    await waitFor(() => expect(clipboard.written).toEqual([criada.convite.linkCadastro]));
+    await user.click(within(ana).getByText('Clique aqui para compartilhar!'));
+    await waitFor(() =>
+      expect(shareSheet.shared).toEqual([
+        `Para matrícula na turma acesse o link ${criada.convite.linkCadastro}`,
+      ]),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -246,11 +265,11 @@ describe('the members tab at the stand-in', () => {
     rendered.replace(<TurmaPessoaView key="outra" turma={outra} />);
     expect(screen.getByText('Recuperando os dados')).toBeTruthy();
     expect(screen.queryByRole('listitem')).toBeNull();
-    await waitFor(() => expect(document.body.textContent).toContain('Beatriz Souza'), { timeout: 4000 });
+    await waitFor(() => expect(document.body.textContent).toContain('Beatriz Souza'));
   });
 });
 
-describe('a plain teacher of the class', () => {
+describe('a plain teacher of the class', atStandIns, () => {
   it('sees the subjects with their details, and no buttons to change them', async () => {
     const conta = await demoConta('professor');
     await show(conta, standIns().ids.turma9B, (t) => <TurmaDisciplinasPage turma={t} />);

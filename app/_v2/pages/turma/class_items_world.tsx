@@ -24,6 +24,8 @@ import type { ThemeMode } from '../../theme/provider';
 import { authEmulatorWorld } from '../../test_support/auth_world';
 import { makeTestEnvironment } from '../../test_support/environment';
 import type { RenderedPage } from '../../test_support/page';
+import type { FakeClipboard } from '../../util/clipboard/clipboard.fake';
+import type { FakeShareSheet } from '../../util/share_sheet/share_sheet.fake';
 import { clientAs, graphql, type Conta } from '../../test_support/stand_ins';
 
 // The class item views over the run's stand-ins: real holders and repositories, signed in as a teacher.
@@ -80,6 +82,9 @@ export interface ClassItemsWorld {
   readonly turma: Turma;
   readonly registry: BlocRegistry;
   readonly rendered: ReturnType<typeof renderClassItems>;
+  /** What the members' link lines copied and shared. */
+  readonly clipboard: FakeClipboard;
+  readonly shareSheet: FakeShareSheet;
 }
 
 /** Per test: `page(turma)` for the class `turmaId` as `conta` sees it, over holders of its own. */
@@ -99,7 +104,7 @@ export function classItemsWorld(): (
     const client = clientAs(conta);
     const turma = await turmaDe(conta, turmaId);
     HydratedStore.install(new MemoryHydratedStorage({}));
-    makeTestEnvironment({ auth: auth().repository });
+    const { clipboard, shareSheet } = makeTestEnvironment({ auth: auth().repository });
     const signOuts = { onSignOut: NEVER };
     const registry = new BlocRegistry([
       blocProvider(
@@ -115,6 +120,6 @@ export function classItemsWorld(): (
       await registry.close();
       HydratedStore.install(null);
     };
-    return { turma, registry, rendered };
+    return { turma, registry, rendered, clipboard, shareSheet };
   };
 }

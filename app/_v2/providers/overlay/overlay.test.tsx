@@ -25,7 +25,12 @@ function CounterPage({ name }: { readonly name: string }) {
         {name}: {count}
       </p>
       <button onClick={() => setCount((n) => n + 1)}>Mais em {name}</button>
-      <button onClick={() => void navigateTo(overlays, <CounterPage name={`${name}+`} />)}>Abrir sobre {name}</button>
+      <button onClick={() => void navigateTo(overlays, <CounterPage name={`${name}+`} />)}>
+        Abrir sobre {name}
+      </button>
+      <button onClick={() => void navigateTo(overlays, <CounterPage name={`${name}*`} />, { modal: true })}>
+        Abrir modal sobre {name}
+      </button>
       <button onClick={() => backNavigation(overlays, `feito em ${name}`)}>Concluir {name}</button>
     </main>
   );
@@ -43,7 +48,11 @@ function Screen() {
   return (
     <>
       <CounterPage name="Tela" />
-      <button onClick={() => void navigateTo<string>(overlays, <CounterPage name="Página" />).then((r) => setResult(String(r)))}>
+      <button
+        onClick={() =>
+          void navigateTo<string>(overlays, <CounterPage name="Página" />).then((r) => setResult(String(r)))
+        }
+      >
         Abrir página
       </button>
       <p>Resultado: {result}</p>
@@ -51,7 +60,8 @@ function Screen() {
   );
 }
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 describe('the overlay stack', () => {
   it('pushes a page over the screen and settles with the result it is closed with', async () => {
@@ -72,6 +82,24 @@ describe('the overlay stack', () => {
     expect(screen.getByText('Página: 1')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Abrir sobre Página' }));
     expect(screen.queryByText('Página: 1')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página+' }));
+    expect(await screen.findByText('Página: 0')).toBeTruthy();
+  });
+
+  it('keeps the pages under a modal page built, out of reach, with their state', async () => {
+    renderInApp(<Screen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir página' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mais em Página' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir modal sobre Página' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir modal sobre Página*' }));
+    expect(screen.queryByRole('button', { name: 'Mais em Página' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mais em Página*' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página**' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mais em Página*' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Concluir Página*' }));
+    expect(await screen.findByText('Página: 1')).toBeTruthy();
+    // A plain page above still drops the page it covers.
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir sobre Página' }));
     await userEvent.click(screen.getByRole('button', { name: 'Concluir Página+' }));
     expect(await screen.findByText('Página: 0')).toBeTruthy();
   });
@@ -111,11 +139,14 @@ describe('the overlay stack', () => {
     renderInApp(<Screen />);
     let dialog!: ReturnType<OverlayStack['open']>;
     act(() => {
-      dialog = stack().open(({ open, onExited }) => (
-        <div role="dialog" aria-label="Carregando">
-          {open ? 'aberto' : <button onClick={onExited}>saída terminada</button>}
-        </div>
-      ), { kind: 'dialog', closeOnBack: false });
+      dialog = stack().open(
+        ({ open, onExited }) => (
+          <div role="dialog" aria-label="Carregando">
+            {open ? 'aberto' : <button onClick={onExited}>saída terminada</button>}
+          </div>
+        ),
+        { kind: 'dialog', closeOnBack: false },
+      );
       void stack().open(() => <p>Por cima</p>, { kind: 'dialog' });
     });
     act(() => dialog.close('fechado'));

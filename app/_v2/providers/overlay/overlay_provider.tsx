@@ -86,7 +86,7 @@ export function OverlayProvider({ children, history, deviceBack }: OverlayProvid
           key={entry.id}
           entry={entry}
           zIndex={OVERLAY_BASE_Z_INDEX + index}
-          covered={entries.slice(index + 1).some((above) => above.kind === 'page' && !above.leaving)}
+          covered={coverOf(entries, index)}
           onExited={() => stack.exited(entry.id)}
         />
       ))}
@@ -94,26 +94,47 @@ export function OverlayProvider({ children, history, deviceBack }: OverlayProvid
   );
 }
 
+/**
+ * How the pages above an entry cover it: 'gone' under a plain page, 'hidden' when only modal pages lie above
+ * it, 'shown' under none.
+ */
+type Cover = 'shown' | 'hidden' | 'gone';
+
+function coverOf(entries: readonly OverlayEntry[], index: number): Cover {
+  const above = entries.slice(index + 1).filter((entry) => entry.kind === 'page' && !entry.leaving);
+  if (above.length === 0) return 'shown';
+  return above.every((entry) => entry.modal) ? 'hidden' : 'gone';
+}
+
 interface OverlayEntryViewProps {
   readonly entry: OverlayEntry;
   readonly zIndex: number;
-  /** A covered page leaves the tree and is built anew when uncovered; dialogs stay. */
-  readonly covered: boolean;
+  /** A page under a plain page leaves the tree and is built anew when uncovered; under modal pages it stays. */
+  readonly covered: Cover;
   readonly onExited: () => void;
 }
 
 function OverlayEntryView({ entry, zIndex, covered, onExited }: OverlayEntryViewProps) {
   const content = entry.render({ handle: entry.handle, open: !entry.leaving, onExited, zIndex });
   if (entry.kind === 'dialog') return content;
-  if (covered) return null;
+  if (covered === 'gone') return null;
   return (
     <Portal>
-      <PushedPage zIndex={zIndex}>{content}</PushedPage>
+      <PushedPage zIndex={zIndex} hidden={covered === 'hidden'}>
+        {content}
+      </PushedPage>
     </Portal>
   );
 }
 
-function PushedPage({ zIndex, children }: { readonly zIndex: number; readonly children: ReactNode }) {
+interface PushedPageProps {
+  readonly zIndex: number;
+  /** Kept under a modal page: not shown, not reachable, its scroll and state kept. */
+  readonly hidden: boolean;
+  readonly children: ReactNode;
+}
+
+function PushedPage({ zIndex, hidden, children }: PushedPageProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -126,10 +147,13 @@ function PushedPage({ zIndex, children }: { readonly zIndex: number; readonly ch
     <Box
       ref={ref}
       tabIndex={-1}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
       sx={{
         position: 'fixed',
         inset: 0,
         zIndex,
+        visibility: hidden ? 'hidden' : undefined,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         bgcolor: 'background.default',

@@ -13,6 +13,11 @@ export interface OverlayOptions {
    * function is asked at each back press.
    */
   readonly closeOnBack?: boolean | (() => boolean);
+  /**
+   * A page shown as a modal over the pages below it: they stay built (hidden and inert) beneath it, with
+   * whatever their user typed, instead of being built anew when it closes.
+   */
+  readonly modal?: boolean;
 }
 
 /** What an overlay's element is given to draw itself. */
@@ -40,6 +45,7 @@ export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly closeOnBack: boolean | (() => boolean);
+  readonly modal: boolean;
   /** Still shown while a closed dialog plays its exit. */
   readonly leaving: boolean;
   readonly render: OverlayRender<unknown>;
@@ -138,6 +144,7 @@ export class OverlayStack {
       id,
       kind: options.kind ?? 'page',
       closeOnBack: options.closeOnBack ?? true,
+      modal: options.modal ?? false,
       leaving: false,
       render: render as OverlayRender<unknown>,
       handle: handle,

@@ -20,7 +20,7 @@ beforeAll(async () => {
       let sent = 0;
       const next = () => {
         if (sent === 100) return void response.end();
-        response.write(bytes.subarray(sent, sent + 10), () => setTimeout(next, 2));
+        response.write(bytes.subarray(sent, sent + 10), () => setTimeout(next, 10));
         sent += 10;
       };
       next();
@@ -100,19 +100,17 @@ describe('the downloader kept in the web view', () => {
     const id = (await downloader.enqueue(options('/lista.pdf', 'lista.pdf')))!;
     await statusOf(downloader, id, DownloadTaskStatus.complete);
     expect(folders.files.get('/material_digital/lista.pdf')).toEqual(bytes);
-    expect(reports.map(([, status, progress]) => `${status}:${progress}`)).toEqual([
-      '2:0',
-      '2:10',
-      '2:20',
-      '2:30',
-      '2:40',
-      '2:50',
-      '2:60',
-      '2:70',
-      '2:80',
-      '2:90',
-      '3:100',
-    ]);
+    // The chunks may arrive joined, so a step can be skipped; never more than one report per 10 percent.
+    const running = reports
+      .filter(([, status]) => status === DownloadTaskStatus.running)
+      .map(([, , progress]) => progress);
+    expect(running[0]).toBe(0);
+    expect(running.length).toBeGreaterThan(1);
+    for (const [index, progress] of running.entries()) {
+      if (index > 0) expect(progress - (running[index - 1] ?? 0)).toBeGreaterThanOrEqual(10);
+      expect(progress).toBeLessThan(100);
+    }
+    expect(reports.at(-1)?.slice(1)).toEqual([DownloadTaskStatus.complete, 100]);
     expect(await downloader.open(id)).toBe(true);
     expect(opened).toEqual(['/material_digital/lista.pdf']);
     expect(downloader.canPause).toBe(false);

@@ -3,9 +3,5 @@ import { AuthPageScaffold } from '../../../components/form_page/auth_page_scaffo
 
 /** The sign-in buttons on a page of their own. */
 export function SignInOptionsPage({ from = null }: { readonly from?: string | null }) {
-  return (
-    <AuthPageScaffold from={from}>
-      {[<SignInOptionsSection key="options" />]}
-    </AuthPageScaffold>
-  );
+  return <AuthPageScaffold from={from}>{[<SignInOptionsSection key="options" />]}</AuthPageScaffold>;
 }

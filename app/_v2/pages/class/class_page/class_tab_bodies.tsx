@@ -4,6 +4,8 @@ import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
 import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
 import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
+import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
+import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
 
 /** What every tab body of the class page is given. */
 export interface ClassTabBodyProps {
@@ -23,10 +25,8 @@ export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassT
   // Activities: TurmaAtividadeView.
   0: EmptyClassTab,
   1: TurmaMuralView,
-  // Members: TurmaPessoaView.
-  2: EmptyClassTab,
-  // Timetable: TurmaGradeView.
-  3: EmptyClassTab,
+  2: TurmaPessoaView,
+  3: TurmaGradeView,
 };
 
 /** "Criar Nova Atividade": pushes the activity editor for the class. */

@@ -37,7 +37,9 @@ describe('QrcodeEventoPage', () => {
     await lerComCamera();
     await scan(camera, code);
     expect(await screen.findByText('Sucesso')).toBeTruthy();
-    await waitFor(() => expect(navigation.visited).toEqual([`/acesso/evento/${K}`]), { timeout: STAND_IN_WAIT_MS });
+    await waitFor(() => expect(navigation.visited).toEqual([`/acesso/evento/${K}`]), {
+      timeout: STAND_IN_WAIT_MS,
+    });
   });
 
   it('says the code holds no event once the reader took an address without one', async () => {

@@ -40,31 +40,48 @@ describe('DashboardPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: /Agenda/ }));
     expect(`${window.location.pathname}${window.location.search}`).toBe('/dashboard');
     expect([window.history.length, navigation.visited]).toEqual([length, []]);
-    expect([0, 1, 2].map(dashboardTabLocation)).toEqual(['/dashboard', '/dashboard?tab=1', '/dashboard?tab=2']);
+    expect([0, 1, 2].map(dashboardTabLocation)).toEqual([
+      '/dashboard',
+      '/dashboard?tab=1',
+      '/dashboard?tab=2',
+    ]);
   });
 
   it.each([
     ['Agenda', 'Novo evento', '/calendar/create-event?from=%2Fdashboard%3Ftab%3D0'],
     ['Turmas', 'Nova turma', '/turmas/create?from=%2Fdashboard%3Ftab%3D0'],
-  ])('on %s the floating button "%s" goes to %s, from where the router stands', async (tab, button, target) => {
-    const { navigation } = await open(<DashboardPage />, { location: '/dashboard' });
-    await userEvent.click(screen.getByRole('tab', { name: new RegExp(tab) }));
-    navigation.location = '/dashboard?tab=0';
-    await userEvent.click(await screen.findByRole('button', { name: button }));
-    await waitFor(() => expect(navigation.visited).toEqual([target]));
-  });
+  ])(
+    'on %s the floating button "%s" goes to %s, from where the router stands',
+    async (tab, button, target) => {
+      const { navigation } = await open(<DashboardPage />, { location: '/dashboard' });
+      await userEvent.click(screen.getByRole('tab', { name: new RegExp(tab) }));
+      navigation.location = '/dashboard?tab=0';
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(navigation.visited).toEqual([target]));
+    },
+  );
 
   it.each([
     [0, ''],
     [3, '3'],
     [150, '+99'],
-  ])('with %i kept messages the bell shows "%s" and leads to the notifications with from', async (count, badge) => {
-    const messages = Array.from({ length: count }, (_, i) => storedMessage(`m${i}`, { title: `Aviso ${i}` }));
-    const { navigation } = await open(<DashboardPage tab={1} />, { location: '/dashboard?tab=1', messages });
-    expect(bell().textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '')).toBe(badge);
-    await userEvent.click(bell());
-    await waitFor(() => expect(navigation.visited).toEqual(['/dashboard/notificacoes?from=%2Fdashboard%3Ftab%3D1']));
-  });
+  ])(
+    'with %i kept messages the bell shows "%s" and leads to the notifications with from',
+    async (count, badge) => {
+      const messages = Array.from({ length: count }, (_, i) =>
+        storedMessage(`m${i}`, { title: `Aviso ${i}` }),
+      );
+      const { navigation } = await open(<DashboardPage tab={1} />, {
+        location: '/dashboard?tab=1',
+        messages,
+      });
+      expect(bell().textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '')).toBe(badge);
+      await userEvent.click(bell());
+      await waitFor(() =>
+        expect(navigation.visited).toEqual(['/dashboard/notificacoes?from=%2Fdashboard%3Ftab%3D1']),
+      );
+    },
+  );
 
   it('opens the QR-code choice from the app bar; "Participar de Evento" reads with the dashboard as from', async () => {
     const { navigation } = await open(<DashboardPage />, { location: '/dashboard' });
@@ -93,16 +110,21 @@ describe('initAfter', () => {
     ['authorized', 'authorized', 0, null],
     ['denied', 'authorized', 0, null],
     ['provisional', 'authorized', 0, null],
-  ])('with the permission %s and the answer %s asks %i time(s) and hands over %s', async (status, answer, requests, token) => {
-    const { push, sent } = await open(<DashboardPage />, { location: '/dashboard' });
-    push.status = status;
-    push.answer = answer;
-    push.token = 'aparelho-1';
-    // The page started its own run with the real delay; this one runs at once.
-    await initAfter(0);
-    expect(push.permissionRequests).toHaveLength(requests);
-    await waitFor(() => expect(sent).toEqual(token === null ? [] : [{ pushNotificationId: token, tipo: 'pwa' }]));
-  });
+  ])(
+    'with the permission %s and the answer %s asks %i time(s) and hands over %s',
+    async (status, answer, requests, token) => {
+      const { push, sent } = await open(<DashboardPage />, { location: '/dashboard' });
+      push.status = status;
+      push.answer = answer;
+      push.token = 'aparelho-1';
+      // The page started its own run with the real delay; this one runs at once.
+      await initAfter(0);
+      expect(push.permissionRequests).toHaveLength(requests);
+      await waitFor(() =>
+        expect(sent).toEqual(token === null ? [] : [{ pushNotificationId: token, tipo: 'pwa' }]),
+      );
+    },
+  );
 
   it('waits 2 s after the dashboard opens, whether or not the page is still shown', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

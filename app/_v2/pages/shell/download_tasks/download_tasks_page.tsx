@@ -48,6 +48,7 @@ export function DownloadTasksPage() {
   return (
     <PageScaffold
       appBar={pushedPageAppBar({
+        avatarMenu: false,
         title: TITLE,
         actions: menu,
         onBack: () => backNavigation(context.overlays),

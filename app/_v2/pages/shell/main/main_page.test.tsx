@@ -10,7 +10,8 @@ beforeAll(loadCatalogue);
 afterEach(() => vi.restoreAllMocks());
 const open = shellPages();
 
-const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const sectionTitles = () =>
+  screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
 describe('MainPage', () => {
   it.each([
@@ -23,7 +24,9 @@ describe('MainPage', () => {
     await open(<MainPage />, { signedIn });
     await screen.findByRole('heading', { name: 'Outras ações' });
     expect(sectionTitles()).toEqual(titles);
-    expect(screen.queryAllByRole('img', { name: 'Amazon Web Services' })).toHaveLength(platform === 'ios' ? 0 : 1);
+    expect(screen.queryAllByRole('img', { name: 'Amazon Web Services' })).toHaveLength(
+      platform === 'ios' ? 0 : 1,
+    );
   });
 
   it('follows the sign-in state: the dashboard and sign-out once signed in, the sign-in options again after', async () => {
@@ -31,10 +34,11 @@ describe('MainPage', () => {
     await screen.findByRole('region', { name: 'Entrar' });
     await act(() => auth.signIn());
     const actions = await screen.findByRole('region', { name: 'Ações' });
-    expect(within(actions).getAllByRole('button').map((button) => button.textContent?.replace(/[^\p{L} ]/gu, ''))).toEqual([
-      'Ir para Dashboard',
-      'Sair',
-    ]);
+    expect(
+      within(actions)
+        .getAllByRole('button')
+        .map((button) => button.textContent?.replace(/[^\p{L} ]/gu, '')),
+    ).toEqual(['Ir para Dashboard', 'Sair']);
     await act(() => auth.signOut());
     await screen.findByRole('region', { name: 'Entrar' });
     expect(screen.queryByRole('region', { name: 'Ações' })).toBeNull();

@@ -17,7 +17,15 @@ export const NOTIFICATIONS_ACTIVE_GLYPH = 0xf009e;
 const OPEN_IN_NEW_GLYPH = 0xf03cc;
 const OPEN_IN_BROWSER_GLYPH = 0xf03cb;
 
-function MessageRow({ title, subtitle, endIcon }: { readonly title: string; readonly subtitle: string; readonly endIcon: number | null }) {
+function MessageRow({
+  title,
+  subtitle,
+  endIcon,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly endIcon: number | null;
+}) {
   const { palette } = useAppTheme().muiTheme;
   return (
     <>
@@ -56,9 +64,7 @@ export function MessageCard({ message }: { readonly message: Message }) {
   };
   // Black at 60 % on the light card; the theme's text colour at 60 % on the dark one.
   const bodyColor =
-    theme.brightness.name === 'dark'
-      ? alpha(theme.muiTheme.palette.text.primary, 0.6)
-      : 'rgba(0, 0, 0, 0.6)';
+    theme.brightness.name === 'dark' ? alpha(theme.muiTheme.palette.text.primary, 0.6) : 'rgba(0, 0, 0, 0.6)';
   return (
     <Card component="article" aria-label={title === '' ? undefined : title}>
       {link.kind === 'none' ? (
@@ -71,7 +77,15 @@ export function MessageCard({ message }: { readonly message: Message }) {
       {body !== '' && (
         <Box
           component="p"
-          sx={{ m: 0, p: '12px', textAlign: 'justify', color: bodyColor, fontSize: 14, lineHeight: 1.43, overflowWrap: 'anywhere' }}
+          sx={{
+            m: 0,
+            p: '12px',
+            textAlign: 'justify',
+            color: bodyColor,
+            fontSize: 14,
+            lineHeight: 1.43,
+            overflowWrap: 'anywhere',
+          }}
         >
           {body}
         </Box>

@@ -33,11 +33,21 @@ describe('a message card', () => {
     [{ internallink: '/settings', deeplink: SITE }, 'Interno', 'open-in-new', 'goes to /settings'],
     [{ deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
     [{ internallink: '', deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
-    [{ internallink: '//evil.example/entrar', deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
+    [
+      { internallink: '//evil.example/entrar', deeplink: SITE },
+      'Externo',
+      'open-in-browser',
+      'opens the site once confirmed',
+    ],
     [{ internallink: '//evil.example/entrar' }, 'Externo', null, 'nothing'],
     [{ internallink: '/\\evil.example' }, 'Externo', null, 'nothing'],
     [{ internallink: '/settings%0A' }, 'Externo', null, 'nothing'],
-    [{ internallink: '/x%E2%80%A8y', deeplink: SITE }, 'Externo', 'open-in-browser', 'opens the site once confirmed'],
+    [
+      { internallink: '/x%E2%80%A8y', deeplink: SITE },
+      'Externo',
+      'open-in-browser',
+      'opens the site once confirmed',
+    ],
     [{ deeplink: '' }, 'Externo', null, 'nothing'],
     [{ internallink: 7 }, 'Externo', null, 'nothing'],
     [{}, 'Externo', null, 'nothing'],
@@ -87,7 +97,10 @@ describe('a message card', () => {
     ['light', 'rgba(0, 0, 0, 0.6)'],
     ['dark', 'rgba(255, 255, 255, 0.6)'],
   ] as const)('writes the body in the %s theme at 60 %% of its text colour', async (mode, color) => {
-    await open(<NotificacoesPage />, { mode, messages: [storedMessage('m1', { title: 'Aviso', body: 'Corpo.' })] });
+    await open(<NotificacoesPage />, {
+      mode,
+      messages: [storedMessage('m1', { title: 'Aviso', body: 'Corpo.' })],
+    });
     expect(getComputedStyle(screen.getByText('Corpo.')).color).toBe(cssColor(color));
   });
 });
@@ -108,10 +121,18 @@ describe('NotificacoesPage', () => {
     ];
     const { registry } = await open(<NotificacoesPage from="/dashboard" />, { messages });
     const chip = () => screen.getByText('Restantes').closest('.MuiChip-root')?.textContent;
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Primeira', 'Segunda', 'Terceira']);
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Primeira',
+      'Segunda',
+      'Terceira',
+    ]);
     expect(chip()).toContain('3');
-    await userEvent.click(within(screen.getByRole('article', { name: 'Segunda' })).getByRole('button', { name: 'FECHAR' }));
-    await waitFor(() => expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Primeira', 'Terceira']));
+    await userEvent.click(
+      within(screen.getByRole('article', { name: 'Segunda' })).getByRole('button', { name: 'FECHAR' }),
+    );
+    await waitFor(() =>
+      expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Primeira', 'Terceira']),
+    );
     expect(chip()).toContain('2');
     expect([...registry.get(MessagingBloc).state.keys()]).toEqual(['m1', 'm3']);
   });

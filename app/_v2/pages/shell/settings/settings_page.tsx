@@ -120,7 +120,10 @@ function languageLabel(context: ViewContext, tag: string | null): string {
 }
 
 const languageItems: readonly SelectDialogItem<string | null>[] = [
-  ...supportedLocales.map((locale) => ({ value: locale.languageTag, label: () => I18nNeutralMsg.locale(locale) })),
+  ...supportedLocales.map((locale) => ({
+    value: locale.languageTag,
+    label: () => I18nNeutralMsg.locale(locale),
+  })),
   { value: null, label: (context: ViewContext) => context.i18n.msg.labelSystem },
 ];
 

@@ -23,7 +23,9 @@ const rest = (kind: string) => Array.from({ length: 8 }, () => kind).join(' ');
 
 describe('the activity wizard', () => {
   // step × working activity × flags × (continue with title valid?) or cancel → step, flags
-  it.each<[string, WizardState, boolean, 'continue' | 'continue, empty title' | 'cancel', WizardState, string]>([
+  it.each<
+    [string, WizardState, boolean, 'continue' | 'continue, empty title' | 'cancel', WizardState, string]
+  >([
     ['step 0, valid title', at(0), false, 'continue', at(1, 'd'), 'none'],
     ['step 0, empty title', at(0), false, 'continue, empty title', at(0), 'none'],
     ['step 1 goes on unchecked', at(1, 'd'), false, 'continue', at(2, 'ds'), 'none'],

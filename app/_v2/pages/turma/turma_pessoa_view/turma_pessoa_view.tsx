@@ -9,7 +9,8 @@ import {
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { navigateTo } from '../../../util/navigation';
 import { TurmaPessoaUpdatePage } from '../turma_pessoa_form/turma_pessoa_update_page';
-import { browserLinkSharing, type LinkSharing } from './link_sharing';
+import { copyLink, shareText } from '../../../components/ui/qr_link_card';
+import type { ViewContext } from '../../../providers/view_context';
 
 const ATIVO_GLYPH = 0xf0004;
 const INATIVO_GLYPH = 0xf015c;
@@ -22,7 +23,7 @@ export const SHARE_TEXT = 'Para matrícula na turma acesse o link ';
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 /** The lines of a member's panel, in their order. */
-export function pessoaDetails(item: TurmaPessoa, sharing: LinkSharing): ClassItemDetail[] {
+export function pessoaDetails(item: TurmaPessoa, context: ViewContext): ClassItemDetail[] {
   const link = item.conviteLinkCadastro;
   return [
     ...(item.owner === true ? [{ value: 'Sim', label: 'Dono da Turma' }] : []),
@@ -34,12 +35,12 @@ export function pessoaDetails(item: TurmaPessoa, sharing: LinkSharing): ClassIte
           {
             value: 'Link para matrícula',
             label: 'Clique aqui para compartilhar!',
-            onTap: () => void sharing.share(`${SHARE_TEXT}${link}`).catch(() => undefined),
+            onTap: () => void shareText(context, `${SHARE_TEXT}${link}`),
           },
           {
             value: 'Link para matrícula',
             label: 'Clique aqui para copiar!',
-            onTap: () => void sharing.copy(link).catch(() => undefined),
+            onTap: () => void copyLink(context, link),
           },
         ]
       : []),
@@ -49,54 +50,46 @@ export function pessoaDetails(item: TurmaPessoa, sharing: LinkSharing): ClassIte
 }
 
 /** The members of a class as a class-item list; the owner cannot be deleted from it. */
-export function turmaPessoaKind(
-  sharing: LinkSharing = browserLinkSharing,
-): ClassItemKind<TurmaPessoa, TurmaPessoasBloc> {
-  return {
-    holder: TurmaPessoasBloc,
-    title: 'Pessoas',
-    emptyLine: 'Não há pessoa',
-    errorLine: 'Não foi possível recuperar as pessoas',
-    listChip: ServiceSpotlight.listarTurmaPessoas,
-    idOf: (item) => item.turmaPessoaId,
-    nomeOf: (item) => item.nome,
-    header: (item) => ({
-      icon: item.ativo === true ? ATIVO_GLYPH : INATIVO_GLYPH,
-      subtitle: item.tipo,
-      background:
-        item.ativo === true
-          ? null
-          : (theme) => (theme.palette.mode === 'dark' ? INATIVO_DARK : INATIVO_LIGHT),
+export const turmaPessoaKind: ClassItemKind<TurmaPessoa, TurmaPessoasBloc> = {
+  holder: TurmaPessoasBloc,
+  title: 'Pessoas',
+  emptyLine: 'Não há pessoa',
+  errorLine: 'Não foi possível recuperar as pessoas',
+  listChip: ServiceSpotlight.listarTurmaPessoas,
+  idOf: (item) => item.turmaPessoaId,
+  nomeOf: (item) => item.nome,
+  header: (item) => ({
+    icon: item.ativo === true ? ATIVO_GLYPH : INATIVO_GLYPH,
+    subtitle: item.tipo,
+    background:
+      item.ativo === true ? null : (theme) => (theme.palette.mode === 'dark' ? INATIVO_DARK : INATIVO_LIGHT),
+  }),
+  details: (item, _turma, context) => pessoaDetails(item, context),
+  canEdit: (turma) => turma.isAdminTurma,
+  canDelete: (_turma, item) => item.owner !== true,
+  editTooltip: 'Editar Pessoa',
+  deleteTooltip: 'Excluir Pessoa',
+  edit: (context, turma, item) => {
+    void navigateTo(context.overlays, (handle) => (
+      <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
+    ));
+  },
+  deleteQuestion: 'Deseja realmente excluir a pessoa?',
+  deleteLoadingText: 'Excluindo Pessoa',
+  deleteSuccessText: 'A pessoa foi excluida com sucesso.',
+  deleteChip: ServiceSpotlight.excluirTurmaPessoa,
+  delete: (holder, turma, item, callbacks) =>
+    void holder.delete({
+      appPerfilRedeId: turma.perfilRedeId,
+      redeId: item.redeId,
+      turmaId: item.turmaId,
+      turmaPessoaId: item.turmaPessoaId,
+      expectedVersion: item.version,
+      ...callbacks,
     }),
-    details: (item) => pessoaDetails(item, sharing),
-    canEdit: (turma) => turma.isAdminTurma,
-    canDelete: (_turma, item) => item.owner !== true,
-    editTooltip: 'Editar Pessoa',
-    deleteTooltip: 'Excluir Pessoa',
-    edit: (context, turma, item) => {
-      void navigateTo(context.overlays, (handle) => (
-        <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
-      ));
-    },
-    deleteQuestion: 'Deseja realmente excluir a pessoa?',
-    deleteLoadingText: 'Excluindo Pessoa',
-    deleteSuccessText: 'A pessoa foi excluida com sucesso.',
-    deleteChip: ServiceSpotlight.excluirTurmaPessoa,
-    delete: (holder, turma, item, callbacks) =>
-      void holder.delete({
-        appPerfilRedeId: turma.perfilRedeId,
-        redeId: item.redeId,
-        turmaId: item.turmaId,
-        turmaPessoaId: item.turmaPessoaId,
-        expectedVersion: item.version,
-        ...callbacks,
-      }),
-  };
-}
-
-const kind = turmaPessoaKind();
+};
 
 /** The members tab of the class page: the body of a kept-alive tab, loading once when first shown. */
 export function TurmaPessoaView({ turma }: { readonly turma: Turma }) {
-  return <ClassItemList kind={kind} turma={turma} />;
+  return <ClassItemList kind={turmaPessoaKind} turma={turma} />;
 }

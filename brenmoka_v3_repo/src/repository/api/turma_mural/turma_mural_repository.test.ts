@@ -98,6 +98,11 @@ describe('TurmaMuralRepository against the stand-ins', () => {
         turmaNome: '7º Ano A',
       }),
     );
+    // The calendar knows no acting profile: the read goes without one.
+    expect(await repository.getTurmaMural({ ...ids, appPerfilRedeId: null })).toMatchObject({
+      nome: 'Passeio ao museu',
+      turmaNome: '7º Ano A',
+    });
 
     const restricted = await repository.updateTurmaMural({
       ...turma,

@@ -7,6 +7,7 @@ import {
   HydratedStore,
   MemoryHydratedStorage,
   type AtividadeTarefaProfessor,
+  type AtividadeTarefasUpdate,
   type AtividadeTarefasRepository,
 } from 'brenmoka_v3_bloc';
 import {
@@ -115,17 +116,15 @@ class MemoryTarefas implements AtividadeTarefasRepository {
     this.lista = [...this.lista.filter((t) => t.turmaPessoaId !== turmaPessoaId), created];
     return Promise.resolve(created);
   }
-  updateTurmaAtividadeTarefa(
-    args: Record<string, unknown> & { turmaPessoaId: string; nomeAluno: string | null },
-  ) {
+  updateTurmaAtividadeTarefa(args: AtividadeTarefasUpdate & { detalhes: null }) {
     this.sent.push({ op: 'update', ...args });
     const current = this.lista.find((t) => t.turmaPessoaId === args.turmaPessoaId);
     return Promise.resolve(
       current === undefined
         ? null
         : copyAtividadeTarefa(current, {
-            nota: args.nota as number | null,
-            finalizada: args.finalizada as boolean,
+            nota: args.nota,
+            finalizada: args.finalizada,
             version: (current.version ?? 0) + 1,
           }),
     );

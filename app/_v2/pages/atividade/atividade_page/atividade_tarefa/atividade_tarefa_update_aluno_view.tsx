@@ -47,7 +47,7 @@ export function AtividadeTarefaUpdateAlunoView({
             tooltip="Formulário"
             iconInCircle
             onTap={() => {
-              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario);
+              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario, true);
             }}
           />
         )}

@@ -94,7 +94,7 @@ export function AtividadeTarefaUpdateProfessorView({
             tooltip="Formulário"
             iconInCircle
             onTap={() => {
-              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario);
+              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario, false);
             }}
           />
         )

@@ -10,7 +10,7 @@ import type { SpotlightItem } from '../../../../components/spotlight_item';
 import { OutlineInput } from '../../../../components/ui/outline_input';
 import { useBloc } from '../../../../providers/bloc_providers';
 import { useViewContext, type ViewContext } from '../../../../providers/view_context';
-import { decimalValidator } from '../../../../util/decimal_check';
+import { decimalValidator, parseDecimal } from '../../../../util/decimal_validator';
 import { pageScope } from '../../../../util/page_scope';
 import { runAction } from '../../../../util/run_action';
 
@@ -41,7 +41,7 @@ export function useTarefaProfessorForm(tarefa: AtividadeTarefa | null) {
   /** The grade as a number (none when empty) and the observations as typed. */
   const valores = () => {
     const nota = form.getValues('nota');
-    return { nota: nota === '' ? null : Number(nota), observacoes: form.getValues('observacoes') };
+    return { nota: nota === '' ? null : parseDecimal(nota), observacoes: form.getValues('observacoes') };
   };
 
   /** One save or delete with its loading dialog; `confirmar` may stop it before anything runs. */

@@ -1,0 +1,20 @@
+const DECIMAL = /^(?=.)([+-]?([0-9]*)(\.([0-9]+))?)$/;
+
+export const DECIMAL_REQUIRED_TEXT = 'Campo obrigatório!';
+export const DECIMAL_INVALID_TEXT = 'Este campo está inválido!';
+
+/**
+ * The decimal read from a field's text, or null when the text is no decimal: digits with an optional sign and
+ * an optional point followed by digits (no comma, exponent or space); a lone sign is no number.
+ */
+export function parseDecimal(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return text === '+' || text === '-' || Number.isNaN(value) ? null : value;
+}
+
+/** The check of the decimal fields (a grade, a maximum grade, a weight); any value passes, zero and negatives too. */
+export function decimalValidator(text: string): string | null {
+  if (text.length === 0) return DECIMAL_REQUIRED_TEXT;
+  return parseDecimal(text) === null ? DECIMAL_INVALID_TEXT : null;
+}
