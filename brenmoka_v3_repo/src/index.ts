@@ -32,7 +32,9 @@ export type {
   IdentityPopupRequest,
   IdentitySignInResult,
   IdentityTokenResult,
+  IdentityProviderInfo,
   IdentityUser,
+  IdentityUserDetails,
 } from './repository/services/auth/identity';
 export { FirebaseIdentity } from './repository/services/auth/identity.firebase';
 export {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Access } from './context';
 import { readBodyCapped } from './files';
-import { chaveDeAcesso, newId, type ConviteRecord, type Store } from './store';
+import { chaveDeAcesso, newId, type ConviteRecord, type Rede, type Store } from './store';
 
 /** What the management site is asked to make: an invitation into one of the manager's networks. */
 interface NovoConvite {
@@ -29,6 +29,16 @@ function novoConvite(value: unknown): NovoConvite | null {
   return value as NovoConvite;
 }
 
+/** Reads the request's JSON body; a body that is not JSON answers 400 and gives undefined. */
+async function jsonBody(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
+  try {
+    return JSON.parse((await readBodyCapped(req, 64 * 1024)).toString('utf8')) as unknown;
+  } catch {
+    answer(res, 400, { error: 'JSON esperado' });
+    return undefined;
+  }
+}
+
 /**
  * `POST /gestao/convites`, the management site's side that the app never calls: a manager (an active GESTOR
  * profile of the network) invites someone into the network. Answers 201 with the invitation and its link.
@@ -40,13 +50,8 @@ export async function handleNovoConvite(
   access: Access,
   appUrl: string,
 ): Promise<void> {
-  let body: unknown;
-  try {
-    body = JSON.parse((await readBodyCapped(req, 64 * 1024)).toString('utf8'));
-  } catch {
-    answer(res, 400, { error: 'JSON esperado' });
-    return;
-  }
+  const body = await jsonBody(req, res);
+  if (body === undefined) return;
   const input = novoConvite(body);
   if (input === null) {
     answer(res, 400, { error: 'redeId, nome e perfilNome são obrigatórios' });
@@ -75,6 +80,61 @@ export async function handleNovoConvite(
     conviteId: convite.conviteId,
     linkCadastro: `${appUrl}/acesso/convite/${chaveDeAcesso(convite.redeId, convite.conviteId)}`,
   });
+}
+
+/** What the management site is asked to make: a network of its own. */
+interface NovaRede {
+  readonly nome: string;
+  readonly descricao: string | null;
+  readonly ativo: boolean;
+}
+
+function novaRede(value: unknown): NovaRede | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const input = value as Record<string, unknown>;
+  if (!texto(input.nome)) return null;
+  const { descricao = null, ativo = true } = input;
+  if (descricao !== null && typeof descricao !== 'string') return null;
+  if (typeof ativo !== 'boolean') return null;
+  return { nome: input.nome, descricao, ativo };
+}
+
+/**
+ * `POST /gestao/redes`, the management site's side that the app never calls: a system administrator makes a
+ * network (`nome`, optional `descricao` and `ativo`) with no units, classes or profiles. Answers 201
+ * `{redeId, nome, version}`.
+ */
+export async function handleNovaRede(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: Store,
+  access: Access,
+): Promise<void> {
+  const body = await jsonBody(req, res);
+  if (body === undefined) return;
+  if (!access.isSystemAdmin) {
+    answer(res, 403, { error: 'Somente a administração do sistema cria redes' });
+    return;
+  }
+  const input = novaRede(body);
+  if (input === null) {
+    answer(res, 400, { error: 'nome é obrigatório; descricao é texto, ativo é booleano' });
+    return;
+  }
+  const rede: Rede = {
+    redeId: newId(),
+    nome: input.nome,
+    descricao: input.descricao,
+    ativo: input.ativo,
+    version: 1,
+    comissao: null,
+    merenda: false,
+    aovivo: false,
+    financeiro: false,
+    transporte: false,
+  };
+  store.redes.set(rede.redeId, rede);
+  answer(res, 201, { redeId: rede.redeId, nome: rede.nome, version: rede.version });
 }
 
 /** The management site's administrator login, `gestaoLoginAdminUrl` of the app (its base is "/gestao"). */

@@ -513,3 +513,54 @@ describe('the management site’s network invitations', () => {
     expect((await convidar(user, { redeId: s.ids.redeAurora, perfilNome: 'Professor', ...nome })).status).toBe(status);
   });
 });
+
+describe('the management site’s new networks', () => {
+  const redes = async () =>
+    (
+      await gql.query__ListRedes(
+        clients.adminRede,
+        gql.Options_Query__ListRedes.make({ variables: gql.Variables_Query__ListRedes.make({}), fetchPolicy: net }),
+      )
+    ).parsedData?.listRedes?.items ?? [];
+  const criar = async (user: DemoUserKey, body: unknown) => {
+    const token = await signInWithPassword(s.authEmulator.url, s.users[user].email, s.users[user].senha);
+    return fetch(`${s.filesUrl}/gestao/redes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': s.apiKey, authorization: token },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  };
+
+  it('lets a system administrator make an empty network, listed and deletable like the others', async () => {
+    const response = await criar('adminRede', { nome: 'Rede Nova', descricao: 'Sem unidades' });
+    expect(response.status).toBe(201);
+    const rede = (await response.json()) as { redeId: string; nome: string; version: number };
+    expect([typeof rede.redeId, rede.nome, rede.version]).toEqual(['string', 'Rede Nova', 1]);
+    expect((await redes()).find((r) => r?.redeId === rede.redeId)).toMatchObject({
+      nome: 'Rede Nova',
+      descricao: 'Sem unidades',
+      ativo: true,
+      version: 1,
+    });
+    const deleted = await gql.mutate__DeleteRede(
+      clients.adminRede,
+      gql.Options_Mutation__DeleteRede.make({
+        variables: gql.Variables_Mutation__DeleteRede.make({
+          input: gql.Input__DeleteRedeInput.make({ expectedVersion: 1, redeId: rede.redeId }),
+        }),
+      }),
+    );
+    expect(deleted.parsedData?.deleteRede?.redeId).toBe(rede.redeId);
+  });
+
+  it.each<[string, DemoUserKey, unknown, number]>([
+    ['from anyone but a system administrator', 'professor', { nome: 'Rede X' }, 403],
+    ['without a name', 'adminRede', { descricao: 'x' }, 400],
+    ['with a flag that is not a boolean', 'adminRede', { nome: 'Rede X', ativo: 'sim' }, 400],
+    ['whose body is not JSON', 'adminRede', 'nome=Rede', 400],
+  ])('refuses a network %s', async (_, user, body, status) => {
+    const before = (await redes()).length;
+    expect((await criar(user, body)).status).toBe(status);
+    expect((await redes()).length).toBe(before);
+  });
+});

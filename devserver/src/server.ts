@@ -5,7 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { DevServerConfig } from './config';
 import { Access, type ServerContext } from './context';
 import type { FileStorage } from './files';
-import { GESTAO_LOGIN_ADMIN_PATH, handleGestaoLoginAdmin, handleNovoConvite } from './gestao';
+import { GESTAO_LOGIN_ADMIN_PATH, handleGestaoLoginAdmin, handleNovaRede, handleNovoConvite } from './gestao';
 import type { Identity } from './identity';
 import { networkLogoPng } from './png';
 import { PortTakenError } from './ports';
@@ -125,6 +125,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (path === '/gestao/convites' && req.method === 'POST') {
       const access = await authorise(req, res);
       if (access !== null) await handleNovoConvite(req, res, store, access, config.appUrl);
+      return;
+    }
+    if (path === '/gestao/redes' && req.method === 'POST') {
+      const access = await authorise(req, res);
+      if (access !== null) await handleNovaRede(req, res, store, access);
       return;
     }
     if ((path === GESTAO_LOGIN_ADMIN_PATH || path === GESTAO_LOGIN_ADMIN_PATH.slice(0, -1)) && req.method === 'GET') {

@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { LogoLoading } from '../components/logo/logo';
 // The error view is part of the shell's frame (the router shows it), so it is not loaded lazily.
-import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import type { Turma } from 'brenmoka_v3_model';
 import { ShowCaseHost } from '../components/show_case/show_case_view';
 import type { RouteData } from '../providers/view_context';
@@ -161,6 +160,13 @@ const TurmaMuralCreatePage = lazyPage(() =>
 const MuralDetailPage = lazyPage(() =>
   import('../pages/turma/mural_detail_page/mural_detail_page').then((m) => m.MuralDetailPage),
 );
+const IsAdminPage = lazyPage(() =>
+  import('../pages/admin/is_admin_page/is_admin_page').then((m) => m.IsAdminPage),
+);
+const AdminPage = lazyPage(() => import('../pages/admin/admin_page/admin_page').then((m) => m.AdminPage));
+const CobrancaPage = lazyPage(() =>
+  import('../pages/cobranca/cobranca_page/cobranca_page').then((m) => m.CobrancaPage),
+);
 const ChatPage = lazyPage(() => import('../pages/shell/chat/chat_page').then((m) => m.ChatPage));
 const ChatPrivatePage = lazyPage(() =>
   import('../pages/shell/chat_private/chat_private_page').then((m) => m.ChatPrivatePage),
@@ -189,9 +195,6 @@ function textField(route: Route, field: string): string | null {
   const value = (route as unknown as Fields)[field];
   return typeof value === 'string' ? value : null;
 }
-
-/** A page that is not part of the app yet. */
-const notBuilt = (route: Route) => <NotFoundPage from={textField(route, 'from')} />;
 
 /** The page of every route; the guard around it comes from the route table. */
 export const routePages: RoutePages = {
@@ -242,8 +245,8 @@ export const routePages: RoutePages = {
       eventoId={route.eventoId}
     />
   ),
-  CobrancaRoute: notBuilt,
-  LancamentoRoute: notBuilt,
+  CobrancaRoute: () => <CobrancaPage />,
+  LancamentoRoute: () => <CobrancaPage />,
   UserInfoRoute: (route) => <UserInfoPage from={route.from} />,
   ClassesRoute: (route) => <ClassesPage from={route.from} />,
   ClassCreateRoute: (route) => <ClassCreatePage from={route.from} />,
@@ -264,8 +267,8 @@ export const routePages: RoutePages = {
   QrcodeMatriculaTurmaRoute: (route) => <QrcodeMatriculaTurmaPage from={route.from} />,
   QrcodeEventoRoute: (route) => <QrcodeEventoPage from={route.from} />,
   MeusPerfisRoute: (route) => <MeusPerfisPage from={route.from} />,
-  IsAdminRoute: notBuilt,
-  AdminRoute: notBuilt,
+  IsAdminRoute: (route) => <IsAdminPage from={route.from} />,
+  AdminRoute: (route) => <AdminPage from={route.from} />,
   AcessoRoute: (route) => <AcessoPage from={route.from} />,
   AcessoConviteRoute: (route) => <AcessoConvitePage chave={route.chave} />,
   AcessoEventoRoute: (route) => <AcessoEventoPage chave={route.chave} />,

@@ -4,6 +4,7 @@ import {
   AtividadeTarefaArquivo,
   CalendarItem,
   DateTime,
+  redeExcluida,
   Turma,
   TurmaAtividadeArquivo,
   type TurmaAtividade,
@@ -22,6 +23,7 @@ import {
 } from '../turma_atividade_arquivos_bloc/bloc';
 import { TurmaAtividadesBloc, type TurmaAtividadesRepository } from '../turma_atividades_bloc/bloc';
 import { TurmasBloc, type TurmasRepository } from '../turmas_bloc/bloc';
+import { RedesBloc, type RedesRepository } from '../redes_bloc/bloc';
 import { Deferred, FakeAuth, openStore, settle } from '../test_support/holders';
 import { arquivoJson, tarefaJson, turmaJson } from '../test_support/fixtures';
 
@@ -165,6 +167,28 @@ describe('TurmaAtividadesBloc.create', () => {
     await settle();
     expect(c.onSuccess).toHaveBeenCalledWith(created);
     expect(bloc.state.data?.length ?? 0).toBe(created ? 1 : 0);
+  });
+});
+
+describe('RedesBloc.delete', () => {
+  const aurora = redeExcluida({ redeId: 'r1', nome: 'Rede Aurora', version: 3 });
+  it.each([
+    ['the deleted network, which leaves the list', aurora, 0],
+    ['null when the server gave none back, the list unchanged', null, 1],
+  ])('hands onSuccess %s', async (_, deleted, left) => {
+    openStore();
+    const repository: RedesRepository = {
+      listRedes: () => Promise.resolve([aurora]),
+      deleteRede: () => Promise.resolve(deleted),
+    };
+    const bloc = new RedesBloc(new FakeAuth(), repository);
+    await bloc.list();
+    const c = callbacks();
+    await bloc.delete({ redeId: 'r1', expectedVersion: 3, ...c });
+    await settle();
+    expect(c.onSuccess).toHaveBeenCalledWith(deleted);
+    expect(c.onError).not.toHaveBeenCalled();
+    expect(bloc.state.data?.length).toBe(left);
   });
 });
 

@@ -29,11 +29,13 @@ export class RedesBloc extends ListBloc<RedesEvent, Rede> {
     return this.loadList(undefined, () => this.repository.listRedes(fetchPolicy));
   }
 
-  delete(args: { redeId: string; expectedVersion: number } & ChangeCallbacks): Promise<void> {
+  /** `onSuccess` receives the deleted network, or null when the server gave none back. */
+  delete(args: { redeId: string; expectedVersion: number } & ChangeCallbacks<Rede | null>): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const rede = await this.repository.deleteRede(input);
       if (rede && current()) this.addChange(new RedesEventRemove(rede));
+      return rede;
     }, callbacks);
   }
 }

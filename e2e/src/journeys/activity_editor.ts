@@ -38,8 +38,13 @@ function pdf(nome: string, bytes = 600) {
 }
 
 /** Creates an activity through the wizard's first three steps; its id from the create's answer. */
-async function criarPeloAssistente(page: Page, world: JourneyWorld, nome: string): Promise<string> {
-  await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}`);
+async function criarPeloAssistente(
+  page: Page,
+  world: JourneyWorld,
+  nome: string,
+  turmaId = world.standIns.ids.turma7A,
+): Promise<string> {
+  await openAt(page, world, `/turmas/${turmaId}`);
   await page.getByRole('button', { name: 'Criar Nova Atividade' }).click();
   await page.getByText('Título da atividade:').waitFor();
   await continuar(page);
@@ -154,6 +159,45 @@ export const activityEditorJourneys = [
         (lida?.arquivos?.items.length ?? 0) === 0,
         `files after the refusal: ${JSON.stringify(lida?.arquivos)}`,
       );
+    },
+  ),
+  journey(
+    'As the teacher, after the editor of 9º Ano B, the editor of 7º Ano A offers only its own subjects and people',
+    async (world, open) => {
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      const { turma7A, turma9B } = world.standIns.ids;
+      /** The names the subject chooser and the people dialog offer at steps 4 and 5. */
+      const ofertas = async () => {
+        await continuar(page);
+        await page.getByRole('button', { name: 'Selecione Disciplina' }).click();
+        const disciplinas = page.getByRole('dialog');
+        await disciplinas.getByText('Matemática', { exact: true }).waitFor();
+        const materias = await disciplinas.innerText();
+        await page.keyboard.press('Escape');
+        await disciplinas.waitFor({ state: 'detached' });
+        await continuar(page);
+        await page.getByRole('button', { name: 'Selecionar alunos' }).click();
+        const pessoas = page.getByRole('dialog', { name: 'Alunos na Turma' });
+        await pessoas.getByRole('button', { name: 'OK' }).waitFor();
+        const nomes = await pessoas.innerText();
+        await pessoas.getByRole('button', { name: 'OK' }).click();
+        await pessoas.waitFor({ state: 'detached' });
+        return { materias, nomes };
+      };
+      await criarPeloAssistente(page, world, `Atividade do 9º B ${stamp()}`, turma9B);
+      const nono = await ofertas();
+      check(nono.materias.includes('Física'), `9º Ano B offers ${nono.materias}`);
+      check(nono.nomes.includes('Paulo Henrique Teles'), '9º Ano B does not offer its own student');
+      await page.getByRole('button', { name: 'Voltar' }).click();
+
+      await criarPeloAssistente(page, world, `Atividade do 7º A ${stamp()}`, turma7A);
+      const setimo = await ofertas();
+      check(
+        setimo.materias.includes('Ciências') && !setimo.materias.includes('Física'),
+        `7º Ano A offers ${setimo.materias}`,
+      );
+      check(!setimo.nomes.includes('Paulo Henrique Teles'), "7º Ano A offers 9º Ano B's student");
     },
   ),
 ];

@@ -15,7 +15,7 @@ async function accountMenu(page: Page): Promise<string[]> {
 
 export const appBarJourneys = [
   journey(
-    "Signed out on an unknown page, the account menu offers Home, Entrar, Ajuda and Configurações; 'Entrar' opens the sign-in options with that page as from, and back returns there",
+    "Signed out on an unknown page, the account menu offers Home, Entrar, Ajuda and Configurações (then Diagnóstico, as the journeys run a local build); 'Entrar' opens the sign-in options with that page as from, and back returns there",
     async (world, open) => {
       const { page } = await open(phone);
       await openAt(page, world, '/endereco-que-nao-existe?x=1');
@@ -23,7 +23,8 @@ export const appBarJourneys = [
       await line.waitFor();
       const entries = await accountMenu(page);
       check(
-        JSON.stringify(entries) === JSON.stringify(['Home', 'Entrar', 'Ajuda', 'Configurações']),
+        JSON.stringify(entries) ===
+          JSON.stringify(['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']),
         `the account menu offers ${JSON.stringify(entries)}`,
       );
       await page.getByRole('menuitem', { name: 'Entrar' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { check, eventually, journey } from './journey';
-import { locationOf, phoneWithDesktopAgent, signIn, withoutGlyphs } from './steps';
+import { readFile } from 'node:fs/promises';
+import { check, eventually, journey, type JourneyWorld } from './journey';
+import { locationOf, openAt, phoneWithDesktopAgent, signIn, withoutGlyphs } from './steps';
 
 // The downloads of activity material, as a person follows them.
 
@@ -89,7 +90,86 @@ async function historyMenuEntries(page: Page): Promise<string[]> {
   return entries;
 }
 
+/** The seeded "Frações equivalentes" of 7º Ano A, whose digital material is "lista-fracoes-equivalentes.pdf". */
+const fracoes = (world: JourneyWorld) =>
+  `/dashboard/atividade/${world.standIns.ids.turma7A}/${world.standIns.ids.atividadeFracoes}`;
+
+/** The file's row in the activity's "Material Digital", its panel opened. */
+async function materialRow(page: Page) {
+  const material = page.getByRole('region', { name: 'Material Digital' });
+  const expand = material.getByRole('button', { name: /^Expandir Qtd/ });
+  await material.waitFor();
+  if (await expand.isVisible()) await expand.click();
+  const row = material.getByRole('group', { name: 'Lista-fracoes-equivalentes.pdf' });
+  await row.waitFor();
+  return row;
+}
+
 export const downloadJourneys = [
+  journey(
+    "As the teacher I tap 'Abrir' on an activity file: the card shows its percentage and 'Baixando', then 'Concluído'; 'Abrir Arquivo' saves the same bytes",
+    async (world, open) => {
+      const { page } = await open({ ...phoneWithDesktopAgent, acceptDownloads: true });
+      await signIn(page, world, world.standIns.users.professor);
+      // The file is small: its answer waits a moment, so the running card can be seen.
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (release = resolve));
+      const fetched: string[] = [];
+      await page.route('**/arquivos/**', async (route) => {
+        fetched.push(route.request().url());
+        await answered;
+        await route.continue();
+      });
+      await openAt(page, world, fracoes(world));
+      const row = await materialRow(page);
+      await row.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      const card = row.getByRole('article');
+      await card.getByRole('status').getByText('Baixando', { exact: true }).waitFor();
+      const ring = withoutGlyphs((await card.getByRole('progressbar').locator('..').textContent()) ?? '');
+      check(ring === '0%', `the running card shows ${ring}`);
+      release();
+      await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
+      check(fetched.length === 1, `the file was asked for ${fetched.length} times`);
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        card.getByRole('button', { name: 'Abrir Arquivo' }).click(),
+      ]);
+      const saved = await readFile(await download.path());
+      const served = Buffer.from(await (await fetch(fetched[0] ?? '')).arrayBuffer());
+      check(
+        saved.length > 0 && saved.equals(served),
+        `the saved file has ${saved.length} bytes, the server's ${served.length}`,
+      );
+      check(
+        (await downloadedFiles(page)).join(',') === (await card.getAttribute('aria-label')),
+        "the downloads folder holds the file under the card's name",
+      );
+    },
+  ),
+  journey(
+    "Reopened, the activity page shows the same single card; after 'Remover Arquivo' the button offers the download again",
+    async (world, open) => {
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await openAt(page, world, fracoes(world));
+      await (await materialRow(page)).getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await (await materialRow(page)).getByRole('status').getByText('Concluído', { exact: true }).waitFor();
+
+      await page.reload();
+      const row = await materialRow(page);
+      await row.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
+      check((await row.getByRole('article').count()) === 1, 'the row shows one card');
+      check(
+        (await row.getByRole('button', { name: 'Visualizar arquivo' }).count()) === 0,
+        'the row still offers the download',
+      );
+      await row.getByRole('button', { name: 'Remover Arquivo' }).click();
+      await row.getByRole('button', { name: 'Visualizar arquivo' }).waitFor();
+      check((await row.getByRole('article').count()) === 0, 'the card stays after its removal');
+      check((await downloadedFiles(page)).length === 0, 'the removed file is still in the downloads folder');
+    },
+  ),
   journey(
     "From the account menu's 'Histórico de Downloads', 'Remover Todos' empties the history and the files are gone; with no task it says 'Não há download ativo' and both entries are disabled",
     async (world, open) => {

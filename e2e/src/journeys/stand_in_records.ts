@@ -254,6 +254,24 @@ export async function conviteDeRede(
   return (await response.json()) as { linkCadastro: string };
 }
 
+/** A new network with no units, classes or profiles, made by the system administrator on the management site. */
+export async function novaRede(
+  standIns: StandIns,
+  nome: string,
+): Promise<{ readonly redeId: string; readonly nome: string; readonly version: number }> {
+  const response = await fetch(`${standIns.filesUrl}/gestao/redes`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': standIns.apiKey,
+      authorization: (await demo(standIns, 'adminRede')).token,
+    },
+    body: JSON.stringify({ nome, descricao: `Criada para ${nome}` }),
+  });
+  if (response.status !== 201) throw new Error(`the management site answered ${response.status}`);
+  return (await response.json()) as { redeId: string; nome: string; version: number };
+}
+
 /** The path and query of a link the stand-in wrote, to open on the app under test. */
 export function pathOf(link: string): string {
   const url = new URL(link);

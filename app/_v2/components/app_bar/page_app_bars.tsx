@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/provider';
 import { namedColors } from '../../theme/colors';
 import { AvatarMenu } from '../menu/avatar_menu';
 import { BackButtonConfirm } from '../ui/back_button_confirm';
+import { backNavigation } from '../../util/navigation';
 import { AppBarClassTitle, AppBarTitle, FullLogo } from './app_bar_title';
 
 interface PageAppBarProps {
@@ -96,33 +97,6 @@ export function commonPageAppBar({
   );
 }
 
-export interface PushedPageAppBarOptions {
-  readonly title: string;
-  /** Closes the pushed page. */
-  readonly onBack: () => void;
-  readonly actions?: ReactNode;
-  /** The account menu after the actions; true when absent. */
-  readonly avatarMenu?: boolean;
-}
-
-/** The app bar of a page pushed over the screen: its back closes the page; the title centred, the account menu. */
-export function pushedPageAppBar({
-  title,
-  onBack,
-  actions,
-  avatarMenu = true,
-}: PushedPageAppBarOptions): ReactNode {
-  return (
-    <PageAppBar
-      from={null}
-      onBack={onBack}
-      title={<AppBarTitle nome={title} />}
-      actions={actions}
-      avatarMenu={avatarMenu}
-    />
-  );
-}
-
 export interface LogoPageAppBarOptions {
   readonly from?: string | null;
   readonly actions?: ReactNode;
@@ -169,6 +143,35 @@ export function commonPageClassAppBar({
       bottom={bottom}
       actions={actions}
       avatarMenu={false}
+    />
+  );
+}
+
+export interface PushedPageAppBarOptions {
+  readonly title: string;
+  /** Closes the pushed page; by default the top overlay is closed, as the device's back does. */
+  readonly onBack?: () => void;
+  readonly actions?: ReactNode;
+  readonly bottom?: ReactNode;
+  /** Ends with the account menu; a page pushed from that menu goes without. */
+  readonly avatarMenu?: boolean;
+}
+
+/** The app bar of a page pushed over the screen: its back button closes the page, the title centred. */
+export function pushedPageAppBar(options: PushedPageAppBarOptions): ReactNode {
+  return <PushedPageAppBar {...options} />;
+}
+
+function PushedPageAppBar({ title, onBack, actions, bottom, avatarMenu = true }: PushedPageAppBarOptions) {
+  const context = useViewContext();
+  return (
+    <PageAppBar
+      from={null}
+      onBack={onBack ?? (() => backNavigation(context.overlays))}
+      title={<AppBarTitle nome={title} />}
+      actions={actions}
+      bottom={bottom}
+      avatarMenu={avatarMenu}
     />
   );
 }

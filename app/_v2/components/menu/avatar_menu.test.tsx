@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { LocationNavigationProvider } from '../../providers/view_context';
 import { authEmulatorWorld } from '../../test_support/auth_world';
 import { loadCatalogue, renderInApp } from '../../test_support/render';
-import { RecordingNavigation } from '../../test_support/view_context';
+import { RecordingNavigation, renderViewContext } from '../../test_support/view_context';
 import { SignedInRouteGuard } from '../../routes/guards';
 import { commonPageAppBar } from '../app_bar/page_app_bars';
-import { AvatarMenu } from './avatar_menu';
+import { AvatarMenu, avatarMenuItems } from './avatar_menu';
+import { popupMenuEntries } from './popup_menu_item_entry';
+import type { BuildEnv } from '../../config/build_settings';
 
 beforeAll(loadCatalogue);
 const world = authEmulatorWorld();
@@ -33,31 +35,35 @@ const labels = (menu: HTMLElement) =>
 
 describe('the account menu', () => {
   it.each([
-    ['/', false, ['Entrar', 'Ajuda', 'Configurações']],
-    ['/', true, ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads']],
-    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações']],
-    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda']],
+    ['/', false, ['Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    [
+      '/',
+      true,
+      ['Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
+    ],
+    ['/nada', false, ['Home', 'Entrar', 'Ajuda', 'Configurações', 'Diagnóstico']],
+    ['/settings?from=%2Fdashboard', false, ['Home', 'Entrar', 'Ajuda', 'Diagnóstico']],
     [
       '/settings?from=%2Fdashboard',
       true,
-      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Histórico de Downloads'],
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
     ],
-    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações']],
+    ['/auth/sign-in-options?from=%2Fturmas', false, ['Home', 'Ajuda', 'Configurações', 'Diagnóstico']],
     [
       '/user-info#foto',
       true,
-      ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads'],
+      ['Home', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
     ],
     [
       '/auth/email/change-password',
       true,
-      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads'],
+      ['Home', 'Seus dados', 'Ajuda', 'Configurações', 'Sair', 'Histórico de Downloads', 'Mais (1)'],
     ],
-    // Seven entries: the download history is on the second page.
+    // Past six entries the rest is on the second page.
     [
       '/settings/',
       true,
-      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (1)'],
+      ['Home', 'Seus dados', 'Trocar senha', 'Ajuda', 'Configurações', 'Sair', 'Mais (2)'],
     ],
   ] as const)('on %s, signed in %s, offers %j', async (location, signedIn, entries) => {
     const { menu } = await menuAt(location, signedIn);
@@ -116,10 +122,34 @@ describe('the account menu', () => {
     expect(repository.currentAuthState).toBeNull();
   });
 
+  it.each<[string, BuildEnv, boolean]>([
+    ['a production build', { MODE: 'production', DEV: false }, false],
+    ['a production build with other settings', { MODE: 'staging', DEV: false, VITE_ADMIN_PATH: '/x' }, false],
+    ['the development server', { MODE: 'development', DEV: true }, true],
+    ['a build for the stand-ins', { MODE: 'standins', DEV: false }, true],
+  ])('offers "Diagnóstico" in %s: %s', (_, env, offered) => {
+    const { context } = renderViewContext();
+    const values = popupMenuEntries(avatarMenuItems(context, '/', true, env)).map((entry) => entry.value);
+    expect(values.includes('debug')).toBe(offered);
+  });
+
+  it('"Diagnóstico" pushes the diagnostic page over the screen, and its back arrow closes it', async () => {
+    const { menu, navigation } = await menuAt('/', true);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (1)' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Diagnóstico' }));
+    expect(await screen.findByRole('heading', { name: 'Debug' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Env/ })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Debug' })).toBeNull());
+    expect(navigation.visited).toEqual([]);
+  });
+
   it('pages to "Histórico de Downloads", which pushes the history over the screen; its back closes it', async () => {
     const { menu, navigation } = await menuAt('/settings/', true);
-    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (1)' }));
-    await waitFor(() => expect(labels(screen.getByRole('menu'))).toEqual(['Histórico de Downloads']));
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Mais (2)' }));
+    await waitFor(() =>
+      expect(labels(screen.getByRole('menu'))).toEqual(['Histórico de Downloads', 'Diagnóstico']),
+    );
     await userEvent.click(screen.getByRole('menuitem', { name: 'Histórico de Downloads' }));
     const history = await screen.findByRole('region', { name: 'Histórico de Downloads' });
     await within(history).findByText('Não há download ativo');

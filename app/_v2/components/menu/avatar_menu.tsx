@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AuthRepository } from 'brenmoka_v3_repo';
+import { buildEnv, isLocalBuild, type BuildEnv } from '../../config/build_settings';
 import { Environment } from '../../config/environment';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { isPathEqual, isPathMainRoute } from '../../routes/is_path_equal';
@@ -18,6 +19,7 @@ import { PopupMenuBuilder } from './popup_menu_buttons';
 import type { PopupMenuItems } from './popup_menu_item_entry';
 import {
   PopupMenuItemChangePassword,
+  PopupMenuItemDebug,
   PopupMenuItemDownloads,
   PopupMenuItemHelp,
   PopupMenuItemMain,
@@ -28,7 +30,12 @@ import {
 } from './popup_menu_items';
 
 /** The account menu's entries on `location`: what leads elsewhere, and the account's own actions. */
-export function avatarMenuItems(context: ViewContext, location: string, signedIn: boolean): PopupMenuItems {
+export function avatarMenuItems(
+  context: ViewContext,
+  location: string,
+  signedIn: boolean,
+  env: BuildEnv = buildEnv,
+): PopupMenuItems {
   const at = (route: { readonly location: string }) => isPathEqual(location, route.location);
   return [
     !at(new MainRoute()) && PopupMenuItemMain.build(context),
@@ -39,6 +46,8 @@ export function avatarMenuItems(context: ViewContext, location: string, signedIn
     !at(new SettingsRoute()) && PopupMenuItemSettings.build(context),
     signedIn && PopupMenuItemSignOut.build(context),
     signedIn && PopupMenuItemDownloads.build(context),
+    // The diagnostic screen is for development: local builds only, last.
+    isLocalBuild(env) && PopupMenuItemDebug.build(context),
   ];
 }
 
@@ -86,7 +95,12 @@ export function popupMenuChoiceAvatar(
     case 'downloads':
       void openDownloadTasksPage(context);
       break;
-    // "debug" pushes the diagnostic screen once it exists.
+    case 'debug':
+      // The diagnostic screen's code comes with its first opening.
+      void import('../../pages/debug/debug_page/debug_page').then(({ DebugPage }) =>
+        navigateTo(context.overlays, <DebugPage />),
+      );
+      break;
   }
 }
 

@@ -44,6 +44,7 @@ export const PopupMenuItemChangePassword = fixedItem(
   0xf0773,
 );
 export const PopupMenuItemHelp = fixedItem('help', (msg) => msg.dashboardMenuLabelAjuda, 0xf02fc);
+export const PopupMenuItemDebug = fixedItem('debug', () => 'Diagnóstico', 0xf00e4);
 export const PopupMenuItemSettings = fixedItem('settings', (msg) => msg.dashboardMenuLabelConfiguracoes, cog);
 export const PopupMenuItemSignOut = fixedItem('sign_out', (msg) => msg.dashboardMenuLabelSair, 0xf0206);
 export const PopupMenuItemDownloads = fixedItem('downloads', () => 'Histórico de Downloads', 0xf01da);

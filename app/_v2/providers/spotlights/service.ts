@@ -60,6 +60,8 @@ const glyphs = {
   solicitarTrocaDeSenha: 0xf0773,
   solicitarVerificacaoDeEmail: 0xf01ee,
   updateTermoUso: 0xf012c,
+  listarRedes: 0xf01d7,
+  excluirRede: 0xf01d7,
 } as const satisfies Record<string, IconGlyph>;
 
 export type ServiceSpotlightName = keyof typeof glyphs;

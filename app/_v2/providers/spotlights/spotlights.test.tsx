@@ -12,10 +12,10 @@ import { SchemeSpotlight } from './scheme';
 beforeAll(loadCatalogue);
 
 describe('ServiceSpotlight', () => {
-  it('has the 56 operations, each with a catalogue text', () => {
+  it('has the 58 operations, each with a catalogue text', () => {
     const { context } = renderViewContext();
     const names = Object.keys(ServiceSpotlight) as ServiceSpotlightName[];
-    expect(names).toHaveLength(56);
+    expect(names).toHaveLength(58);
     const untranslated = names.filter((name) => {
       const { message } = ServiceSpotlight[name](context);
       return message.startsWith('%%') || message === serviceSpotlightKey(name);
@@ -30,6 +30,7 @@ describe('ServiceSpotlight', () => {
     ['listarTurmaMurais', 'SERVICE_SPOTLIGHT_LISTAR_TURMA_MURAIS', 0xf0a31, 'Listar publicações do mural'],
     ['getMural', 'SERVICE_SPOTLIGHT_GET_MURAL', 0xf0ee7, 'Carregar publicação do mural'],
     ['excluirEventoParticipante', 'SERVICE_SPOTLIGHT_EXCLUIR_EVENTO_PARTICIPANTE', 0xf0849, 'Remover participante do evento'],
+    ['excluirRede', 'SERVICE_SPOTLIGHT_EXCLUIR_REDE', 0xf01d7, 'Excluir rede'],
     ['entrarComGoogle', 'SERVICE_SPOTLIGHT_ENTRAR_COM_GOOGLE', 0xf0b53, 'Entrar com Google'],
     ['loginComLinkViaEmail', 'SERVICE_SPOTLIGHT_LOGIN_COM_LINK_VIA_EMAIL', 0xf1ba4, 'Entrar com link por e-mail'],
   ])('%s: key %s, glyph %i', (name, key, icon, message) => {

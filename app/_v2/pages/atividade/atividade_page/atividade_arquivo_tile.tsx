@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import type { AtividadeArquivo } from 'brenmoka_v3_model';
+import { DownloadButton } from '../../../components/download/download_button';
 import { TileView } from '../../../components/ui/tile_view';
 import { capitalize } from '../../../util/capitalize';
 
@@ -15,10 +17,16 @@ export interface AtividadeArquivoTileProps {
   readonly arquivo: AtividadeArquivo;
 }
 
-/**
- * One file row of the activity page: its name and kind. The download control of the file
- * (`nomeDoDownload(arquivo)`, `arquivo.url`) takes this row's place once downloads are built.
- */
+/** One file row of the activity page: its name and kind, then its download control. */
 export function AtividadeArquivoTile({ arquivo }: AtividadeArquivoTileProps) {
-  return <TileView icon={FILE_GLYPH} title={capitalize(arquivo.nome)} subtitles={[arquivo.tipo]} />;
+  return (
+    <Box
+      role="group"
+      aria-label={capitalize(arquivo.nome)}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}
+    >
+      <TileView icon={FILE_GLYPH} title={capitalize(arquivo.nome)} subtitles={[arquivo.tipo]} />
+      <DownloadButton fileName={nomeDoDownload(arquivo)} url={arquivo.url} />
+    </Box>
+  );
 }

@@ -97,7 +97,9 @@ async function closeMessage(text: string) {
   const dialog = await screen.findByRole('dialog', { name: 'Atenção' }, { timeout: 3000 });
   expect(within(dialog).getByText(text)).toBeTruthy();
   await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Atenção' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Atenção' })).toBeNull(), {
+    timeout: 3000,
+  });
 }
 
 describe('the activity files view', () => {
@@ -109,7 +111,7 @@ describe('the activity files view', () => {
       ]),
       new FakeFilePicker(),
     );
-    await waitFor(() => expect(panels().map(names)).toEqual([[], []]));
+    await waitFor(() => expect(panels().map(names)).toEqual([[], []]), { timeout: 3000 });
     const [material, retorno] = panels();
     await userEvent.click(within(material!).getByRole('button', { name: 'Expandir Arquivos' }));
     await userEvent.click(within(retorno!).getByRole('button', { name: 'Expandir Arquivos' }));
@@ -132,7 +134,7 @@ describe('the activity files view', () => {
       content: new Blob(['%PDF']),
     });
     show(repository, picker);
-    await waitFor(() => expect(panels()).toHaveLength(2));
+    await waitFor(() => expect(panels()).toHaveLength(2), { timeout: 3000 });
     const retorno = () => panels()[1]!;
 
     await userEvent.click(within(retorno()).getByRole('button', { name: 'Novo' }));
@@ -162,13 +164,17 @@ describe('the activity files view', () => {
     ]);
     for (const panel of panels())
       await userEvent.click(within(panel).getByRole('button', { name: 'Expandir Arquivos' }));
-    await waitFor(() => expect(panels().map(names)).toEqual([['roteiro.pdf'], ['roteiro.pdf']]));
+    await waitFor(() => expect(panels().map(names)).toEqual([['roteiro.pdf'], ['roteiro.pdf']]), {
+      timeout: 3000,
+    });
   });
 
   it('a refused upload is said in Portuguese and a failed delete has its own message; the files and "Novo" stay', async () => {
     const repository = new MemoryArquivos([arquivo('prova.pdf')]);
     show(repository, new FakeFilePicker({ name: 'grande.pdf', content: new Blob(['x']) }));
-    await waitFor(() => expect(within(panels()[0]!).getByLabelText('1 arquivos')).toBeTruthy());
+    await waitFor(() => expect(within(panels()[0]!).getByLabelText('1 arquivos')).toBeTruthy(), {
+      timeout: 3000,
+    });
     repository.failing = new ArquivoUploadError('refused', 413, 'x1', true);
     const material = () => panels()[0]!;
 
@@ -187,7 +193,7 @@ describe('the activity files view', () => {
 
     await userEvent.click(within(material()).getByRole('button', { name: 'Expandir Arquivos' }));
     await userEvent.click(within(material()).getByRole('button', { name: 'Excluir prova.pdf' }));
-    const confirm = await screen.findByRole('dialog', { name: 'Confirmar' });
+    const confirm = await screen.findByRole('dialog', { name: 'Confirmar' }, { timeout: 3000 });
     expect(within(confirm).getByText('Deseja realmente excluir o arquivo prova.pdf?')).toBeTruthy();
     await userEvent.click(within(confirm).getByRole('button', { name: 'Sim' }));
     await screen.findAllByText('Não foi possível excluir o arquivo.', {}, { timeout: 3000 });

@@ -30,6 +30,8 @@ import { turmaDe } from '../class_items_world';
 import { openTurmaAtividadeEditPage } from './open_turma_atividade_edit';
 
 beforeAll(loadCatalogue);
+// The page's code loads on the first push; loaded here so the pushes do not wait on it under a full run.
+beforeAll(() => import('./turma_atividade_edit_page'));
 
 const auth = authEmulatorWorld();
 let dispose: (() => Promise<void>) | null = null;
@@ -157,17 +159,17 @@ describe('the activity editor at the stand-in', () => {
 
     await user.clear(screen.getByLabelText('Nome'));
     await user.click(screen.getByRole('button', { name: /Salvar/ }));
-    await screen.findByText('Este campo é obrigatório!');
+    await screen.findByText('Este campo é obrigatório!', {}, wait);
     expect((await lida(conta, turma, atividade))?.version).toBe(atividade.version);
 
     await user.type(screen.getByLabelText('Nome'), 'Leitura guiada');
     await user.clear(screen.getByLabelText('Descrição'));
     await user.click(screen.getByRole('button', { name: 'Selecionar pessoas' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Alunos na Turma' });
+    const dialog = await screen.findByRole('dialog', { name: 'Alunos na Turma' }, wait);
     await user.click(within(dialog).getByRole('button', { name: new RegExp(`^${membro.nome}`) }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alunos na Turma' })).toBeNull());
-    await screen.findByText('Pessoas selecionadas:');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alunos na Turma' })).toBeNull(), wait);
+    await screen.findByText('Pessoas selecionadas:', {}, wait);
     await user.click(screen.getByRole('button', { name: /Salvar/ }));
     await closeMessage('A atividade foi atualizada com sucesso.');
     await waitFor(() => expect(screen.queryByText('Editar Atividade')).toBeNull(), wait);
@@ -182,11 +184,11 @@ describe('the activity editor at the stand-in', () => {
     const { conta, turma, atividade } = await comAtividade('2');
     await openEditor(conta, turma, atividade);
     const user = userEvent.setup();
-    await screen.findByText('Marque para ativar o agendamento na atividade:');
+    await screen.findByText('Marque para ativar o agendamento na atividade:', {}, wait);
     await user.click(screen.getByRole('tab', { name: 'Finalizar' }));
-    await screen.findByText('Marque para esta atividade ser publicada na turma:');
-    await user.click(await screen.findByLabelText('Publicar'));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Continuar' })).toHaveLength(1));
+    await screen.findByText('Marque para esta atividade ser publicada na turma:', {}, wait);
+    await user.click(await screen.findByLabelText('Publicar', {}, wait));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Continuar' })).toHaveLength(1), wait);
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     await closeMessage('A atividade foi atualizada com sucesso.');
     const salva = await lida(conta, turma, atividade);

@@ -34,6 +34,7 @@ import type {
   IdentitySignInResult,
   IdentityTokenResult,
   IdentityUser,
+  IdentityUserDetails,
 } from './identity';
 
 function firebaseSettings(settings: ActionCodeSettings): FirebaseActionCodeSettings {
@@ -67,6 +68,23 @@ class FirebaseIdentityUser implements IdentityUser {
   }
   get emailVerified(): boolean {
     return this.firebaseUser.emailVerified;
+  }
+  get details(): IdentityUserDetails {
+    const user = this.firebaseUser;
+    return {
+      isAnonymous: user.isAnonymous,
+      phoneNumber: user.phoneNumber,
+      creationTime: user.metadata.creationTime ?? null,
+      lastSignInTime: user.metadata.lastSignInTime ?? null,
+      providerData: user.providerData.map((info) => ({
+        displayName: info.displayName,
+        email: info.email,
+        phoneNumber: info.phoneNumber,
+        photoURL: info.photoURL,
+        providerId: info.providerId,
+        uid: info.uid,
+      })),
+    };
   }
 
   async getIdTokenResult(forceRefresh: boolean): Promise<IdentityTokenResult> {

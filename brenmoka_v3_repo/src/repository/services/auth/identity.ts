@@ -10,6 +10,8 @@ export interface IdentityUser {
   readonly displayName: string | null;
   readonly photoURL: string | null;
   readonly emailVerified: boolean;
+  /** What the diagnostic screen shows of the account; absent where the service tells nothing. */
+  readonly details?: IdentityUserDetails;
   getIdTokenResult(forceRefresh: boolean): Promise<IdentityTokenResult>;
   reload(): Promise<void>;
   updateDisplayName(displayName: string): Promise<void>;
@@ -17,6 +19,26 @@ export interface IdentityUser {
   updateEmail(email: string): Promise<void>;
   updatePassword(password: string): Promise<void>;
   sendEmailVerification(settings: ActionCodeSettings): Promise<void>;
+}
+
+/** One sign-in provider linked to an account. */
+export interface IdentityProviderInfo {
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly photoURL: string | null;
+  readonly providerId: string;
+  readonly uid: string;
+}
+
+/** The account's further facts: anonymous or not, phone, creation and last sign-in times, linked providers. */
+export interface IdentityUserDetails {
+  readonly isAnonymous: boolean;
+  readonly phoneNumber: string | null;
+  /** Times as the service gives them (a date text), or none. */
+  readonly creationTime: string | null;
+  readonly lastSignInTime: string | null;
+  readonly providerData: readonly IdentityProviderInfo[];
 }
 
 /** An identity token with what it says about the account. */
