@@ -8,6 +8,7 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { acessoJourneys } from './journeys/acesso';
+import { adminJourneys } from './journeys/admin';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
 import { appBarJourneys } from './journeys/app_bars';
@@ -43,6 +44,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...calendarJourneys,
   ...wallPostJourneys,
+  ...adminJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

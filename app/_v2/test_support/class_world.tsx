@@ -3,10 +3,12 @@ import { Subject } from 'rxjs';
 import {
   HydratedStore,
   MemoryHydratedStorage,
+  TurmaAtividadesBloc,
   TurmaGradesBloc,
   TurmaMuraisBloc,
   TurmaPessoasBloc,
   TurmasBloc,
+  type TurmaAtividadesRepository,
   type TurmaGradesRepository,
   type TurmaMuraisRepository,
   type TurmaPessoasRepository,
@@ -109,7 +111,13 @@ export interface ClassWorld {
   close(): Promise<void>;
 }
 
-/** The class page's members and timetable tabs list nothing: their own tests look at them. */
+/** The class page's activities, members and timetable tabs list nothing: their own tests look at them. */
+const noActivities: TurmaAtividadesRepository = {
+  listTurmaAtividades: () => Promise.resolve([]),
+  createTurmaAtividade: () => Promise.resolve(null),
+  updateTurmaAtividade: () => Promise.resolve(null),
+  deleteTurmaAtividade: () => Promise.resolve(null),
+};
 const noMembers: TurmaPessoasRepository = {
   listTurmaPessoas: () => Promise.resolve([]),
   createTurmaPessoa: () => Promise.resolve(null),
@@ -140,6 +148,7 @@ export function classWorld(): ClassWorld {
     blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
     blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
     blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
+    blocProvider(TurmaAtividadesBloc, () => new TurmaAtividadesBloc(signOuts, noActivities)),
   ]);
   return {
     bloc,

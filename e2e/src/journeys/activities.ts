@@ -294,4 +294,64 @@ export const activityJourneys = [
       check(alerts === 0 && pages() === before, 'the address was opened');
     },
   ),
+  journey(
+    'In 7º Ano A the student sees only "Detalhes da Atividade" on a new activity and opens it; the teacher deletes it from the list',
+    async (world, open) => {
+      const nome = `Atividade para excluir ${stamp()}`;
+      const atividade = await nova(world, nome);
+      const turmaAt = `/turmas/${world.standIns.ids.turma7A}`;
+
+      const estudante = await open(phoneWithDesktopAgent);
+      await signIn(estudante.page, world, world.standIns.users.aluno);
+      await openAt(estudante.page, world, turmaAt);
+      const doAluno = estudante.page.getByRole('listitem', { name: nome, exact: true });
+      await doAluno.getByRole('button', { name: 'Expandir' }).click();
+      await doAluno.getByRole('button', { name: 'Detalhes da Atividade' }).waitFor();
+      check(
+        (await doAluno.getByRole('button', { name: /Editar Atividade|Excluir Atividade/ }).count()) === 0,
+        'the student is offered to change the activity',
+      );
+      await doAluno.getByRole('button', { name: 'Detalhes da Atividade' }).click();
+      await estudante.page.waitForURL(
+        (url) =>
+          url.pathname === atividadeAt(world, atividade.turmaAtividadeId) &&
+          url.searchParams.get('from')?.startsWith(turmaAt) === true,
+      );
+      await estudante.page.getByRole('heading', { name: nome }).waitFor();
+
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await openAt(page, world, turmaAt);
+      const painel = page.getByRole('listitem', { name: nome, exact: true });
+      await painel.getByRole('button', { name: 'Expandir' }).click();
+      await painel.getByRole('button', { name: 'Excluir Atividade' }).click();
+      await confirm(page, 'Deseja realmente excluir a atividade?');
+      await message(page, 'A atividade foi excluida com sucesso.');
+      await painel.waitFor({ state: 'detached' });
+    },
+  ),
+
+  journey(
+    'The seeded activities of 7º Ano A show the unfinished marker only on the unfinished one',
+    async (world, open) => {
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}`);
+      const marcador = (nome: string) =>
+        page
+          .getByRole('listitem', { name: nome, exact: true })
+          .getByRole('img', { name: 'Atividade não finalizada' });
+      await page.getByRole('listitem', { name: 'Revisão para a prova bimestral', exact: true }).waitFor();
+      check(
+        (await marcador('Revisão para a prova bimestral').count()) === 1,
+        'the unfinished activity has no marker',
+      );
+      for (const nome of [
+        'Frações equivalentes',
+        'Quiz: Sistema Solar',
+        'Leitura: O Pequeno Príncipe, capítulos 1 a 3',
+      ])
+        check((await marcador(nome).count()) === 0, `${nome} carries the marker`);
+    },
+  ),
 ];

@@ -69,14 +69,14 @@ describe('ClassPage', () => {
       setTurma = set;
       return <ClassPage turma={shown} />;
     }
-    const { view } = world.show(<Host />, { location: at });
-    const firstBody = view.container.querySelector('[data-empty-tab]');
+    world.show(<Host />, { location: at });
+    const firstBody = await screen.findByRole('region', { name: 'Atividades' });
     await userEvent.click(screen.getByRole('tab', { name: 'Pessoas' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Atividades' }));
-    expect(view.container.querySelector('[data-empty-tab]')).toBe(firstBody);
+    expect(screen.getByRole('region', { name: 'Atividades' })).toBe(firstBody);
     act(() => setTurma(turma('t 1', '7º Ano A (novo)', { isOwner: true, version: 5 })));
     await screen.findByRole('heading', { name: '7º Ano A (novo)' });
-    expect(view.container.querySelector('[data-empty-tab]')).not.toBe(firstBody);
+    expect(screen.getByRole('region', { name: 'Atividades' })).not.toBe(firstBody);
   });
 
   it('menu choices carry the page’s own location as from', async () => {
@@ -84,7 +84,7 @@ describe('ClassPage', () => {
     // The location is read after the first frame.
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     for (const entry of ['Detalhes da Turma', 'QRCODE', 'Disciplinas', 'Editar Turma']) {
-      await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+      await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Mais opções' }));
       await userEvent.click(screen.getByRole('menuitem', { name: entry }));
     }
     const from = encodeURIComponent(at);
@@ -99,7 +99,7 @@ describe('ClassPage', () => {
   describe('the delete', () => {
     async function startDelete() {
       const rendered = world.show(<ClassPage turma={owned} />, { location: at });
-      await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+      await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Mais opções' }));
       await userEvent.click(screen.getByRole('menuitem', { name: 'Excluir Turma' }));
       await waitFor(() => expect(within(dialog()).getByText(DELETE_CONFIRM_TEXT)).toBeTruthy());
       return rendered;

@@ -4,6 +4,7 @@ import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
 import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
 import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
+import { TurmaAtividadeView } from '../../turma/turma_atividade_view/turma_atividade_view';
 import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
 import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
 
@@ -22,8 +23,7 @@ function EmptyClassTab(_props: ClassTabBodyProps) {
  * tab switches. A tab's view takes its place here.
  */
 export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
-  // Activities: TurmaAtividadeView.
-  0: EmptyClassTab,
+  0: TurmaAtividadeView,
   1: TurmaMuralView,
   2: TurmaPessoaView,
   3: TurmaGradeView,
