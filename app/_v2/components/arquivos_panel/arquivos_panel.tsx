@@ -60,7 +60,9 @@ export function ArquivosPanel<T extends ArquivoDoPainel>({
         ) : null}
         <Box sx={{ flex: '1 1 0' }} />
         {busy || onNovo === undefined ? null : (
-          <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
+          <Box sx={{ flexShrink: 0 }}>
+            <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
+          </Box>
         )}
         <IconButton
           aria-label={`${open ? 'Recolher' : 'Expandir'} Arquivos`}

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import Box from '@mui/material/Box';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
 import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
@@ -14,10 +13,6 @@ export interface ClassTabBodyProps {
 }
 
 /** A tab whose view is not part of the app yet: an empty place. */
-function EmptyClassTab(_props: ClassTabBodyProps) {
-  return <Box data-empty-tab sx={{ flex: 1 }} />;
-}
-
 /**
  * The class page's four tab bodies, by tab index; each is made for the class shown and stays alive across
  * tab switches. A tab's view takes its place here.

@@ -193,9 +193,9 @@ describe('the teacher’s assignments page', () => {
     await abrir('Bia');
     const bia = painel('Bia');
     expect(within(bia).getByText('Detahes Aluno: Fiz tudo.')).toBeTruthy();
-    expect((within(bia).getByLabelText('Nota') as HTMLInputElement).value).toBe('8.0');
-    expect((within(bia).getByLabelText('Observações (Atualizar)') as HTMLInputElement).value).toBe('Bom.');
-    expect((within(bia).getByLabelText('Concluída para o Aluno') as HTMLInputElement).checked).toBe(true);
+    expect(within(bia).getByLabelText<HTMLInputElement>('Nota').value).toBe('8.0');
+    expect(within(bia).getByLabelText<HTMLInputElement>('Observações (Atualizar)').value).toBe('Bom.');
+    expect(within(bia).getByLabelText<HTMLInputElement>('Concluída para o Aluno').checked).toBe(true);
     expect(within(bia).getByRole('listitem', { name: 'f1.pdf' })).toBeTruthy();
     await abrir('Ana');
     expect(
@@ -204,7 +204,7 @@ describe('the teacher’s assignments page', () => {
     const ana = painel('Ana');
     expect(within(ana).getByText('Não existem arquivos enviados pelo aluno')).toBeTruthy();
     expect(within(ana).getByLabelText('Observações (Cadastrar)')).toBeTruthy();
-    expect((within(ana).getByLabelText('Concluída para o Aluno') as HTMLInputElement).checked).toBe(true);
+    expect(within(ana).getByLabelText<HTMLInputElement>('Concluída para o Aluno').checked).toBe(true);
   });
 
   it.each([
