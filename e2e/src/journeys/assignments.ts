@@ -48,6 +48,57 @@ async function abrirTarefas(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Tarefas de Alunos' }).waitFor();
 }
 
+/** A quiz of three kinds of question; `exibirRespostaCorreta` decides whether the student sees the key. */
+const quizDe = (titulo: string, exibirRespostaCorreta: boolean) => ({
+  tipo: 'SIMULADO',
+  titulo,
+  notaMaxima: 10,
+  finalizar: false,
+  exibirRespostaCorreta,
+  questoes: [
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Qual é o maior planeta?',
+      tipo: 'UNICA',
+      resposta1: 'Terra',
+      resposta2: 'Júpiter',
+      respostaCerta: ['2'],
+      peso: 1,
+    },
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Quais são gasosos?',
+      tipo: 'MULTIPLA',
+      resposta1: 'Saturno',
+      resposta2: 'Marte',
+      resposta3: 'Netuno',
+      respostaCerta: ['1', '3'],
+      peso: 1,
+    },
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Qual planeta é vermelho?',
+      tipo: 'TEXTO',
+      resposta1: 'Marte',
+      respostaCerta: ['marte'],
+      peso: 1,
+    },
+  ],
+});
+
+/** Answers the three questions on the quiz page and confirms. */
+async function responder(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+  await page.getByRole('radio', { name: 'Resposta 2: Júpiter' }).check();
+  await page.getByRole('button', { name: /Quais são gasosos\?/ }).click();
+  await page.getByRole('checkbox', { name: 'Saturno' }).check();
+  await page.getByRole('checkbox', { name: 'Netuno' }).check();
+  await page.getByRole('button', { name: /Qual planeta é vermelho\?/ }).click();
+  await page.getByLabel('Resposta', { exact: true }).fill('  MARTE ');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await confirm(page, 'Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!');
+}
+
 export const assignmentJourneys = [
   journey(
     'As the student I hand in a PDF with details and mark it done; the teacher downloads it, refuses "7,5", closes it with 7.5; the student reads the grade',
@@ -184,6 +235,62 @@ export const assignmentJourneys = [
       await openAt(page, world, atividadeAt(world, sem.turmaAtividadeId));
       await page.getByLabel('Detalhes (Cadastrar)').waitFor();
       check((await page.getByText('Primeira entrega.').count()) === 0, "another activity's submission shows");
+    },
+  ),
+  journey(
+    'As the student I answer a quiz ("Responder SIMULADO"): read-only, "Formulário" shows the final grade and each verdict; with the key hidden the student sees no correct-answer marks, the teacher does',
+    async (world, open) => {
+      const ids = { turmaId: world.standIns.ids.turma7A, redeId: world.standIns.ids.redeAurora };
+      const comChave = await novaAtividade(world.standIns, `Simulado ${stamp()}`, {
+        ...ids,
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas', true) },
+      });
+      const semChave = await novaAtividade(world.standIns, `Simulado sem gabarito ${stamp()}`, {
+        ...ids,
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas II', false) },
+      });
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.aluno);
+      for (const atividade of [comChave, semChave]) {
+        await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
+        await page.getByRole('button', { name: 'Responder SIMULADO' }).click();
+        await responder(page);
+        await message(page, 'A tarefa foi salva com sucesso.');
+        await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
+        check(
+          (await page.getByRole('button', { name: 'Responder SIMULADO' }).count()) === 0,
+          'the quiz can be answered again',
+        );
+        await page.getByRole('button', { name: 'Formulário' }).click();
+        await page.getByRole('group', { name: 'Nota Final' }).waitFor();
+        await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+        await page.getByRole('img', { name: 'Resposta do usuário' }).nth(1).waitFor();
+        const certas = await page.getByRole('img', { name: 'Questão correta' }).count();
+        check(certas >= 3, `${certas} questions marked right, the trimmed text answer among them`);
+        const gabarito = await page.getByRole('img', { name: 'Resposta correta' }).count();
+        check(
+          atividade === comChave ? gabarito > 0 : gabarito === 0,
+          `${gabarito} correct-answer marks for the student`,
+        );
+        await page.goBack();
+        await page.getByRole('button', { name: 'Formulário' }).waitFor();
+      }
+
+      const professor = await open(phoneWithDesktopAgent);
+      await signIn(professor.page, world, world.standIns.users.professor);
+      await openAt(professor.page, world, atividadeAt(world, semChave.turmaAtividadeId));
+      await abrirTarefas(professor.page);
+      const nome = world.standIns.users.aluno.nome;
+      const painel = painelAluno(professor.page, nome);
+      await painel.getByRole('button', { name: `Expandir ${nome}` }).click();
+      check(
+        (await painel.getByLabel('Concluída para o Aluno').count()) === 0,
+        'a quiz offers "Concluída para o Aluno"',
+      );
+      await painel.getByRole('button', { name: 'Formulário' }).click();
+      await professor.page.getByRole('group', { name: 'Nota Final' }).waitFor();
+      await professor.page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+      await professor.page.getByRole('img', { name: 'Resposta correta' }).first().waitFor();
     },
   ),
 ];
