@@ -55,10 +55,10 @@ export function downloadedFiles(page: Page): Promise<string[]> {
   }, FOLDER);
 }
 
-/** Opens the download history from the account menu (its second page, after "Mais (1)"). */
+/** Opens the download history from the account menu (on its second page, after "Mais (N)"). */
 export async function openDownloadHistory(page: Page): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'Mais opções' }).click();
-  await page.getByRole('menuitem', { name: 'Mais (1)' }).click();
+  await page.getByRole('menuitem', { name: /^Mais \(\d+\)$/ }).click();
   await page.getByRole('menuitem', { name: 'Histórico de Downloads' }).click();
   await page.getByRole('region', { name: 'Histórico de Downloads' }).waitFor();
 }
