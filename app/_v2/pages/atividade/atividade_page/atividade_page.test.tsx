@@ -7,9 +7,9 @@ import {
   Atividade,
   AtividadeArquivo,
   AtividadeLink,
-  AtividadeTarefa,
   DateTime,
   type AtividadeChamada,
+  type AtividadeTarefa,
 } from 'brenmoka_v3_model';
 import {
   TurmaAtividadeRepository,
