@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFont } from './_v2/build/icon_font';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -43,10 +44,33 @@ function pushServiceWorker(): Plugin {
   };
 }
 
+/** The built files whose names carry a hash of their content: cached for good. */
+const HASHED_ASSETS = /^\/assets\//;
+
+/** Serves hashed assets as immutable, so a warm start asks the server nothing for them. */
+function immutableAssets(): Plugin {
+  return {
+    name: 'immutable-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (HASHED_ASSETS.test(request.url ?? '')) {
+          response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+        next();
+      });
+    },
+  };
+}
+
 // The app: `npm start` serves it with the local stand-ins; `vite build --mode local` builds it for them.
 export default defineConfig({
   root,
-  plugins: [react(), pushServiceWorker()],
+  plugins: [
+    react(),
+    pushServiceWorker(),
+    iconFont({ sources: [`${root}_v2`], cacheDir: `${root}../node_modules/.cache/icon_font` }),
+    immutableAssets(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },

@@ -67,6 +67,7 @@ const RESULTS_FILE = new URL('./results.json', import.meta.url);
 
 const TARGET_RATIO = 1.5;
 const TARGET_RESTORE_MS = 50;
+const TARGET_RESTORE_TO_PARSE = 2;
 
 interface Figure {
   readonly medianMs: number;
@@ -435,7 +436,7 @@ async function benchRestore(
   key: string,
   envelope: JsonValue | null,
   make: () => TurmaAtividadesBloc | CalendarItemsBloc,
-): Promise<{ memory: Figure; localStorage: Figure }> {
+): Promise<{ memory: Figure; localStorage: Figure; parse: Figure; ratioToParse: number }> {
   if (envelope === null || !isJsonObject(envelope)) throw new Error('bench check failed: no envelope');
   const stored: JsonValue = envelope;
   const restoreFrom = async (storage: HydratedStorage) => {
@@ -447,12 +448,16 @@ async function benchRestore(
   const memoryStore = new MemoryHydratedStorage({ [key]: stored });
   const memory = await measure(`${label}: holder over the memory store`, () => restoreFrom(memoryStore));
   const text = JSON.stringify(stored);
+  // The same stored text parsed, so the restore reads as a multiple of what this machine takes to parse it.
+  const parse = await measure(`${label}: JSON.parse of the stored text`, () => {
+    expect(isJsonObject(JSON.parse(text) as JsonValue), 'the stored text parses');
+  });
   const localStorage = await measure(`${label}: open localStorage-like store + holder`, () => {
     const storage = new MemoryStorage();
     storage.setItem(`hydrated:${key}`, text);
     return restoreFrom(LocalStorageHydratedStorage.open(storage));
   });
-  return { memory, localStorage };
+  return { memory, localStorage, parse, ratioToParse: ratio(memory, parse) };
 }
 
 const ratio = (b: Figure, a: Figure) => Math.round((b.medianMs / a.medianMs) * 100) / 100;
@@ -533,6 +538,7 @@ async function main(): Promise<void> {
       (a.appWithToken.medianMs + c.appWithToken.medianMs) / (a.raw.medianMs + c.raw.medianMs),
     );
     const restoreMs = restoreActivities.memory.medianMs;
+    const restoreToParse = restoreActivities.ratioToParse;
     const results = {
       measuredAt: new Date().toISOString(),
       node: process.version,
@@ -540,8 +546,12 @@ async function main(): Promise<void> {
       restoreItems: RESTORE_ITEMS,
       warmUps: WARM_UPS,
       runs: RUNS,
-      targets: { ratio: TARGET_RATIO, restoreMs: TARGET_RESTORE_MS },
-      targetsMet: { ratio: headline <= TARGET_RATIO, restoreMs: restoreMs <= TARGET_RESTORE_MS },
+      targets: { ratio: TARGET_RATIO, restoreMs: TARGET_RESTORE_MS, restoreToParse: TARGET_RESTORE_TO_PARSE },
+      targetsMet: {
+        ratio: headline <= TARGET_RATIO,
+        restoreMs: restoreMs <= TARGET_RESTORE_MS,
+        restoreToParse: restoreToParse <= TARGET_RESTORE_TO_PARSE,
+      },
       tokenFetch: token,
       activities: a,
       calendar: c,
@@ -564,7 +574,8 @@ async function main(): Promise<void> {
     console.log(
       `targets: ratio b/a ${headline} (target <= ${TARGET_RATIO}) ${verdict(results.targetsMet.ratio)}; ` +
         `restore of ${RESTORE_ITEMS} activities over the memory store ${restoreMs} ms ` +
-        `(target <= ${TARGET_RESTORE_MS} ms) ${verdict(results.targetsMet.restoreMs)}`,
+        `(target <= ${TARGET_RESTORE_MS} ms) ${verdict(results.targetsMet.restoreMs)}, ` +
+        `${restoreToParse}x its JSON.parse (target <= ${TARGET_RESTORE_TO_PARSE}x) ${verdict(results.targetsMet.restoreToParse)}`,
     );
     console.log(
       `ratio b/a (app without token fetch / raw): ${headline} (activities ${results.ratio.withoutTokenFetch.activities}, calendar ${results.ratio.withoutTokenFetch.calendar})`,

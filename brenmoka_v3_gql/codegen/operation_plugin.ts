@@ -130,7 +130,7 @@ export async function emitOperation(
   const documentName = `document_${rootName}`;
   const call = isQuery ? `query__${opName}` : `mutate__${opName}`;
 
-  const runtime = new Set(['parseDocument', 'resultClass', isQuery ? 'queryOptions' : 'mutationOptions']);
+  const runtime = new Set(['documentOnFirstUse', 'resultClass', isQuery ? 'queryOptions' : 'mutationOptions']);
   if (hasVariables) runtime.add('valueClass');
   const enums = new Set<string>();
   const inputs = new Set<string>();
@@ -155,7 +155,7 @@ export async function emitOperation(
     );
   }
   const text = (document.rawSDL ?? '').trim();
-  lines.push('', `export const ${documentName} = parseDocument(\`\n${templateText(text)}\n\`);`);
+  lines.push('', `export const ${documentName} = documentOnFirstUse(\`\n${templateText(text)}\n\`);`);
 
   for (const level of levels) {
     lines.push('', `export type ${level.name} = {`);
@@ -201,7 +201,7 @@ export async function emitOperation(
     if (notes.length) lines.push(`  /** ${notes.join(' ')} */`);
     lines.push(
       `  make: (${params}) =>`,
-      `    queryOptions(${documentName}, ${rootName}.fromJson, ${vars}, ${policy}),`,
+      `    queryOptions(${documentName}(), ${rootName}.fromJson, ${vars}, ${policy}),`,
       '};',
     );
     lines.push(
@@ -218,7 +218,7 @@ export async function emitOperation(
       `export const ${optionsName} = {`,
       ...(fixedPolicy === undefined ? [] : [`  /** Always names the fetch policy ${fixedPolicy}. */`]),
       `  make: (args: { readonly variables: ${varsName} }) =>`,
-      `    mutationOptions(${documentName}, ${rootName}.fromJson, ${varsName}, args.variables${policy}),`,
+      `    mutationOptions(${documentName}(), ${rootName}.fromJson, ${varsName}, args.variables${policy}),`,
       '};',
       '',
       `export function ${call}(client: AppsyncClient, options: ${optionsName}): Promise<${resultType}> {`,

@@ -25,9 +25,11 @@ import { shellMendJourneys } from './journeys/shell_mends';
 import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
+import { startUpSpeedJourneys } from './journeys/start_up_speed';
 
 const allJourneys: readonly Journey[] = [
   ...startUpJourneys,
+  ...startUpSpeedJourneys,
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,

@@ -1,10 +1,5 @@
 // Every font the app names ships with the bundle; nothing is fetched from elsewhere at run time.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/inconsolata/400.css';
-import '@fontsource/inconsolata/900.css';
+import './text_fonts.css';
 import './fonts.css';
 
 /** The icon font's family name. */

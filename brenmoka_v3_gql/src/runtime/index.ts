@@ -24,4 +24,4 @@ export {
   type ValueFields,
   type Writer,
 } from './input';
-export { mutationOptions, parseDocument, queryOptions } from './operation';
+export { documentOnFirstUse, mutationOptions, parseDocument, queryOptions } from './operation';

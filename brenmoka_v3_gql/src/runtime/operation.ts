@@ -7,6 +7,12 @@ export function parseDocument(text: string): DocumentNode {
   return parse(text);
 }
 
+/** The document of `text`, parsed when first asked for: a module's import parses none of its operations. */
+export function documentOnFirstUse(text: string): () => DocumentNode {
+  let parsed: DocumentNode | null = null;
+  return () => (parsed ??= parse(text));
+}
+
 type Written = { readonly variables: JsonObject; readonly variablesError: Error | null };
 
 // A value that must not be sent fails here; the client turns the error into the call's exception.

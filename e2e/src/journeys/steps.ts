@@ -4,7 +4,7 @@ import { eventually, phone } from './journey';
 // Steps many journeys (and the screenshot tool) share: opening an address of the app, signing in, finding the
 // main page, telling the theme shown, and received messages kept from an earlier run.
 
-/** The phone's size with a desktop browser's user agent, so the identity SDK loads nothing from outside. */
+/** The phone's size with a desktop browser's user agent. */
 export const phoneWithDesktopAgent = {
   ...phone,
   userAgent:

@@ -17,7 +17,7 @@ import { startLocalApp } from '../local_app';
 const outDir = fileURLToPath(new URL('../../../node_modules/.cache/screens/', import.meta.url));
 const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
 const schemes = ['light', 'dark'] as const;
-/** A desktop browser's agent: for a phone's, the identity SDK would load its mobile helpers from outside. */
+/** A desktop browser's agent, as most journeys use. */
 const { userAgent } = phoneWithDesktopAgent;
 
 const { values, positionals } = parseArgs({

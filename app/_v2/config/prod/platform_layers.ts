@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { platformFilePicker } from '../../util/file_picker/file_picker';
 import { LocalStorageHydratedStorage, PreferencesHydratedStorage } from 'brenmoka_v3_bloc';
+import { i18nDelegate, ptBR } from 'brenmoka_v3_i18n';
 import { createLinkLayer, createPushLayer, standInPushLayer } from 'brenmoka_v3_repo';
 import { platformAnalyticsLayer } from '../../providers/analytics/analytics_layer.select';
 import { platformCrashReporting } from '../../util/crash_reporting/crash_reporting';
@@ -35,6 +36,11 @@ export async function platformStartupLayers(
     if (sdk === null) throw new Error('The identity SDK is used before it was initialised.');
     return sdk;
   };
+  // Fetched with the platform's layers rather than one after another: the link layer's code and the
+  // catalogue (the app's one language), which start-up and the first render ask for later.
+  const linkLayer = createLinkLayer(platform);
+  linkLayer.catch(() => undefined);
+  i18nDelegate.load(ptBR).catch(() => undefined);
   const [crashReporting, device, urlLauncher, shareSheet, clipboard, filePicker] = await Promise.all([
     platformCrashReporting(),
     platformDevice(),
@@ -63,7 +69,7 @@ export async function platformStartupLayers(
               serviceWorkerPath: PUSH_SERVICE_WORKER_PATH,
             },
           }),
-    createLinkLayer: () => createLinkLayer(platform),
+    createLinkLayer: () => linkLayer,
     openStore: async () =>
       platform === 'native' ? PreferencesHydratedStorage.open() : LocalStorageHydratedStorage.open(),
     urlLauncher,

@@ -1,6 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { connectAuthEmulator, getAuth, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  browserSessionPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  type Auth,
+} from 'firebase/auth';
 import { FirebaseIdentity } from 'brenmoka_v3_repo';
 
 /** The identity service's web settings, and the local emulator a local build signs in with. */
@@ -31,11 +38,16 @@ export function initializeIdentitySdk(settings: IdentitySdkSettings): Promise<Id
 function initialise(settings: IdentitySdkSettings): IdentitySdk {
   if (initialised !== null) return initialised;
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.options);
-  // On devices the web view has no pop-ups and sign-in goes through plug-ins: no pop-up resolver is loaded.
-  const auth = Capacitor.isNativePlatform()
-    ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
-    : getAuth(app);
-  if (settings.authEmulatorUrl !== null) connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+  // Persistence only: the pop-up resolver (whose set-up fetches a script from the identity service's host on
+  // phones) is handed to the provider sign-in calls that open pop-ups. On devices the web view has no pop-ups
+  // and sign-in goes through plug-ins. In a browser the session is kept as the SDK's default keeps it.
+  const auth = initializeAuth(app, {
+    persistence: Capacitor.isNativePlatform()
+      ? indexedDBLocalPersistence
+      : [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
+  if (settings.authEmulatorUrl !== null)
+    connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   initialised = Object.freeze({ app, auth, identity: new FirebaseIdentity(auth) });
   return initialised;
 }

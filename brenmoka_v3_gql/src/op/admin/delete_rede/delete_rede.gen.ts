@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteRedeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteRede = parseDocument(`
+export const document_Mutation__DeleteRede = documentOnFirstUse(`
 mutation DeleteRede($input: DeleteRedeInput!) {
   deleteRede(input: $input) {
     redeId
@@ -71,7 +71,7 @@ export type Options_Mutation__DeleteRede = ReturnType<typeof Options_Mutation__D
 export const Options_Mutation__DeleteRede = {
   make: (args: { readonly variables: Variables_Mutation__DeleteRede }) =>
     mutationOptions(
-      document_Mutation__DeleteRede,
+      document_Mutation__DeleteRede(),
       Mutation__DeleteRede.fromJson,
       Variables_Mutation__DeleteRede,
       args.variables,

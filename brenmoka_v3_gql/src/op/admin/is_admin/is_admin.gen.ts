@@ -1,8 +1,8 @@
 // Generated from brenmoka_v3_gql/src/op/admin/is_admin/is_admin.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
-import { bool, object, opt, parseDocument, queryOptions, resultClass, text } from '../../../runtime';
+import { bool, documentOnFirstUse, object, opt, queryOptions, resultClass, text } from '../../../runtime';
 
-export const document_Query__IsAdmin = parseDocument(`
+export const document_Query__IsAdmin = documentOnFirstUse(`
 query IsAdmin {
   isAdmin {
     nome
@@ -39,7 +39,7 @@ export const Query__IsAdmin = resultClass<Query__IsAdmin>('Query__IsAdmin', {
 export type Options_Query__IsAdmin = ReturnType<typeof Options_Query__IsAdmin.make>;
 export const Options_Query__IsAdmin = {
   make: (args: { readonly fetchPolicy?: FetchPolicy | null } = {}) =>
-    queryOptions(document_Query__IsAdmin, Query__IsAdmin.fromJson, null, null, args.fetchPolicy),
+    queryOptions(document_Query__IsAdmin(), Query__IsAdmin.fromJson, null, null, args.fetchPolicy),
 };
 
 export function query__IsAdmin(

@@ -3,13 +3,13 @@ import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import { Enum__ModelSortDirection } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumValue,
   float,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   scalar,
@@ -17,7 +17,7 @@ import {
   valueClass,
 } from '../../../runtime';
 
-export const document_Query__ListRedes = parseDocument(`
+export const document_Query__ListRedes = documentOnFirstUse(`
 query ListRedes($limit: Int, $nextToken: String, $sortDirection: ModelSortDirection) {
   listRedes(limit: $limit, nextToken: $nextToken, sortDirection: $sortDirection) {
     items {
@@ -117,7 +117,7 @@ export const Options_Query__ListRedes = {
     } = {},
   ) =>
     queryOptions(
-      document_Query__ListRedes,
+      document_Query__ListRedes(),
       Query__ListRedes.fromJson,
       Variables_Query__ListRedes,
       args.variables,

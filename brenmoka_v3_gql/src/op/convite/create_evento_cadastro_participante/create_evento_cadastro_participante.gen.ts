@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/convite/create_evento_cadastro_participante/create_evento_cadastro_participante.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateEventoCadastroParticipanteInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateEventoCadastroParticipante = parseDocument(`
+export const document_Mutation__CreateEventoCadastroParticipante = documentOnFirstUse(`
 mutation CreateEventoCadastroParticipante($input: CreateEventoCadastroParticipanteInput!) {
   createEventoCadastroParticipante(input: $input) {
     status
@@ -64,7 +64,7 @@ export type Options_Mutation__CreateEventoCadastroParticipante = ReturnType<
 export const Options_Mutation__CreateEventoCadastroParticipante = {
   make: (args: { readonly variables: Variables_Mutation__CreateEventoCadastroParticipante }) =>
     mutationOptions(
-      document_Mutation__CreateEventoCadastroParticipante,
+      document_Mutation__CreateEventoCadastroParticipante(),
       Mutation__CreateEventoCadastroParticipante.fromJson,
       Variables_Mutation__CreateEventoCadastroParticipante,
       args.variables,

@@ -3,13 +3,13 @@ import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaPessoaStatus, Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -17,7 +17,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateMatriculaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateMatricula = parseDocument(`
+export const document_Mutation__CreateMatricula = documentOnFirstUse(`
 mutation CreateMatricula($input: CreateMatriculaInput!) {
   createMatricula(input: $input) {
     redeId
@@ -102,7 +102,7 @@ export type Options_Mutation__CreateMatricula = ReturnType<typeof Options_Mutati
 export const Options_Mutation__CreateMatricula = {
   make: (args: { readonly variables: Variables_Mutation__CreateMatricula }) =>
     mutationOptions(
-      document_Mutation__CreateMatricula,
+      document_Mutation__CreateMatricula(),
       Mutation__CreateMatricula.fromJson,
       Variables_Mutation__CreateMatricula,
       args.variables,

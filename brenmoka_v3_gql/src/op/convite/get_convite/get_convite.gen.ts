@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/convite/get_convite/get_convite.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__GetConviteInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetConvite = parseDocument(`
+export const document_Query__GetConvite = documentOnFirstUse(`
 query GetConvite($input: GetConviteInput!) {
   getConvite(input: $input) {
     redeId
@@ -82,7 +82,7 @@ export const Options_Query__GetConvite = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetConvite,
+      document_Query__GetConvite(),
       Query__GetConvite.fromJson,
       Variables_Query__GetConvite,
       args.variables,

@@ -2,9 +2,9 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__GetEventoCadastroParticipanteInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetEventoCadastroParticipante = parseDocument(`
+export const document_Query__GetEventoCadastroParticipante = documentOnFirstUse(`
 query GetEventoCadastroParticipante($input: GetEventoCadastroParticipanteInput!) {
   getEventoCadastroParticipante(input: $input) {
     usuarioNome
@@ -94,7 +94,7 @@ export const Options_Query__GetEventoCadastroParticipante = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetEventoCadastroParticipante,
+      document_Query__GetEventoCadastroParticipante(),
       Query__GetEventoCadastroParticipante.fromJson,
       Variables_Query__GetEventoCadastroParticipante,
       args.variables,

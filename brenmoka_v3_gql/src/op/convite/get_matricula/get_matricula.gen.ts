@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import { Enum__TurmaPessoaStatus, Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -17,7 +17,7 @@ import {
 } from '../../../runtime';
 import { Input__GetMatriculaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetMatricula = parseDocument(`
+export const document_Query__GetMatricula = documentOnFirstUse(`
 query GetMatricula($input: GetMatriculaInput!) {
   getMatricula(input: $input) {
     redeId
@@ -107,7 +107,7 @@ export const Options_Query__GetMatricula = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetMatricula,
+      document_Query__GetMatricula(),
       Query__GetMatricula.fromJson,
       Variables_Query__GetMatricula,
       args.variables,

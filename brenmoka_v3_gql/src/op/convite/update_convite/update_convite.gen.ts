@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/convite/update_convite/update_convite.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateConviteInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateConvite = parseDocument(`
+export const document_Mutation__UpdateConvite = documentOnFirstUse(`
 mutation UpdateConvite($input: UpdateConviteInput!) {
   updateConvite(input: $input) {
     status
@@ -57,7 +57,7 @@ export type Options_Mutation__UpdateConvite = ReturnType<typeof Options_Mutation
 export const Options_Mutation__UpdateConvite = {
   make: (args: { readonly variables: Variables_Mutation__UpdateConvite }) =>
     mutationOptions(
-      document_Mutation__UpdateConvite,
+      document_Mutation__UpdateConvite(),
       Mutation__UpdateConvite.fromJson,
       Variables_Mutation__UpdateConvite,
       args.variables,

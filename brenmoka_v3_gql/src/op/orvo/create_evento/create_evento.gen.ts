@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/create_evento/create_evento.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateEventoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateEvento = parseDocument(`
+export const document_Mutation__CreateEvento = documentOnFirstUse(`
 mutation CreateEvento($input: CreateEventoInput!) {
   createEvento(input: $input) {
     redeId
@@ -76,7 +76,7 @@ export type Options_Mutation__CreateEvento = ReturnType<typeof Options_Mutation_
 export const Options_Mutation__CreateEvento = {
   make: (args: { readonly variables: Variables_Mutation__CreateEvento }) =>
     mutationOptions(
-      document_Mutation__CreateEvento,
+      document_Mutation__CreateEvento(),
       Mutation__CreateEvento.fromJson,
       Variables_Mutation__CreateEvento,
       args.variables,

@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/create_minha_turma/create_minha_turma.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateMinhaTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateMinhaTurma = parseDocument(`
+export const document_Mutation__CreateMinhaTurma = documentOnFirstUse(`
 mutation CreateMinhaTurma($input: CreateMinhaTurmaInput!) {
   createMinhaTurma(input: $input) {
     redeId
@@ -61,7 +61,7 @@ export type Options_Mutation__CreateMinhaTurma = ReturnType<typeof Options_Mutat
 export const Options_Mutation__CreateMinhaTurma = {
   make: (args: { readonly variables: Variables_Mutation__CreateMinhaTurma }) =>
     mutationOptions(
-      document_Mutation__CreateMinhaTurma,
+      document_Mutation__CreateMinhaTurma(),
       Mutation__CreateMinhaTurma.fromJson,
       Variables_Mutation__CreateMinhaTurma,
       args.variables,

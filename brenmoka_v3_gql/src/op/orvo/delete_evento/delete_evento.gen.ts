@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/delete_evento/delete_evento.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteEventoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteEvento = parseDocument(`
+export const document_Mutation__DeleteEvento = documentOnFirstUse(`
 mutation DeleteEvento($input: DeleteEventoInput!) {
   deleteEvento(input: $input) {
     redeId
@@ -76,7 +76,7 @@ export type Options_Mutation__DeleteEvento = ReturnType<typeof Options_Mutation_
 export const Options_Mutation__DeleteEvento = {
   make: (args: { readonly variables: Variables_Mutation__DeleteEvento }) =>
     mutationOptions(
-      document_Mutation__DeleteEvento,
+      document_Mutation__DeleteEvento(),
       Mutation__DeleteEvento.fromJson,
       Variables_Mutation__DeleteEvento,
       args.variables,

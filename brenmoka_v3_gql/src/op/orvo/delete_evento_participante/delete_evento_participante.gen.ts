@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/delete_evento_participante/delete_evento_participante.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteEventoParticipanteInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteEventoParticipante = parseDocument(`
+export const document_Mutation__DeleteEventoParticipante = documentOnFirstUse(`
 mutation DeleteEventoParticipante($input: DeleteEventoParticipanteInput!) {
   deleteEventoParticipante(input: $input) {
     status
@@ -61,7 +61,7 @@ export type Options_Mutation__DeleteEventoParticipante = ReturnType<
 export const Options_Mutation__DeleteEventoParticipante = {
   make: (args: { readonly variables: Variables_Mutation__DeleteEventoParticipante }) =>
     mutationOptions(
-      document_Mutation__DeleteEventoParticipante,
+      document_Mutation__DeleteEventoParticipante(),
       Mutation__DeleteEventoParticipante.fromJson,
       Variables_Mutation__DeleteEventoParticipante,
       args.variables,

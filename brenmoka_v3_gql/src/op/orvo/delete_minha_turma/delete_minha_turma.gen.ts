@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteMinhaTurma = parseDocument(`
+export const document_Mutation__DeleteMinhaTurma = documentOnFirstUse(`
 mutation DeleteMinhaTurma($input: DeleteTurmaInput!) {
   deleteTurma(input: $input) {
     redeId
@@ -74,7 +74,7 @@ export type Options_Mutation__DeleteMinhaTurma = ReturnType<typeof Options_Mutat
 export const Options_Mutation__DeleteMinhaTurma = {
   make: (args: { readonly variables: Variables_Mutation__DeleteMinhaTurma }) =>
     mutationOptions(
-      document_Mutation__DeleteMinhaTurma,
+      document_Mutation__DeleteMinhaTurma(),
       Mutation__DeleteMinhaTurma.fromJson,
       Variables_Mutation__DeleteMinhaTurma,
       args.variables,

@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__GetEventoInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetEvento = parseDocument(`
+export const document_Query__GetEvento = documentOnFirstUse(`
 query GetEvento($input: GetEventoInput!) {
   getEvento(input: $input) {
     redeId
@@ -222,7 +222,7 @@ export const Options_Query__GetEvento = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetEvento,
+      document_Query__GetEvento(),
       Query__GetEvento.fromJson,
       Variables_Query__GetEvento,
       args.variables,

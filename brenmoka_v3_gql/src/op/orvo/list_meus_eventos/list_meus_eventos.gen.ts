@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import { Enum__AgendaTipo, Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   scalar,
@@ -18,7 +18,7 @@ import {
 } from '../../../runtime';
 import { Input__ListMeusEventosInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListMeusEventos = parseDocument(`
+export const document_Query__ListMeusEventos = documentOnFirstUse(`
 query ListMeusEventos($input: ListMeusEventosInput!, $nextToken: String) {
   listMeusEventos(input: $input, nextToken: $nextToken) {
     items {
@@ -144,7 +144,7 @@ export const Options_Query__ListMeusEventos = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListMeusEventos,
+      document_Query__ListMeusEventos(),
       Query__ListMeusEventos.fromJson,
       Variables_Query__ListMeusEventos,
       args.variables,

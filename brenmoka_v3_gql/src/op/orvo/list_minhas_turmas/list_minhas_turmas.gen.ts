@@ -7,12 +7,12 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   scalar,
@@ -22,7 +22,7 @@ import {
 } from '../../../runtime';
 import { Input__ListMinhasTurmasInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListMinhasTurmas = parseDocument(`
+export const document_Query__ListMinhasTurmas = documentOnFirstUse(`
 query ListMinhasTurmas($input: ListMinhasTurmasInput!, $nextToken: String) {
   listMinhasTurmas(input: $input, nextToken: $nextToken) {
     items {
@@ -219,7 +219,7 @@ export const Options_Query__ListMinhasTurmas = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListMinhasTurmas,
+      document_Query__ListMinhasTurmas(),
       Query__ListMinhasTurmas.fromJson,
       Variables_Query__ListMinhasTurmas,
       args.variables,

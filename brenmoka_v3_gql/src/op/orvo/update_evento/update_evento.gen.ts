@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateEventoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateEvento = parseDocument(`
+export const document_Mutation__UpdateEvento = documentOnFirstUse(`
 mutation UpdateEvento($input: UpdateEventoInput!) {
   updateEvento(input: $input) {
     redeId
@@ -212,7 +212,7 @@ export type Options_Mutation__UpdateEvento = ReturnType<typeof Options_Mutation_
 export const Options_Mutation__UpdateEvento = {
   make: (args: { readonly variables: Variables_Mutation__UpdateEvento }) =>
     mutationOptions(
-      document_Mutation__UpdateEvento,
+      document_Mutation__UpdateEvento(),
       Mutation__UpdateEvento.fromJson,
       Variables_Mutation__UpdateEvento,
       args.variables,

@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/update_minha_turma/update_minha_turma.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateMinhaTurma = parseDocument(`
+export const document_Mutation__UpdateMinhaTurma = documentOnFirstUse(`
 mutation UpdateMinhaTurma($input: UpdateTurmaInput!) {
   updateTurma(input: $input) {
     redeId
@@ -63,7 +63,7 @@ export type Options_Mutation__UpdateMinhaTurma = ReturnType<typeof Options_Mutat
 export const Options_Mutation__UpdateMinhaTurma = {
   make: (args: { readonly variables: Variables_Mutation__UpdateMinhaTurma }) =>
     mutationOptions(
-      document_Mutation__UpdateMinhaTurma,
+      document_Mutation__UpdateMinhaTurma(),
       Mutation__UpdateMinhaTurma.fromJson,
       Variables_Mutation__UpdateMinhaTurma,
       args.variables,

@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/update_push_notification/update_push_notification.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdatePushNotificationInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdatePushNotification = parseDocument(`
+export const document_Mutation__UpdatePushNotification = documentOnFirstUse(`
 mutation UpdatePushNotification($input: UpdatePushNotificationInput!) {
   updatePushNotification(input: $input) {
     createdAt
@@ -64,7 +64,7 @@ export type Options_Mutation__UpdatePushNotification = ReturnType<
 export const Options_Mutation__UpdatePushNotification = {
   make: (args: { readonly variables: Variables_Mutation__UpdatePushNotification }) =>
     mutationOptions(
-      document_Mutation__UpdatePushNotification,
+      document_Mutation__UpdatePushNotification(),
       Mutation__UpdatePushNotification.fromJson,
       Variables_Mutation__UpdatePushNotification,
       args.variables,

@@ -1,18 +1,18 @@
 // Generated from brenmoka_v3_gql/src/op/orvo/update_termo_uso/update_termo_uso.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   scalar,
   text,
   valueClass,
 } from '../../../runtime';
 
-export const document_Mutation__UpdateTermoUso = parseDocument(`
+export const document_Mutation__UpdateTermoUso = documentOnFirstUse(`
 mutation UpdateTermoUso($confirmado: Boolean!) {
   updateTermoUso(confirmado: $confirmado) {
     mensagem
@@ -63,7 +63,7 @@ export type Options_Mutation__UpdateTermoUso = ReturnType<typeof Options_Mutatio
 export const Options_Mutation__UpdateTermoUso = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTermoUso }) =>
     mutationOptions(
-      document_Mutation__UpdateTermoUso,
+      document_Mutation__UpdateTermoUso(),
       Mutation__UpdateTermoUso.fromJson,
       Variables_Mutation__UpdateTermoUso,
       args.variables,

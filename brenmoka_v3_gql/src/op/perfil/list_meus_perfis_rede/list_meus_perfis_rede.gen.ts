@@ -1,8 +1,17 @@
 // Generated from brenmoka_v3_gql/src/op/perfil/list_meus_perfis_rede/list_meus_perfis_rede.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
-import { bool, list, object, opt, parseDocument, queryOptions, resultClass, text } from '../../../runtime';
+import {
+  bool,
+  documentOnFirstUse,
+  list,
+  object,
+  opt,
+  queryOptions,
+  resultClass,
+  text,
+} from '../../../runtime';
 
-export const document_Query__ListMeusPerfisRede = parseDocument(`
+export const document_Query__ListMeusPerfisRede = documentOnFirstUse(`
 query ListMeusPerfisRede($limit: Int, $nextToken: String) {
   listMeusPerfisRede(limit: $limit, nextToken: $nextToken) {
     items {
@@ -138,7 +147,7 @@ export const Options_Query__ListMeusPerfisRede = {
   /** The declared variables are never sent: "variables" is always an empty object. */
   make: (args: { readonly fetchPolicy?: FetchPolicy | null } = {}) =>
     queryOptions(
-      document_Query__ListMeusPerfisRede,
+      document_Query__ListMeusPerfisRede(),
       Query__ListMeusPerfisRede.fromJson,
       null,
       null,

@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividade = parseDocument(`
+export const document_Mutation__CreateTurmaAtividade = documentOnFirstUse(`
 mutation CreateTurmaAtividade($input: CreateTurmaAtividadeInput!) {
   createTurmaAtividade(input: $input) {
     turmaAtividadeId
@@ -171,7 +171,7 @@ export type Options_Mutation__CreateTurmaAtividade = ReturnType<
 export const Options_Mutation__CreateTurmaAtividade = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividade }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividade,
+      document_Mutation__CreateTurmaAtividade(),
       Mutation__CreateTurmaAtividade.fromJson,
       Variables_Mutation__CreateTurmaAtividade,
       args.variables,

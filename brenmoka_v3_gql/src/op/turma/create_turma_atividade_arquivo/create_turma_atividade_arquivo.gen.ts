@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import {
+  documentOnFirstUse,
   enumOf,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeArquivoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividadeArquivo = parseDocument(`
+export const document_Mutation__CreateTurmaAtividadeArquivo = documentOnFirstUse(`
 mutation CreateTurmaAtividadeArquivo($input: CreateTurmaAtividadeArquivoInput!) {
   createTurmaAtividadeArquivo(input: $input) {
     turmaAtividadeArquivoId
@@ -90,7 +90,7 @@ export type Options_Mutation__CreateTurmaAtividadeArquivo = ReturnType<
 export const Options_Mutation__CreateTurmaAtividadeArquivo = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividadeArquivo }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividadeArquivo,
+      document_Mutation__CreateTurmaAtividadeArquivo(),
       Mutation__CreateTurmaAtividadeArquivo.fromJson,
       Variables_Mutation__CreateTurmaAtividadeArquivo,
       args.variables,

@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaAtividadeChamadaStatus, Enum__TurmaAtividadeChamadaTipo } from 'brenmoka_v3_model';
 import {
+  documentOnFirstUse,
   enumOf,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeChamadaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividadeChamada = parseDocument(`
+export const document_Mutation__CreateTurmaAtividadeChamada = documentOnFirstUse(`
 mutation CreateTurmaAtividadeChamada($input: CreateTurmaAtividadeChamadaInput!) {
   createTurmaAtividadeChamada(input: $input) {
     turmaAtividadeCargaHorariaId
@@ -82,7 +82,7 @@ export type Options_Mutation__CreateTurmaAtividadeChamada = ReturnType<
 export const Options_Mutation__CreateTurmaAtividadeChamada = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividadeChamada }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividadeChamada,
+      document_Mutation__CreateTurmaAtividadeChamada(),
       Mutation__CreateTurmaAtividadeChamada.fromJson,
       Variables_Mutation__CreateTurmaAtividadeChamada,
       args.variables,

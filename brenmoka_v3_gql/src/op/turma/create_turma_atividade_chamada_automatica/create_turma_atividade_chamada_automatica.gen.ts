@@ -1,10 +1,10 @@
 // Generated from brenmoka_v3_gql/src/op/turma/create_turma_atividade_chamada_automatica/create_turma_atividade_chamada_automatica.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeChamadaAutomaticaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividadeChamadaAutomatica = parseDocument(`
+export const document_Mutation__CreateTurmaAtividadeChamadaAutomatica = documentOnFirstUse(`
 mutation CreateTurmaAtividadeChamadaAutomatica($input: CreateTurmaAtividadeChamadaAutomaticaInput!) {
   createTurmaAtividadeChamadaAutomatica(input: $input) {
     turmaAtividadeCargaHorariaId
@@ -67,7 +67,7 @@ export type Options_Mutation__CreateTurmaAtividadeChamadaAutomatica = ReturnType
 export const Options_Mutation__CreateTurmaAtividadeChamadaAutomatica = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividadeChamadaAutomatica }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividadeChamadaAutomatica,
+      document_Mutation__CreateTurmaAtividadeChamadaAutomatica(),
       Mutation__CreateTurmaAtividadeChamadaAutomatica.fromJson,
       Variables_Mutation__CreateTurmaAtividadeChamadaAutomatica,
       args.variables,

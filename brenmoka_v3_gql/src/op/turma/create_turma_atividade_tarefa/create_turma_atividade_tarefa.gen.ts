@@ -7,6 +7,7 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
@@ -14,7 +15,6 @@ import {
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -22,7 +22,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeTarefaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividadeTarefa = parseDocument(`
+export const document_Mutation__CreateTurmaAtividadeTarefa = documentOnFirstUse(`
 mutation CreateTurmaAtividadeTarefa($input: CreateTurmaAtividadeTarefaInput!) {
   createTurmaAtividadeTarefa(input: $input) {
     turmaAtividadeTarefaId
@@ -187,7 +187,7 @@ export type Options_Mutation__CreateTurmaAtividadeTarefa = ReturnType<
 export const Options_Mutation__CreateTurmaAtividadeTarefa = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividadeTarefa }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividadeTarefa,
+      document_Mutation__CreateTurmaAtividadeTarefa(),
       Mutation__CreateTurmaAtividadeTarefa.fromJson,
       Variables_Mutation__CreateTurmaAtividadeTarefa,
       args.variables,

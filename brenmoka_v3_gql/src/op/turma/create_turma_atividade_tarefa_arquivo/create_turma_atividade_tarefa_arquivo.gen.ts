@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/turma/create_turma_atividade_tarefa_arquivo/create_turma_atividade_tarefa_arquivo.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaAtividadeTarefaArquivoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaAtividadeTarefaArquivo = parseDocument(`
+export const document_Mutation__CreateTurmaAtividadeTarefaArquivo = documentOnFirstUse(`
 mutation CreateTurmaAtividadeTarefaArquivo($input: CreateTurmaAtividadeTarefaArquivoInput!) {
   createTurmaAtividadeTarefaArquivo(input: $input) {
     turmaAtividadeTarefaArquivoId
@@ -83,7 +83,7 @@ export type Options_Mutation__CreateTurmaAtividadeTarefaArquivo = ReturnType<
 export const Options_Mutation__CreateTurmaAtividadeTarefaArquivo = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaAtividadeTarefaArquivo }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaAtividadeTarefaArquivo,
+      document_Mutation__CreateTurmaAtividadeTarefaArquivo(),
       Mutation__CreateTurmaAtividadeTarefaArquivo.fromJson,
       Variables_Mutation__CreateTurmaAtividadeTarefaArquivo,
       args.variables,

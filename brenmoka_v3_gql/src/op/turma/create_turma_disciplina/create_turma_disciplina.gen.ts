@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaDisciplinaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaDisciplina = parseDocument(`
+export const document_Mutation__CreateTurmaDisciplina = documentOnFirstUse(`
 mutation CreateTurmaDisciplina($input: CreateTurmaDisciplinaInput!) {
   createTurmaDisciplina(input: $input) {
     nome
@@ -75,7 +75,7 @@ export type Options_Mutation__CreateTurmaDisciplina = ReturnType<
 export const Options_Mutation__CreateTurmaDisciplina = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaDisciplina }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaDisciplina,
+      document_Mutation__CreateTurmaDisciplina(),
       Mutation__CreateTurmaDisciplina.fromJson,
       Variables_Mutation__CreateTurmaDisciplina,
       args.variables,

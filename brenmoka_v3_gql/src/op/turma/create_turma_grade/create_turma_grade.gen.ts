@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaGradeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaGrade = parseDocument(`
+export const document_Mutation__CreateTurmaGrade = documentOnFirstUse(`
 mutation CreateTurmaGrade($input: CreateTurmaGradeInput!) {
   createTurmaGrade(input: $input) {
     nome
@@ -75,7 +75,7 @@ export type Options_Mutation__CreateTurmaGrade = ReturnType<typeof Options_Mutat
 export const Options_Mutation__CreateTurmaGrade = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaGrade }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaGrade,
+      document_Mutation__CreateTurmaGrade(),
       Mutation__CreateTurmaGrade.fromJson,
       Variables_Mutation__CreateTurmaGrade,
       args.variables,

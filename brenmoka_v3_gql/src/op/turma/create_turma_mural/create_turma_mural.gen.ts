@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaMuralInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaMural = parseDocument(`
+export const document_Mutation__CreateTurmaMural = documentOnFirstUse(`
 mutation CreateTurmaMural($input: CreateTurmaMuralInput!) {
   createTurmaMural(input: $input) {
     nome
@@ -82,7 +82,7 @@ export type Options_Mutation__CreateTurmaMural = ReturnType<typeof Options_Mutat
 export const Options_Mutation__CreateTurmaMural = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaMural }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaMural,
+      document_Mutation__CreateTurmaMural(),
       Mutation__CreateTurmaMural.fromJson,
       Variables_Mutation__CreateTurmaMural,
       args.variables,

@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -16,7 +16,7 @@ import {
 } from '../../../runtime';
 import { Input__CreateTurmaPessoaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__CreateTurmaPessoa = parseDocument(`
+export const document_Mutation__CreateTurmaPessoa = documentOnFirstUse(`
 mutation CreateTurmaPessoa($input: CreateTurmaPessoaInput!) {
   createTurmaPessoa(input: $input) {
     nome
@@ -111,7 +111,7 @@ export type Options_Mutation__CreateTurmaPessoa = ReturnType<typeof Options_Muta
 export const Options_Mutation__CreateTurmaPessoa = {
   make: (args: { readonly variables: Variables_Mutation__CreateTurmaPessoa }) =>
     mutationOptions(
-      document_Mutation__CreateTurmaPessoa,
+      document_Mutation__CreateTurmaPessoa(),
       Mutation__CreateTurmaPessoa.fromJson,
       Variables_Mutation__CreateTurmaPessoa,
       args.variables,

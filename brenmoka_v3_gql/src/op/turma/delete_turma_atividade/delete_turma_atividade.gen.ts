@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaAtividadeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaAtividade = parseDocument(`
+export const document_Mutation__DeleteTurmaAtividade = documentOnFirstUse(`
 mutation DeleteTurmaAtividade($input: DeleteTurmaAtividadeInput!) {
   deleteTurmaAtividade(input: $input) {
     nome
@@ -83,7 +83,7 @@ export type Options_Mutation__DeleteTurmaAtividade = ReturnType<
 export const Options_Mutation__DeleteTurmaAtividade = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividade }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaAtividade,
+      document_Mutation__DeleteTurmaAtividade(),
       Mutation__DeleteTurmaAtividade.fromJson,
       Variables_Mutation__DeleteTurmaAtividade,
       args.variables,

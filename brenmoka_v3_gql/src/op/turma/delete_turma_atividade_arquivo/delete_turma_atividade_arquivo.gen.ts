@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import {
+  documentOnFirstUse,
   enumOf,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaAtividadeArquivoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaAtividadeArquivo = parseDocument(`
+export const document_Mutation__DeleteTurmaAtividadeArquivo = documentOnFirstUse(`
 mutation DeleteTurmaAtividadeArquivo($input: DeleteTurmaAtividadeArquivoInput!) {
   deleteTurmaAtividadeArquivo(input: $input) {
     turmaAtividadeArquivoId
@@ -88,7 +88,7 @@ export const Options_Mutation__DeleteTurmaAtividadeArquivo = {
   /** Always names the fetch policy network-only. */
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividadeArquivo }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaAtividadeArquivo,
+      document_Mutation__DeleteTurmaAtividadeArquivo(),
       Mutation__DeleteTurmaAtividadeArquivo.fromJson,
       Variables_Mutation__DeleteTurmaAtividadeArquivo,
       args.variables,

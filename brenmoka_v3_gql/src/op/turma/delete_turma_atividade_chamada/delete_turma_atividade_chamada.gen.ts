@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/turma/delete_turma_atividade_chamada/delete_turma_atividade_chamada.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaAtividadeChamadaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaAtividadeChamada = parseDocument(`
+export const document_Mutation__DeleteTurmaAtividadeChamada = documentOnFirstUse(`
 mutation DeleteTurmaAtividadeChamada($input: DeleteTurmaAtividadeChamadaInput!) {
   deleteTurmaAtividadeChamada(input: $input) {
     turmaAtividadeId
@@ -71,7 +71,7 @@ export type Options_Mutation__DeleteTurmaAtividadeChamada = ReturnType<
 export const Options_Mutation__DeleteTurmaAtividadeChamada = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividadeChamada }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaAtividadeChamada,
+      document_Mutation__DeleteTurmaAtividadeChamada(),
       Mutation__DeleteTurmaAtividadeChamada.fromJson,
       Variables_Mutation__DeleteTurmaAtividadeChamada,
       args.variables,

@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/turma/delete_turma_atividade_tarefa/delete_turma_atividade_tarefa.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaAtividadeTarefaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaAtividadeTarefa = parseDocument(`
+export const document_Mutation__DeleteTurmaAtividadeTarefa = documentOnFirstUse(`
 mutation DeleteTurmaAtividadeTarefa($input: DeleteTurmaAtividadeTarefaInput!) {
   deleteTurmaAtividadeTarefa(input: $input) {
     turmaAtividadeTarefaId
@@ -71,7 +71,7 @@ export type Options_Mutation__DeleteTurmaAtividadeTarefa = ReturnType<
 export const Options_Mutation__DeleteTurmaAtividadeTarefa = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividadeTarefa }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaAtividadeTarefa,
+      document_Mutation__DeleteTurmaAtividadeTarefa(),
       Mutation__DeleteTurmaAtividadeTarefa.fromJson,
       Variables_Mutation__DeleteTurmaAtividadeTarefa,
       args.variables,

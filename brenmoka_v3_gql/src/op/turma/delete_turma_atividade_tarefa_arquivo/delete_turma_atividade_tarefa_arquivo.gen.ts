@@ -1,11 +1,11 @@
 // Generated from brenmoka_v3_gql/src/op/turma/delete_turma_atividade_tarefa_arquivo/delete_turma_atividade_tarefa_arquivo.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -13,7 +13,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaAtividadeTarefaArquivoInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaAtividadeTarefaArquivo = parseDocument(`
+export const document_Mutation__DeleteTurmaAtividadeTarefaArquivo = documentOnFirstUse(`
 mutation DeleteTurmaAtividadeTarefaArquivo($input: DeleteTurmaAtividadeTarefaArquivoInput!) {
   deleteTurmaAtividadeTarefaArquivo(input: $input) {
     turmaAtividadeTarefaArquivoId
@@ -80,7 +80,7 @@ export type Options_Mutation__DeleteTurmaAtividadeTarefaArquivo = ReturnType<
 export const Options_Mutation__DeleteTurmaAtividadeTarefaArquivo = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaAtividadeTarefaArquivo }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaAtividadeTarefaArquivo,
+      document_Mutation__DeleteTurmaAtividadeTarefaArquivo(),
       Mutation__DeleteTurmaAtividadeTarefaArquivo.fromJson,
       Variables_Mutation__DeleteTurmaAtividadeTarefaArquivo,
       args.variables,

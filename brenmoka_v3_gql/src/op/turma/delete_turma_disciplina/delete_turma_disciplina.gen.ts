@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaDisciplinaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaDisciplina = parseDocument(`
+export const document_Mutation__DeleteTurmaDisciplina = documentOnFirstUse(`
 mutation DeleteTurmaDisciplina($input: DeleteTurmaDisciplinaInput!) {
   deleteTurmaDisciplina(input: $input) {
     nome
@@ -75,7 +75,7 @@ export type Options_Mutation__DeleteTurmaDisciplina = ReturnType<
 export const Options_Mutation__DeleteTurmaDisciplina = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaDisciplina }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaDisciplina,
+      document_Mutation__DeleteTurmaDisciplina(),
       Mutation__DeleteTurmaDisciplina.fromJson,
       Variables_Mutation__DeleteTurmaDisciplina,
       args.variables,

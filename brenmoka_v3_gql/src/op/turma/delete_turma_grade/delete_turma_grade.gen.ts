@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaGradeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaGrade = parseDocument(`
+export const document_Mutation__DeleteTurmaGrade = documentOnFirstUse(`
 mutation DeleteTurmaGrade($input: DeleteTurmaGradeInput!) {
   deleteTurmaGrade(input: $input) {
     nome
@@ -72,7 +72,7 @@ export type Options_Mutation__DeleteTurmaGrade = ReturnType<typeof Options_Mutat
 export const Options_Mutation__DeleteTurmaGrade = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaGrade }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaGrade,
+      document_Mutation__DeleteTurmaGrade(),
       Mutation__DeleteTurmaGrade.fromJson,
       Variables_Mutation__DeleteTurmaGrade,
       args.variables,

@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaMuralInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaMural = parseDocument(`
+export const document_Mutation__DeleteTurmaMural = documentOnFirstUse(`
 mutation DeleteTurmaMural($input: DeleteTurmaMuralInput!) {
   deleteTurmaMural(input: $input) {
     nome
@@ -82,7 +82,7 @@ export type Options_Mutation__DeleteTurmaMural = ReturnType<typeof Options_Mutat
 export const Options_Mutation__DeleteTurmaMural = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaMural }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaMural,
+      document_Mutation__DeleteTurmaMural(),
       Mutation__DeleteTurmaMural.fromJson,
       Variables_Mutation__DeleteTurmaMural,
       args.variables,

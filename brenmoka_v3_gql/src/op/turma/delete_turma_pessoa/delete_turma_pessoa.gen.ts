@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -16,7 +16,7 @@ import {
 } from '../../../runtime';
 import { Input__DeleteTurmaPessoaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__DeleteTurmaPessoa = parseDocument(`
+export const document_Mutation__DeleteTurmaPessoa = documentOnFirstUse(`
 mutation DeleteTurmaPessoa($input: DeleteTurmaPessoaInput!) {
   deleteTurmaPessoa(input: $input) {
     nome
@@ -108,7 +108,7 @@ export type Options_Mutation__DeleteTurmaPessoa = ReturnType<typeof Options_Muta
 export const Options_Mutation__DeleteTurmaPessoa = {
   make: (args: { readonly variables: Variables_Mutation__DeleteTurmaPessoa }) =>
     mutationOptions(
-      document_Mutation__DeleteTurmaPessoa,
+      document_Mutation__DeleteTurmaPessoa(),
       Mutation__DeleteTurmaPessoa.fromJson,
       Variables_Mutation__DeleteTurmaPessoa,
       args.variables,

@@ -2,10 +2,10 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import { Enum__TurmaAtividadeChamadaStatus, Enum__TurmaAtividadeChamadaTipo } from 'brenmoka_v3_model';
 import {
+  documentOnFirstUse,
   enumOf,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__GetMinhaChamadaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetMinhaChamada = parseDocument(`
+export const document_Query__GetMinhaChamada = documentOnFirstUse(`
 query GetMinhaChamada($input: GetMinhaChamadaInput!) {
   getMinhaChamada(input: $input) {
     turmaAtividadeCargaHorariaId
@@ -74,7 +74,7 @@ export const Options_Query__GetMinhaChamada = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetMinhaChamada,
+      document_Query__GetMinhaChamada(),
       Query__GetMinhaChamada.fromJson,
       Variables_Query__GetMinhaChamada,
       args.variables,

@@ -6,13 +6,13 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -21,7 +21,7 @@ import {
 } from '../../../runtime';
 import { Input__GetMinhaTarefaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetMinhaTarefa = parseDocument(`
+export const document_Query__GetMinhaTarefa = documentOnFirstUse(`
 query GetMinhaTarefa($input: GetMinhaTarefaInput!) {
   getMinhaTarefa(input: $input) {
     turmaAtividadeTarefaId
@@ -224,7 +224,7 @@ export const Options_Query__GetMinhaTarefa = {
   /** Takes no fetch policy: the client's default for queries always applies. */
   make: (args: { readonly variables: Variables_Query__GetMinhaTarefa }) =>
     queryOptions(
-      document_Query__GetMinhaTarefa,
+      document_Query__GetMinhaTarefa(),
       Query__GetMinhaTarefa.fromJson,
       Variables_Query__GetMinhaTarefa,
       args.variables,

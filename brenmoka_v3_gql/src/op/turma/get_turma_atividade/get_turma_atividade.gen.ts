@@ -9,13 +9,13 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -24,7 +24,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaAtividadeInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetTurmaAtividade = parseDocument(`
+export const document_Query__GetTurmaAtividade = documentOnFirstUse(`
 query GetTurmaAtividade($input: GetTurmaAtividadeInput!) {
   getTurmaAtividade(input: $input) {
     turmaAtividadeId
@@ -332,7 +332,7 @@ export const Options_Query__GetTurmaAtividade = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetTurmaAtividade,
+      document_Query__GetTurmaAtividade(),
       Query__GetTurmaAtividade.fromJson,
       Variables_Query__GetTurmaAtividade,
       args.variables,

@@ -1,9 +1,9 @@
 // Generated from brenmoka_v3_gql/src/op/turma/get_turma_mural/get_turma_mural.graphql by `npm run codegen`. Do not edit.
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
+  documentOnFirstUse,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -12,7 +12,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaMuralInput } from '../../../schema/inputs.gen';
 
-export const document_Query__GetTurmaMural = parseDocument(`
+export const document_Query__GetTurmaMural = documentOnFirstUse(`
 query GetTurmaMural($input: GetTurmaMuralInput!) {
   getTurmaMural(input: $input) {
     turmaMuralId
@@ -88,7 +88,7 @@ export const Options_Query__GetTurmaMural = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__GetTurmaMural,
+      document_Query__GetTurmaMural(),
       Query__GetTurmaMural.fromJson,
       Variables_Query__GetTurmaMural,
       args.variables,

@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import {
   alwaysNull,
+  documentOnFirstUse,
   enumOf,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -17,7 +17,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaAtividadeInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaAtividadeArquivos = parseDocument(`
+export const document_Query__ListTurmaAtividadeArquivos = documentOnFirstUse(`
 query ListTurmaAtividadeArquivos($input: GetTurmaAtividadeInput!, $filter: TurmaAtividadeArquivosFilterInput) {
   getTurmaAtividade(input: $input) {
     arquivos(filter: $filter) {
@@ -123,7 +123,7 @@ export const Options_Query__ListTurmaAtividadeArquivos = {
   /** Takes no fetch policy: the client's default for queries always applies. */
   make: (args: { readonly variables: Variables_Query__ListTurmaAtividadeArquivos }) =>
     queryOptions(
-      document_Query__ListTurmaAtividadeArquivos,
+      document_Query__ListTurmaAtividadeArquivos(),
       Query__ListTurmaAtividadeArquivos.fromJson,
       Variables_Query__ListTurmaAtividadeArquivos,
       args.variables,

@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import { Enum__TurmaAtividadeChamadaStatus, Enum__TurmaAtividadeChamadaTipo } from 'brenmoka_v3_model';
 import {
+  documentOnFirstUse,
   enumOf,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   scalar,
@@ -19,7 +19,7 @@ import {
   Input__TurmaPessoaChamadaPorAtividadeInput,
 } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaAtividadeChamadas = parseDocument(`
+export const document_Query__ListTurmaAtividadeChamadas = documentOnFirstUse(`
 query ListTurmaAtividadeChamadas($input: ListTurmaAtividadeAlunosInput!, $inputAtividade: TurmaPessoaChamadaPorAtividadeInput!, $limit: Int, $nextToken: String) {
   listTurmaAtividadeAlunos(input: $input, limit: $limit, nextToken: $nextToken) {
     items {
@@ -130,7 +130,7 @@ export const Options_Query__ListTurmaAtividadeChamadas = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaAtividadeChamadas,
+      document_Query__ListTurmaAtividadeChamadas(),
       Query__ListTurmaAtividadeChamadas.fromJson,
       Variables_Query__ListTurmaAtividadeChamadas,
       args.variables,

@@ -6,13 +6,13 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   scalar,
@@ -25,7 +25,7 @@ import {
   Input__TurmaPessoaAtividadeTarefasFilterInput,
 } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaAtividadeTarefas = parseDocument(`
+export const document_Query__ListTurmaAtividadeTarefas = documentOnFirstUse(`
 query ListTurmaAtividadeTarefas($input: ListTurmaAtividadeAlunosInput!, $filter: TurmaPessoaAtividadeTarefasFilterInput, $limit: Int, $nextToken: String) {
   listTurmaAtividadeAlunos(input: $input, limit: $limit, nextToken: $nextToken) {
     items {
@@ -336,7 +336,7 @@ export const Options_Query__ListTurmaAtividadeTarefas = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaAtividadeTarefas,
+      document_Query__ListTurmaAtividadeTarefas(),
       Query__ListTurmaAtividadeTarefas.fromJson,
       Variables_Query__ListTurmaAtividadeTarefas,
       args.variables,

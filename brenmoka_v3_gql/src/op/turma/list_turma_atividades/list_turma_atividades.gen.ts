@@ -6,13 +6,13 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -21,7 +21,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaAtividades = parseDocument(`
+export const document_Query__ListTurmaAtividades = documentOnFirstUse(`
 query ListTurmaAtividades($input: GetTurmaInput!) {
   getTurma(input: $input) {
     atividades {
@@ -292,7 +292,7 @@ export const Options_Query__ListTurmaAtividades = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaAtividades,
+      document_Query__ListTurmaAtividades(),
       Query__ListTurmaAtividades.fromJson,
       Variables_Query__ListTurmaAtividades,
       args.variables,

@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaDisciplinas = parseDocument(`
+export const document_Query__ListTurmaDisciplinas = documentOnFirstUse(`
 query ListTurmaDisciplinas($input: GetTurmaInput!) {
   getTurma(input: $input) {
     disciplinas {
@@ -110,7 +110,7 @@ export const Options_Query__ListTurmaDisciplinas = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaDisciplinas,
+      document_Query__ListTurmaDisciplinas(),
       Query__ListTurmaDisciplinas.fromJson,
       Variables_Query__ListTurmaDisciplinas,
       args.variables,

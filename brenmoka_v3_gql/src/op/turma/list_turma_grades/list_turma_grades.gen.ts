@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaGrades = parseDocument(`
+export const document_Query__ListTurmaGrades = documentOnFirstUse(`
 query ListTurmaGrades($input: GetTurmaInput!) {
   getTurma(input: $input) {
     grades {
@@ -109,7 +109,7 @@ export const Options_Query__ListTurmaGrades = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaGrades,
+      document_Query__ListTurmaGrades(),
       Query__ListTurmaGrades.fromJson,
       Variables_Query__ListTurmaGrades,
       args.variables,

@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult, FetchPolicy } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaMurais = parseDocument(`
+export const document_Query__ListTurmaMurais = documentOnFirstUse(`
 query ListTurmaMurais($input: GetTurmaInput!) {
   getTurma(input: $input) {
     murais {
@@ -115,7 +115,7 @@ export const Options_Query__ListTurmaMurais = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaMurais,
+      document_Query__ListTurmaMurais(),
       Query__ListTurmaMurais.fromJson,
       Variables_Query__ListTurmaMurais,
       args.variables,

@@ -8,12 +8,12 @@ import {
 import {
   alwaysNull,
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   list,
   object,
   opt,
-  parseDocument,
   queryOptions,
   resultClass,
   text,
@@ -22,7 +22,7 @@ import {
 } from '../../../runtime';
 import { Input__GetTurmaInput } from '../../../schema/inputs.gen';
 
-export const document_Query__ListTurmaPessoas = parseDocument(`
+export const document_Query__ListTurmaPessoas = documentOnFirstUse(`
 query ListTurmaPessoas($input: GetTurmaInput!, $filterTurmaPessoas: TurmaPessoasFilter) {
   getTurma(input: $input) {
     pessoas(filter: $filterTurmaPessoas) {
@@ -172,7 +172,7 @@ export const Options_Query__ListTurmaPessoas = {
     readonly fetchPolicy?: FetchPolicy | null;
   }) =>
     queryOptions(
-      document_Query__ListTurmaPessoas,
+      document_Query__ListTurmaPessoas(),
       Query__ListTurmaPessoas.fromJson,
       Variables_Query__ListTurmaPessoas,
       args.variables,

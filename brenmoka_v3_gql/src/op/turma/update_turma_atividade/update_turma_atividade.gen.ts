@@ -6,6 +6,7 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
@@ -13,7 +14,6 @@ import {
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -21,7 +21,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaAtividadeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaAtividade = parseDocument(`
+export const document_Mutation__UpdateTurmaAtividade = documentOnFirstUse(`
 mutation UpdateTurmaAtividade($input: UpdateTurmaAtividadeInput!) {
   updateTurmaAtividade(input: $input) {
     turmaAtividadeId
@@ -260,7 +260,7 @@ export type Options_Mutation__UpdateTurmaAtividade = ReturnType<
 export const Options_Mutation__UpdateTurmaAtividade = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaAtividade }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaAtividade,
+      document_Mutation__UpdateTurmaAtividade(),
       Mutation__UpdateTurmaAtividade.fromJson,
       Variables_Mutation__UpdateTurmaAtividade,
       args.variables,

@@ -7,6 +7,7 @@ import {
 } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   float,
   int,
@@ -14,7 +15,6 @@ import {
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -22,7 +22,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaAtividadeTarefaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaAtividadeTarefa = parseDocument(`
+export const document_Mutation__UpdateTurmaAtividadeTarefa = documentOnFirstUse(`
 mutation UpdateTurmaAtividadeTarefa($input: UpdateTurmaAtividadeTarefaInput!) {
   updateTurmaAtividadeTarefa(input: $input) {
     turmaAtividadeTarefaId
@@ -244,7 +244,7 @@ export type Options_Mutation__UpdateTurmaAtividadeTarefa = ReturnType<
 export const Options_Mutation__UpdateTurmaAtividadeTarefa = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaAtividadeTarefa }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaAtividadeTarefa,
+      document_Mutation__UpdateTurmaAtividadeTarefa(),
       Mutation__UpdateTurmaAtividadeTarefa.fromJson,
       Variables_Mutation__UpdateTurmaAtividadeTarefa,
       args.variables,

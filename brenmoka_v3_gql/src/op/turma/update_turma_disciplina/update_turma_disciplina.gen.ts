@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaDisciplinaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaDisciplina = parseDocument(`
+export const document_Mutation__UpdateTurmaDisciplina = documentOnFirstUse(`
 mutation UpdateTurmaDisciplina($input: UpdateTurmaDisciplinaInput!) {
   updateTurmaDisciplina(input: $input) {
     nome
@@ -75,7 +75,7 @@ export type Options_Mutation__UpdateTurmaDisciplina = ReturnType<
 export const Options_Mutation__UpdateTurmaDisciplina = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaDisciplina }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaDisciplina,
+      document_Mutation__UpdateTurmaDisciplina(),
       Mutation__UpdateTurmaDisciplina.fromJson,
       Variables_Mutation__UpdateTurmaDisciplina,
       args.variables,

@@ -2,11 +2,11 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -14,7 +14,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaGradeInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaGrade = parseDocument(`
+export const document_Mutation__UpdateTurmaGrade = documentOnFirstUse(`
 mutation UpdateTurmaGrade($input: UpdateTurmaGradeInput!) {
   updateTurmaGrade(input: $input) {
     nome
@@ -75,7 +75,7 @@ export type Options_Mutation__UpdateTurmaGrade = ReturnType<typeof Options_Mutat
 export const Options_Mutation__UpdateTurmaGrade = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaGrade }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaGrade,
+      document_Mutation__UpdateTurmaGrade(),
       Mutation__UpdateTurmaGrade.fromJson,
       Variables_Mutation__UpdateTurmaGrade,
       args.variables,

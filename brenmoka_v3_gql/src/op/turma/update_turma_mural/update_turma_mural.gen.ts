@@ -2,12 +2,12 @@
 import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import {
   bool,
+  documentOnFirstUse,
   int,
   list,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -15,7 +15,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaMuralInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaMural = parseDocument(`
+export const document_Mutation__UpdateTurmaMural = documentOnFirstUse(`
 mutation UpdateTurmaMural($input: UpdateTurmaMuralInput!) {
   updateTurmaMural(input: $input) {
     nome
@@ -82,7 +82,7 @@ export type Options_Mutation__UpdateTurmaMural = ReturnType<typeof Options_Mutat
 export const Options_Mutation__UpdateTurmaMural = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaMural }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaMural,
+      document_Mutation__UpdateTurmaMural(),
       Mutation__UpdateTurmaMural.fromJson,
       Variables_Mutation__UpdateTurmaMural,
       args.variables,

@@ -3,12 +3,12 @@ import type { AppsyncClient, AppsyncResult } from 'appsync_client';
 import { Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import {
   bool,
+  documentOnFirstUse,
   enumOf,
   int,
   mutationOptions,
   object,
   opt,
-  parseDocument,
   resultClass,
   text,
   valueClass,
@@ -16,7 +16,7 @@ import {
 } from '../../../runtime';
 import { Input__UpdateTurmaPessoaInput } from '../../../schema/inputs.gen';
 
-export const document_Mutation__UpdateTurmaPessoa = parseDocument(`
+export const document_Mutation__UpdateTurmaPessoa = documentOnFirstUse(`
 mutation UpdateTurmaPessoa($input: UpdateTurmaPessoaInput!) {
   updateTurmaPessoa(input: $input) {
     nome
@@ -111,7 +111,7 @@ export type Options_Mutation__UpdateTurmaPessoa = ReturnType<typeof Options_Muta
 export const Options_Mutation__UpdateTurmaPessoa = {
   make: (args: { readonly variables: Variables_Mutation__UpdateTurmaPessoa }) =>
     mutationOptions(
-      document_Mutation__UpdateTurmaPessoa,
+      document_Mutation__UpdateTurmaPessoa(),
       Mutation__UpdateTurmaPessoa.fromJson,
       Variables_Mutation__UpdateTurmaPessoa,
       args.variables,

@@ -3,6 +3,7 @@ import {
   GoogleAuthProvider,
   OAuthProvider,
   applyActionCode,
+  browserPopupRedirectResolver,
   checkActionCode,
   confirmPasswordReset,
   createUserWithEmailAndPassword,
@@ -215,7 +216,8 @@ export class FirebaseIdentity implements Identity {
     return this.result(await signInWithCredential(this.auth, firebaseCredential(credential)));
   }
   async signInWithPopup(request: IdentityPopupRequest): Promise<IdentitySignInResult> {
-    const credential = await signInWithPopup(this.auth, popupProvider(request));
+    // The auth is set up without a pop-up resolver (so none loads at start); the pop-up brings its own.
+    const credential = await signInWithPopup(this.auth, popupProvider(request), browserPopupRedirectResolver);
     const accessToken =
       request.providerId === 'facebook.com'
         ? (FacebookAuthProvider.credentialFromResult(credential)?.accessToken ?? null)
