@@ -7,6 +7,11 @@ import { novaAtividade, tarefaDoAluno } from './stand_in_records';
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
+// Two months back, so these activities stay out of the agenda that other journeys count; without a time
+// limit the assignment is open whatever the dates.
+const longAgo = (hours: number) => new Date(Date.now() - 60 * 24 * 3600_000 + hours * 3600_000);
+const quando = { inicio: longAgo(0), fim: longAgo(1) };
+
 function pdf(nome: string, bytes = 600) {
   const head = Buffer.from('%PDF-1.4\n%jornada\n');
   return {
@@ -38,6 +43,7 @@ const novaTarefa = (world: JourneyWorld, nome: string) =>
   novaAtividade(world.standIns, nome, {
     turmaId: world.standIns.ids.turma7A,
     redeId: world.standIns.ids.redeAurora,
+    ...quando,
     tarefa: { interacao: true, tarefaTipo: 'OUTROS', orientacao: 'Envie o relatório em PDF.' },
   });
 
@@ -240,7 +246,7 @@ export const assignmentJourneys = [
   journey(
     'As the student I answer a quiz ("Responder SIMULADO"): read-only, "Formulário" shows the final grade and each verdict; with the key hidden the student sees no correct-answer marks, the teacher does',
     async (world, open) => {
-      const ids = { turmaId: world.standIns.ids.turma7A, redeId: world.standIns.ids.redeAurora };
+      const ids = { turmaId: world.standIns.ids.turma7A, redeId: world.standIns.ids.redeAurora, ...quando };
       const comChave = await novaAtividade(world.standIns, `Simulado ${stamp()}`, {
         ...ids,
         tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas', true) },
