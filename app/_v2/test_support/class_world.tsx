@@ -147,8 +147,8 @@ export function classWorld(): ClassWorld {
     blocProvider(TurmasBloc, () => bloc),
     blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(signOuts, noMembers)),
     blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(signOuts, noTimetable)),
-    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
     blocProvider(TurmaAtividadesBloc, () => new TurmaAtividadesBloc(signOuts, noActivities)),
+    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(signOuts, noWallPosts)),
   ]);
   return {
     bloc,

@@ -73,7 +73,7 @@ async function criarPeloAssistente(
 
 export const activityEditorJourneys = [
   journey(
-    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2"; a bad link is refused; a PDF under Material Digital; "Publicar" on step 10 saves it finished, with link, file and task type OUTROS',
+    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2", the tab marks it and "Editar Atividade" resumes at step 3; a bad link is refused; a PDF under Material Digital; "Publicar" on step 10 saves it finished, with link, file and task type OUTROS',
     async (world, open) => {
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
@@ -83,6 +83,14 @@ export const activityEditorJourneys = [
 
       const criada = await lerAtividade(world.standIns, turmaId, id);
       check(criada?.step === '2' && !criada.ativo, `after step 2 the activity is ${JSON.stringify(criada)}`);
+
+      // Left here, the activities tab marks it; "Editar Atividade" resumes the wizard at step 3.
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      const item = page.getByRole('listitem', { name: nome, exact: true });
+      await item.getByRole('img', { name: 'Atividade não finalizada' }).waitFor();
+      await item.getByRole('button', { name: 'Expandir' }).click();
+      await item.getByRole('button', { name: 'Editar Atividade' }).click();
+      await page.getByText('Marque para ativar o agendamento na atividade:').waitFor();
 
       // Steps 3 to 5 go on as they are.
       await continuar(page);
@@ -117,6 +125,10 @@ export const activityEditorJourneys = [
       await continuar(page);
       await message(page, 'A atividade foi atualizada com sucesso.');
       await page.getByText('Título da atividade:').waitFor({ state: 'detached' });
+      await page
+        .getByRole('listitem', { name: nome, exact: true })
+        .getByRole('img', { name: 'Atividade não finalizada' })
+        .waitFor({ state: 'detached' });
 
       const salva = await eventually(
         () => lerAtividade(world.standIns, turmaId, id),

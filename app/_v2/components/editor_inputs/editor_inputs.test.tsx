@@ -78,11 +78,11 @@ describe('the link list', () => {
 
     await add(user, '', '');
     const popup = screen.getByRole('dialog', { name: 'Links' });
-    expect(within(popup).getAllByText('Este campo é obrigatório!')).toHaveLength(2);
+    expect(await within(popup).findAllByText('Este campo é obrigatório!')).toHaveLength(2);
     await user.type(within(popup).getByLabelText('Link/Título *'), 'Site');
     await user.type(within(popup).getByLabelText('Link/Url *'), 'exemplo.com');
     await user.click(within(popup).getByRole('button', { name: 'OK' }));
-    expect(within(popup).getByText('Url inválida!')).toBeTruthy();
+    expect(await within(popup).findByText('Url inválida!')).toBeTruthy();
     await user.clear(within(popup).getByLabelText('Link/Url *'));
     await user.type(within(popup).getByLabelText('Link/Url *'), 'https://a.example/');
     await user.click(within(popup).getByRole('button', { name: 'OK' }));

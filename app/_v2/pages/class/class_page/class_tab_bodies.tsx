@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
 import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
-import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
 import { TurmaAtividadeView } from '../../turma/turma_atividade_view/turma_atividade_view';
+import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
 import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
 import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
 
@@ -12,10 +12,9 @@ export interface ClassTabBodyProps {
   readonly turma: Turma;
 }
 
-/** A tab whose view is not part of the app yet: an empty place. */
 /**
  * The class page's four tab bodies, by tab index; each is made for the class shown and stays alive across
- * tab switches. A tab's view takes its place here.
+ * tab switches.
  */
 export const classTabBodies: Readonly<Record<0 | 1 | 2 | 3, ComponentType<ClassTabBodyProps>>> = {
   0: TurmaAtividadeView,

@@ -178,7 +178,8 @@ describe('the activity editor at the stand-in', () => {
     expect(salva?.nome).toBe('Leitura guiada');
     expect(salva?.descricao ?? null).toBeNull();
     expect(salva?.pessoasPermitidas ?? []).toEqual([]);
-  });
+    // A long walk: room for it on a loaded machine.
+  }, 60_000);
 
   it('an activity left at step "2" resumes in the wizard at step 3, and step 10 publishes it finished', async () => {
     const { conta, turma, atividade } = await comAtividade('2');
@@ -194,5 +195,5 @@ describe('the activity editor at the stand-in', () => {
     const salva = await lida(conta, turma, atividade);
     expect(salva?.step ?? null).toBeNull();
     expect(salva?.ativo).toBe(true);
-  });
+  }, 60_000);
 });

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
 import { TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
 import { ClassItemList, type ClassItemKind } from '../../../components/class_item_list/class_item_list';
-import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useRecordedLocation } from '../../../routes/recorded_location';
+import { openTurmaAtividadeEditPage } from '../turma_atividade_edit/open_turma_atividade_edit';
 import {
   UnfinishedMarker,
   abrirAtividade,
@@ -45,8 +45,7 @@ function turmaAtividadeKind(from: string | null): ClassItemKind<TurmaAtividade, 
     canEdit: podeAlterarAtividades,
     editTooltip: 'Editar Atividade',
     deleteTooltip: 'Excluir Atividade',
-    // The activity editor takes this place.
-    edit: (context) => void showMessageDialog(context, 'A edição de atividades ainda não está disponível.'),
+    edit: (context, turma, atividade) => void openTurmaAtividadeEditPage(context, turma, atividade),
     deleteQuestion: 'Deseja realmente excluir a atividade?',
     deleteLoadingText: 'Excluindo Atividade',
     deleteSuccessText: 'A atividade foi excluida com sucesso.',
