@@ -107,7 +107,7 @@ async function responder(page: Page): Promise<void> {
 
 export const assignmentJourneys = [
   journey(
-    'As the student I hand in a PDF with details and mark it done; the teacher downloads it, refuses "7,5", closes it with 7.5; the student reads the grade',
+    'As the student I hand in a PDF with details and mark it done; the teacher sees the file and the details, refuses "7,5", closes it with 7.5; the student reads the grade',
     async (world, open) => {
       const atividade = await novaTarefa(world, `Relatório ${stamp()}`);
       const { page } = await open(phoneWithDesktopAgent);
