@@ -13,6 +13,7 @@ import { activityEditorJourneys } from './journeys/activity_editor';
 import { quizJourneys } from './journeys/quizzes';
 import { adminJourneys } from './journeys/admin';
 import { appBarJourneys } from './journeys/app_bars';
+import { assignmentJourneys } from './journeys/assignments';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
@@ -42,6 +43,7 @@ const allJourneys: readonly Journey[] = [
   ...activityJourneys,
   ...activityEditorJourneys,
   ...quizJourneys,
+  ...assignmentJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
   ...calendarJourneys,

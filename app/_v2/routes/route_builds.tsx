@@ -115,6 +115,15 @@ const SignInWithTwitterPage = lazyPage(() =>
     (m) => m.SignInWithTwitterPage,
   ),
 );
+const CalendarPage = lazyPage(() =>
+  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
+);
+const EventCreatePage = lazyPage(() =>
+  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
+);
+const EventDetailPage = lazyPage(() =>
+  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
+);
 const ClassesPage = lazyPage(() =>
   import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
 );
@@ -144,15 +153,6 @@ const TurmaGradeCreatePage = lazyPage(() =>
 );
 const TurmaPessoaCreatePage = lazyPage(() =>
   import('../pages/turma/turma_pessoa_form/turma_pessoa_create_page').then((m) => m.TurmaPessoaCreatePage),
-);
-const CalendarPage = lazyPage(() =>
-  import('../pages/calendar/calendar_page/calendar_page').then((m) => m.CalendarPage),
-);
-const EventCreatePage = lazyPage(() =>
-  import('../pages/calendar/event_create_page/event_create_page').then((m) => m.EventCreatePage),
-);
-const EventDetailPage = lazyPage(() =>
-  import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
 );
 const TurmaMuralCreatePage = lazyPage(() =>
   import('../pages/turma/turma_mural_form/turma_mural_create_page').then((m) => m.TurmaMuralCreatePage),

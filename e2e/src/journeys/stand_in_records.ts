@@ -278,6 +278,118 @@ export function pathOf(link: string): string {
   return `${url.pathname}${url.search}`;
 }
 
+/** A demo user's first network profile, which the class operations act through. */
+async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
+  const { listMeusPerfisRede } = await graphql<{
+    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
+  }>(
+    standIns,
+    conta,
+    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
+    {},
+  );
+  const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
+  if (perfil === undefined) throw new Error('the demo user has no network profile');
+  return perfil;
+}
+
+/** A published activity of the teacher in the demo student's class (7º Ano A) at the given times. */
+export async function novaAtividadeEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeInput!) { createTurmaAtividade(input: $input) { turmaAtividadeId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        ativo: true,
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        links: [],
+        videos: [],
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+/** A wall post of the teacher for the whole of the demo student's class. */
+export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaMuralInput!) { createTurmaMural(input: $input) { turmaMuralId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        nome,
+        inicio: inicio.toISOString(),
+        fim: fim.toISOString(),
+        redeId: standIns.ids.redeAurora,
+        turmaId: standIns.ids.turma7A,
+      },
+    },
+  );
+}
+
+export interface EventoIds {
+  readonly redeId: string;
+  readonly eventoId: string;
+}
+
+/** A new event of the teacher at the given times. */
+export async function novoEventoEm(
+  standIns: StandIns,
+  nome: string,
+  inicio: Date,
+  fim: Date,
+): Promise<EventoIds> {
+  const { createEvento } = await graphql<{ createEvento: EventoIds }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { redeId eventoId } }',
+    { input: { nome, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
+  );
+  return createEvento;
+}
+
+/** A demo user's registration for an event, as its registration link would make it. */
+export async function cadastroNoEvento(
+  standIns: StandIns,
+  user: DemoUserKey,
+  evento: EventoIds,
+): Promise<void> {
+  await graphql(
+    standIns,
+    await demo(standIns, user),
+    'mutation ($input: CreateEventoCadastroParticipanteInput!) { createEventoCadastroParticipante(input: $input) { status } }',
+    { input: { redeId: evento.redeId, eventoId: evento.eventoId } },
+  );
+}
+
+/** The event as its owner, the demo teacher, reads it now; null once it is gone. */
+export async function lerEvento(
+  standIns: StandIns,
+  evento: EventoIds,
+): Promise<{ readonly nome: string } | null> {
+  const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
+    standIns,
+    await demo(standIns, 'professor'),
+    'query ($input: GetEventoInput!) { getEvento(input: $input) { nome } }',
+    { input: evento },
+  );
+  return getEvento;
+}
+
 /** What an activity made for a journey carries besides its name; the assignment goes in by an update. */
 export interface NovaAtividadeOptions {
   readonly turmaId: string;
@@ -359,90 +471,6 @@ export async function novaAtividade(
   return updateTurmaAtividade;
 }
 
-/** A demo user's first network profile, which the class operations act through. */
-async function perfilDe(standIns: StandIns, conta: Conta): Promise<string> {
-  const { listMeusPerfisRede } = await graphql<{
-    listMeusPerfisRede: { items: { perfilRedes: { items: { perfilRedeId: string }[] } }[] };
-  }>(
-    standIns,
-    conta,
-    'query { listMeusPerfisRede { items { perfilRedes { items { perfilRedeId } } } } }',
-    {},
-  );
-  const perfil = listMeusPerfisRede.items[0]?.perfilRedes.items[0]?.perfilRedeId;
-  if (perfil === undefined) throw new Error('the demo user has no network profile');
-  return perfil;
-}
-
-/** A wall post of the teacher for the whole of the demo student's class. */
-export async function novoMural(standIns: StandIns, nome: string, inicio: Date, fim: Date): Promise<void> {
-  const professor = await demo(standIns, 'professor');
-  await graphql(
-    standIns,
-    professor,
-    'mutation ($input: CreateTurmaMuralInput!) { createTurmaMural(input: $input) { turmaMuralId } }',
-    {
-      input: {
-        appPerfilRedeId: await perfilDe(standIns, professor),
-        nome,
-        inicio: inicio.toISOString(),
-        fim: fim.toISOString(),
-        redeId: standIns.ids.redeAurora,
-        turmaId: standIns.ids.turma7A,
-      },
-    },
-  );
-}
-
-export interface EventoIds {
-  readonly redeId: string;
-  readonly eventoId: string;
-}
-
-/** A new event of the teacher at the given times. */
-export async function novoEventoEm(
-  standIns: StandIns,
-  nome: string,
-  inicio: Date,
-  fim: Date,
-): Promise<EventoIds> {
-  const { createEvento } = await graphql<{ createEvento: EventoIds }>(
-    standIns,
-    await demo(standIns, 'professor'),
-    'mutation ($input: CreateEventoInput!) { createEvento(input: $input) { redeId eventoId } }',
-    { input: { nome, inicio: inicio.toISOString(), fim: fim.toISOString(), links: [], videos: [] } },
-  );
-  return createEvento;
-}
-
-/** A demo user's registration for an event, as its registration link would make it. */
-export async function cadastroNoEvento(
-  standIns: StandIns,
-  user: DemoUserKey,
-  evento: EventoIds,
-): Promise<void> {
-  await graphql(
-    standIns,
-    await demo(standIns, user),
-    'mutation ($input: CreateEventoCadastroParticipanteInput!) { createEventoCadastroParticipante(input: $input) { status } }',
-    { input: { redeId: evento.redeId, eventoId: evento.eventoId } },
-  );
-}
-
-/** The event as its owner, the demo teacher, reads it now; null once it is gone. */
-export async function lerEvento(
-  standIns: StandIns,
-  evento: EventoIds,
-): Promise<{ readonly nome: string } | null> {
-  const { getEvento } = await graphql<{ getEvento: { nome: string } | null }>(
-    standIns,
-    await demo(standIns, 'professor'),
-    'query ($input: GetEventoInput!) { getEvento(input: $input) { nome } }',
-    { input: evento },
-  );
-  return getEvento;
-}
-
 /** An activity as the demo teacher reads it, with its files; null when there is none. */
 export interface AtividadeLida {
   readonly ativo: boolean;
@@ -468,6 +496,28 @@ export async function lerAtividade(
     { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
   );
   return getTurmaAtividade;
+}
+
+/** The demo student's own submission for an activity, as the server keeps it; null when there is none. */
+export async function tarefaDoAluno(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<{
+  readonly detalhes: string | null;
+  readonly nota: number | null;
+  readonly finalizada: boolean | null;
+} | null> {
+  const aluno = await demo(standIns, 'aluno');
+  const { getMinhaTarefa } = await graphql<{
+    getMinhaTarefa: { detalhes: string | null; nota: number | null; finalizada: boolean | null } | null;
+  }>(
+    standIns,
+    aluno,
+    'query ($input: GetMinhaTarefaInput!) { getMinhaTarefa(input: $input) { detalhes nota finalizada } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, aluno), turmaId, turmaAtividadeId } },
+  );
+  return getMinhaTarefa;
 }
 
 /** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */

@@ -18,6 +18,8 @@ export interface ArquivoDoPainel {
   readonly nome: string;
   readonly contentType?: string | null;
   readonly url?: string | null;
+  /** The name the download is saved under; the file's `nome` when absent. */
+  readonly downloadName?: string;
 }
 
 export interface ArquivosPanelProps<T extends ArquivoDoPainel> {
@@ -29,6 +31,8 @@ export interface ArquivosPanelProps<T extends ArquivoDoPainel> {
   readonly onNovo?: () => void;
   readonly onDelete?: (arquivo: T) => void;
   readonly busy: boolean;
+  /** The header's text in place of "Arquivos" and the count. */
+  readonly titulo?: string;
 }
 
 /**
@@ -42,18 +46,23 @@ export function ArquivosPanel<T extends ArquivoDoPainel>({
   onNovo,
   onDelete,
   busy,
+  titulo,
 }: ArquivosPanelProps<T>) {
   const bodyId = useId();
   return (
     <Card component="section" aria-label="Arquivos" sx={{ mx: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '16px', pr: '4px', minHeight: 56 }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500 }}>
-          Arquivos
+          {titulo ?? 'Arquivos'}
         </Typography>
-        <Chip size="small" label={arquivos.length} aria-label={`${arquivos.length} arquivos`} />
+        {titulo === undefined ? (
+          <Chip size="small" label={arquivos.length} aria-label={`${arquivos.length} arquivos`} />
+        ) : null}
         <Box sx={{ flex: '1 1 0' }} />
         {busy || onNovo === undefined ? null : (
-          <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
+          <Box sx={{ flexShrink: 0 }}>
+            <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
+          </Box>
         )}
         <IconButton
           aria-label={`${open ? 'Recolher' : 'Expandir'} Arquivos`}
@@ -79,7 +88,8 @@ export function ArquivosPanel<T extends ArquivoDoPainel>({
   );
 }
 
-function ArquivoRow<T extends ArquivoDoPainel>({
+/** One file: its name and type, a delete button when given, its download. */
+export function ArquivoRow<T extends ArquivoDoPainel>({
   arquivo,
   first,
   onDelete,
@@ -88,7 +98,7 @@ function ArquivoRow<T extends ArquivoDoPainel>({
   readonly first: boolean;
   readonly onDelete?: (arquivo: T) => void;
 }): ReactNode {
-  const { nome, contentType, url } = arquivo;
+  const { nome, contentType, url, downloadName } = arquivo;
   return (
     <Card component="li" variant="outlined" aria-label={nome} sx={{ mt: first ? 0 : '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', pl: '12px' }}>
@@ -108,7 +118,7 @@ function ArquivoRow<T extends ArquivoDoPainel>({
       </Box>
       {url == null || url === '' ? null : (
         <Box sx={{ px: '4px', pb: '4px' }}>
-          <DownloadButton fileName={nome} url={url} />
+          <DownloadButton fileName={downloadName ?? nome} url={url} />
         </Box>
       )}
     </Card>

@@ -1,12 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { createAppsyncClient, AppsyncAuth, AmzUserAgentHeader } from 'appsync_client';
+import { HydratedStore, MemoryHydratedStorage, MinhaTarefaBloc } from 'brenmoka_v3_bloc';
 import {
   Atividade,
   AtividadeArquivo,
   AtividadeLink,
   DateTime,
   type AtividadeChamada,
+  type AtividadeTarefa,
 } from 'brenmoka_v3_model';
 import {
   TurmaAtividadeRepository,
@@ -16,7 +19,8 @@ import {
 } from 'brenmoka_v3_repo';
 import { authEmulatorWorld } from '../../../test_support/auth_world';
 import { makeTestEnvironment, register } from '../../../test_support/environment';
-import { renderPage } from '../../../test_support/page';
+import { renderWithHolders } from '../../../test_support/page';
+import { blocProvider, BlocRegistry } from '../../../providers/bloc_providers';
 import { loadCatalogue } from '../../../test_support/render';
 import { AtividadePage } from './atividade_page';
 
@@ -41,6 +45,9 @@ class AtividadeFixa extends TurmaAtividadeRepository {
     return this.resposta();
   }
   override getMinhaChamada(_args: GetMinhaChamadaArgs): Promise<AtividadeChamada | null> {
+    return Promise.resolve(null);
+  }
+  override getMinhaTarefa(): Promise<AtividadeTarefa | null> {
     return Promise.resolve(null);
   }
   override createTurmaAtividadeChamadaAutomatica(
@@ -81,10 +88,13 @@ function show(resposta: () => Promise<Atividade | null>) {
     auth: world().repository,
     repositories: [register(TurmaAtividadeRepository, repository)],
   });
-  const rendered = renderPage(
-    <AtividadePage turmaId="turma" turmaAtividadeId="ativ" />,
-    '/dashboard/atividade/turma/ativ',
-  );
+  HydratedStore.install(new MemoryHydratedStorage({}));
+  const registry = new BlocRegistry([
+    blocProvider(MinhaTarefaBloc, () => new MinhaTarefaBloc({ onSignOut: NEVER }, repository)),
+  ]);
+  const rendered = renderWithHolders(<AtividadePage turmaId="turma" turmaAtividadeId="ativ" />, registry, {
+    location: '/dashboard/atividade/turma/ativ',
+  });
   return { repository, ...rendered };
 }
 

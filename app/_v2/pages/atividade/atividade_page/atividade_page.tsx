@@ -20,6 +20,8 @@ import { addPaddingBetweenItems } from '../../../util/padding';
 import { AtividadeArquivoTile } from './atividade_arquivo_tile';
 import { AtividadeChamadaAlunoView } from './atividade_chamada/atividade_chamada_aluno_view';
 import { AtividadeChamadaPage } from './atividade_chamada/atividade_chamada_page';
+import { AtividadeTarefaAlunoView } from './atividade_tarefa/atividade_tarefa_aluno_view';
+import { AtividadeTarefaProfessorPage } from './atividade_tarefa/atividade_tarefa_professor_page';
 import { AtividadeItemLinkTile, AtividadeItemVideoTile } from './atividade_item_tiles';
 import { isMembro } from './chamada_automatica';
 import { PainelQtd } from './painel_qtd';
@@ -38,6 +40,7 @@ const LINK_GLYPH = 0xf0339;
 const VIDEO_GLYPH = 0xf0567;
 const ARQUIVOS_GLYPH = 0xf10e9;
 const CHAMADA_GLYPH = 0xf0849;
+const TAREFAS_GLYPH = 0xf0ae6;
 
 export interface AtividadePageProps {
   readonly turmaId: string;
@@ -205,10 +208,25 @@ function AtividadeBlocos({ atividade, abertos, onAlternar }: AtividadeBlocosProp
           </PainelQtd>,
         ]
       : []),
-    // The teacher's list of the students' assignments ("Tarefas de Alunos") and the student's own assignment
-    // view go here once assignments are built.
+    ...(professor
+      ? [
+          <TileButton
+            key="tarefas"
+            icon={TAREFAS_GLYPH}
+            title="Tarefas de Alunos"
+            tooltip="Tarefas de Alunos"
+            iconInCircle
+            onTap={() => {
+              void navigateTo(context.overlays, (handle) => (
+                <AtividadeTarefaProfessorPage atividade={atividade} onClose={() => handle.close()} />
+              ));
+            }}
+          />,
+        ]
+      : []),
+    ...(aluno ? [<AtividadeTarefaAlunoView key="tarefa" atividade={atividade} />] : []),
   ];
-  // Until then a section with nothing in it is left out.
+  // A viewer who is neither (not a member) may have nothing to see here.
   if (atividade.interacao === true && tarefa.length > 0)
     blocos.push(
       <Section key="tarefa" title="Detalhes para a Tarefa">

@@ -1,0 +1,124 @@
+import type { Atividade, AtividadeTarefa } from 'brenmoka_v3_model';
+import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog';
+import { Hint } from '../../../../components/ui/hint';
+import { TileButton } from '../../../../components/ui/tile_button';
+import { ServiceSpotlight } from '../../../../providers/spotlights/service';
+import { AtividadeTarefaArquivoProfessorView } from './atividade_tarefa_arquivo_professor_view';
+import { abrirResultado } from './formulario_pages';
+import {
+  concluidaManual,
+  Marca,
+  ObservacoesNotaFields,
+  ProfessorArea,
+  useTarefaProfessorForm,
+} from './tarefa_professor_form';
+
+const SALVAR_GLYPH = 0xf0193;
+const EXCLUIR_GLYPH = 0xf09e7;
+const FORMULARIO_GLYPH = 0xf0228;
+
+export interface AtividadeTarefaUpdateProfessorViewProps {
+  readonly atividade: Atividade;
+  readonly tarefa: AtividadeTarefa;
+  readonly perfilRedeId: string;
+  readonly turmaId: string;
+}
+
+/** A student's submission as the teacher grades it: files, details, remarks, grade, done and finished. */
+export function AtividadeTarefaUpdateProfessorView({
+  atividade,
+  tarefa,
+  perfilRedeId,
+  turmaId,
+}: AtividadeTarefaUpdateProfessorViewProps) {
+  const view = useTarefaProfessorForm(tarefa);
+  const { context, busy } = view;
+  const arquivos = tarefa.arquivos ?? [];
+  const quiz = atividade.tarefaTipo === 'FORMULARIO';
+  const version = tarefa.version;
+  const ids = {
+    appPerfilRedeId: perfilRedeId,
+    turmaId,
+    turmaAtividadeId: tarefa.turmaAtividadeId,
+    turmaPessoaId: tarefa.turmaPessoaId,
+    expectedVersion: version ?? 0,
+  };
+
+  const salvar = () =>
+    view.acao(version !== null, {
+      loadingText: 'Atualizando Tarefa',
+      chip: ServiceSpotlight.salvarTurmaAtividadeTarefa,
+      successMessage: 'A tarefa foi atualizada com sucesso.',
+      start: (callbacks) =>
+        view.holder.update({
+          ...ids,
+          concluida: view.concluida,
+          finalizada: view.finalizada,
+          nomeAluno: tarefa.nome,
+          ...view.valores(),
+          ...callbacks,
+        }),
+    });
+  const excluir = () =>
+    view.acao(version !== null, {
+      confirmar: async () =>
+        (await showConfirmDialog(context, 'Você realmente deseja excluir a tarefa?', {
+          itemsToSpotlight: [ServiceSpotlight.excluirTurmaAtividadeTarefa(context)],
+        })) === true,
+      loadingText: 'Excluindo Tarefa',
+      chip: ServiceSpotlight.excluirTurmaAtividadeTarefa,
+      successMessage: 'A tarefa foi excluída com sucesso.',
+      start: (callbacks) => view.holder.delete({ ...ids, ...callbacks }),
+    });
+
+  return (
+    <ProfessorArea>
+      {arquivos.length > 0 ? (
+        <AtividadeTarefaArquivoProfessorView atividade={atividade} arquivos={arquivos} />
+      ) : (
+        <Hint message="Não existem arquivos enviados pelo aluno" />
+      )}
+      {tarefa.detalhes === null ? null : <Hint message={`Detahes Aluno: ${tarefa.detalhes}`} />}
+      <ObservacoesNotaFields form={view.form} label="Observações (Atualizar)" busy={busy} />
+      {concluidaManual(atividade) && !busy ? (
+        <Marca label="Concluída para o Aluno" checked={view.concluida} onChange={view.setConcluida} />
+      ) : null}
+      {quiz && atividade.formulario !== null ? <Hint message={atividade.formulario.titulo} /> : null}
+      {quiz && !busy ? (
+        tarefa.formulario === null ? (
+          <Hint message="Formulário não disponível!" />
+        ) : (
+          <TileButton
+            icon={FORMULARIO_GLYPH}
+            title="Formulário"
+            tooltip="Formulário"
+            iconInCircle
+            onTap={() => {
+              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario, false);
+            }}
+          />
+        )
+      ) : null}
+      <Hint message="Marque para finalizar a tarefa:" />
+      {busy ? null : (
+        <>
+          <Marca label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
+          <TileButton
+            icon={SALVAR_GLYPH}
+            title="Salvar"
+            tooltip="Salvar"
+            iconInCircle
+            onTap={() => void salvar()}
+          />
+          <TileButton
+            icon={EXCLUIR_GLYPH}
+            title="Excluir"
+            tooltip="Excluir"
+            iconInCircle
+            onTap={() => void excluir()}
+          />
+        </>
+      )}
+    </ProfessorArea>
+  );
+}

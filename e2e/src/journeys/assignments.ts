@@ -1,0 +1,302 @@
+import type { Page } from 'playwright-core';
+import { check, eventually, journey, type JourneyWorld } from './journey';
+import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { novaAtividade, tarefaDoAluno } from './stand_in_records';
+
+// Assignments: the student hands in files and details, the teacher grades and closes each submission.
+
+const stamp = () => Date.now().toString(36).slice(-5);
+
+// Two months back, so these activities stay out of the agenda that other journeys count; without a time
+// limit the assignment is open whatever the dates.
+const longAgo = (hours: number) => new Date(Date.now() - 60 * 24 * 3600_000 + hours * 3600_000);
+const quando = { inicio: longAgo(0), fim: longAgo(1) };
+
+function pdf(nome: string, bytes = 600) {
+  const head = Buffer.from('%PDF-1.4\n%jornada\n');
+  return {
+    name: nome,
+    mimeType: 'application/pdf',
+    buffer: Buffer.concat([head, Buffer.alloc(bytes - head.length, 32)]),
+  };
+}
+
+async function message(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'Entendi' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function confirm(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Confirmar' });
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const atividadeAt = (world: JourneyWorld, turmaAtividadeId: string) =>
+  `/dashboard/atividade/${world.standIns.ids.turma7A}/${turmaAtividadeId}`;
+
+/** A new published activity of 7º Ano A with an assignment of files and details. */
+const novaTarefa = (world: JourneyWorld, nome: string) =>
+  novaAtividade(world.standIns, nome, {
+    turmaId: world.standIns.ids.turma7A,
+    redeId: world.standIns.ids.redeAurora,
+    ...quando,
+    tarefa: { interacao: true, tarefaTipo: 'OUTROS', orientacao: 'Envie o relatório em PDF.' },
+  });
+
+const painelAluno = (page: Page, nome: string) => page.getByRole('region', { name: nome, exact: true });
+
+async function abrirTarefas(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tarefas de Alunos' }).click();
+  await page.getByRole('heading', { name: 'Tarefas de Alunos' }).waitFor();
+}
+
+/** A quiz of three kinds of question; `exibirRespostaCorreta` decides whether the student sees the key. */
+const quizDe = (titulo: string, exibirRespostaCorreta: boolean) => ({
+  tipo: 'SIMULADO',
+  titulo,
+  notaMaxima: 10,
+  finalizar: false,
+  exibirRespostaCorreta,
+  questoes: [
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Qual é o maior planeta?',
+      tipo: 'UNICA',
+      resposta1: 'Terra',
+      resposta2: 'Júpiter',
+      respostaCerta: ['2'],
+      peso: 1,
+    },
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Quais são gasosos?',
+      tipo: 'MULTIPLA',
+      resposta1: 'Saturno',
+      resposta2: 'Marte',
+      resposta3: 'Netuno',
+      respostaCerta: ['1', '3'],
+      peso: 1,
+    },
+    {
+      id: crypto.randomUUID(),
+      pergunta: 'Qual planeta é vermelho?',
+      tipo: 'TEXTO',
+      resposta1: 'Marte',
+      respostaCerta: ['marte'],
+      peso: 1,
+    },
+  ],
+});
+
+/** Answers the three questions on the quiz page and confirms. */
+async function responder(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+  await page.getByRole('radio', { name: 'Resposta 2: Júpiter' }).check();
+  await page.getByRole('button', { name: /Quais são gasosos\?/ }).click();
+  await page.getByRole('checkbox', { name: 'Saturno' }).check();
+  await page.getByRole('checkbox', { name: 'Netuno' }).check();
+  await page.getByRole('button', { name: /Qual planeta é vermelho\?/ }).click();
+  await page.getByLabel('Resposta', { exact: true }).fill('  MARTE ');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await confirm(page, 'Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!');
+}
+
+export const assignmentJourneys = [
+  journey(
+    'As the student I hand in a PDF with details and mark it done; the teacher sees the file and the details, refuses "7,5", closes it with 7.5; the student reads the grade',
+    async (world, open) => {
+      const atividade = await novaTarefa(world, `Relatório ${stamp()}`);
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.aluno);
+      await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
+      await page.getByText('Enviados: nenhum arquivo}', { exact: true }).waitFor();
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Novo' }).click();
+      await (await chooser).setFiles(pdf('relatorio.pdf'));
+      await message(page, 'O arquivo foi cadastrado com sucesso.');
+      await page.getByText('Enviados: 1 arquivos}', { exact: true }).waitFor();
+      await page.getByLabel('Detalhes (Atualizar)').fill('Fiz as questões 1 a 5.');
+      await page.getByLabel('Concluir').check();
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await confirm(page, 'Você realmente deseja salvar a tarefa?');
+      await message(page, 'A tarefa foi salva com sucesso.');
+      await page.getByText('Detahes: Fiz as questões 1 a 5.', { exact: true }).waitFor();
+      await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
+      check(
+        (await page.getByRole('button', { name: 'Novo' }).count()) === 0,
+        '"Novo" stays on a done submission',
+      );
+      check((await page.getByLabel('Detalhes (Atualizar)').count()) === 0, 'the details stay editable');
+
+      const professor = await open(phoneWithDesktopAgent);
+      const teacher = professor.page;
+      await signIn(teacher, world, world.standIns.users.professor);
+      await openAt(teacher, world, atividadeAt(world, atividade.turmaAtividadeId));
+      await abrirTarefas(teacher);
+      const nome = world.standIns.users.aluno.nome;
+      await painelAluno(teacher, nome).waitFor();
+      const paineis = await teacher.getByRole('region').count();
+      check(paineis >= 30, `${paineis} panels for a class of 30`);
+      const lucas = painelAluno(teacher, nome);
+      await lucas.getByRole('button', { name: `Expandir ${nome}` }).click();
+      await lucas.getByText('Detahes Aluno: Fiz as questões 1 a 5.', { exact: true }).waitFor();
+      await lucas.getByRole('listitem', { name: 'relatorio.pdf' }).waitFor();
+
+      await lucas.getByLabel('Nota').fill('7,5');
+      await lucas.getByRole('button', { name: 'Salvar' }).click();
+      await lucas.getByText('Este campo está inválido!', { exact: true }).waitFor();
+      await lucas.getByLabel('Nota').fill('7.5');
+      await lucas.getByLabel('Finalizar').check();
+      await lucas.getByRole('button', { name: 'Salvar' }).click();
+      await message(teacher, 'A tarefa foi atualizada com sucesso.');
+      await lucas.getByText('Finalizada', { exact: true }).waitFor();
+
+      const salva = await eventually(
+        () => tarefaDoAluno(world.standIns, world.standIns.ids.turma7A, atividade.turmaAtividadeId),
+        (t) => t?.finalizada === true,
+        'the closed submission',
+      );
+      check(salva?.detalhes === 'Fiz as questões 1 a 5.', `the details became ${salva?.detalhes}`);
+      check(salva.nota === 7.5, `the grade is ${salva.nota}`);
+
+      await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
+      await page.getByText('Nota: 7.5', { exact: true }).waitFor();
+      await page.getByText('Tarefa finalizada pelo professor', { exact: true }).waitFor();
+    },
+  ),
+  journey(
+    'As the teacher I create a submission for a student without one: still one panel, now the update view; deleting it brings the create view back',
+    async (world, open) => {
+      const atividade = await novaTarefa(world, `Entrega ${stamp()}`);
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
+      await abrirTarefas(page);
+      const nome = world.standIns.users.aluno.nome;
+      const painel = painelAluno(page, nome);
+      await painel.waitFor();
+      const antes = await page.getByRole('region').count();
+      await painel.getByRole('button', { name: `Expandir ${nome}` }).click();
+      await painel.getByLabel('Observações (Cadastrar)').fill('Entregue em papel.');
+      await painel.getByLabel('Nota').fill('9');
+      await painel.getByRole('button', { name: 'Salvar' }).click();
+      await confirm(page, 'Você realmente deseja salvar a tarefa?');
+      await message(page, 'A tarefa foi salva com sucesso.');
+      await painel.getByLabel('Observações (Atualizar)').waitFor();
+      check(
+        (await page.getByRole('region', { name: nome, exact: true }).count()) === 1,
+        'the student is listed twice',
+      );
+      check((await page.getByRole('region').count()) === antes, 'the number of panels changed');
+      check((await painel.getByLabel('Nota').inputValue()) === '9.0', 'the stored grade is not shown as 9.0');
+
+      await painel.getByRole('button', { name: 'Excluir' }).click();
+      await confirm(page, 'Você realmente deseja excluir a tarefa?');
+      await message(page, 'A tarefa foi excluída com sucesso.');
+      await painel.getByLabel('Observações (Cadastrar)').waitFor();
+      check(
+        (await page.getByRole('region', { name: nome, exact: true }).count()) === 1,
+        'the student has no panel',
+      );
+    },
+  ),
+  journey(
+    'As the student I try an 11 MB file: the error dialog, nothing listed; an activity without a submission after one with it shows the create view',
+    async (world, open) => {
+      const com = await novaTarefa(world, `Com entrega ${stamp()}`);
+      const sem = await novaTarefa(world, `Sem entrega ${stamp()}`);
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.aluno);
+      await openAt(page, world, atividadeAt(world, com.turmaAtividadeId));
+      await page.getByLabel('Detalhes (Cadastrar)').fill('Primeira entrega.');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await confirm(page, 'Você realmente deseja salvar a tarefa?');
+      await message(page, 'A tarefa foi salva com sucesso.');
+      await page.getByLabel('Detalhes (Atualizar)').waitFor();
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Novo' }).click();
+      await (await chooser).setFiles(pdf('grande.pdf', 11 * 1024 * 1024));
+      const dialogs = page.getByRole('dialog', { name: 'Atenção' });
+      await dialogs
+        .first()
+        .getByText('O arquivo é grande demais para ser enviado.', { exact: true })
+        .waitFor();
+      check(
+        (await page.getByText('O arquivo foi cadastrado com sucesso.').count()) === 0,
+        'a refused file is reported as a success',
+      );
+      while ((await dialogs.count()) > 0) {
+        await dialogs.last().getByRole('button', { name: 'Entendi' }).click();
+        await page.waitForTimeout(400);
+      }
+      await page.getByText('Enviados: nenhum arquivo}', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Novo' }).waitFor();
+
+      await openAt(page, world, atividadeAt(world, sem.turmaAtividadeId));
+      await page.getByLabel('Detalhes (Cadastrar)').waitFor();
+      check((await page.getByText('Primeira entrega.').count()) === 0, "another activity's submission shows");
+    },
+  ),
+  journey(
+    'As the student I answer a quiz ("Responder SIMULADO"): read-only, "Formulário" shows the final grade and each verdict; with the key hidden the student sees no correct-answer marks, the teacher does',
+    async (world, open) => {
+      const ids = { turmaId: world.standIns.ids.turma7A, redeId: world.standIns.ids.redeAurora, ...quando };
+      const comChave = await novaAtividade(world.standIns, `Simulado ${stamp()}`, {
+        ...ids,
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas', true) },
+      });
+      const semChave = await novaAtividade(world.standIns, `Simulado sem gabarito ${stamp()}`, {
+        ...ids,
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas II', false) },
+      });
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.aluno);
+      for (const atividade of [comChave, semChave]) {
+        await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
+        await page.getByRole('button', { name: 'Responder SIMULADO' }).click();
+        await responder(page);
+        await message(page, 'A tarefa foi salva com sucesso.');
+        await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
+        check(
+          (await page.getByRole('button', { name: 'Responder SIMULADO' }).count()) === 0,
+          'the quiz can be answered again',
+        );
+        await page.getByRole('button', { name: 'Formulário' }).click();
+        await page.getByRole('group', { name: 'Nota Final' }).waitFor();
+        await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+        await page.getByRole('img', { name: 'Resposta do usuário' }).nth(1).waitFor();
+        const certas = await page.getByRole('img', { name: 'Questão correta' }).count();
+        check(certas >= 3, `${certas} questions marked right, the trimmed text answer among them`);
+        const gabarito = await page.getByRole('img', { name: 'Resposta correta' }).count();
+        check(
+          atividade === comChave ? gabarito > 0 : gabarito === 0,
+          `${gabarito} correct-answer marks for the student`,
+        );
+        await page.goBack();
+        await page.getByRole('button', { name: 'Formulário' }).waitFor();
+      }
+
+      const professor = await open(phoneWithDesktopAgent);
+      await signIn(professor.page, world, world.standIns.users.professor);
+      await openAt(professor.page, world, atividadeAt(world, semChave.turmaAtividadeId));
+      await abrirTarefas(professor.page);
+      const nome = world.standIns.users.aluno.nome;
+      const painel = painelAluno(professor.page, nome);
+      await painel.getByRole('button', { name: `Expandir ${nome}` }).click();
+      check(
+        (await painel.getByLabel('Concluída para o Aluno').count()) === 0,
+        'a quiz offers "Concluída para o Aluno"',
+      );
+      await painel.getByRole('button', { name: 'Formulário' }).click();
+      await professor.page.getByRole('group', { name: 'Nota Final' }).waitFor();
+      await professor.page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
+      await professor.page.getByRole('img', { name: 'Resposta correta' }).first().waitFor();
+    },
+  ),
+];
