@@ -216,7 +216,8 @@ export const classItemJourneys = [
         window.history.pushState(null, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, `/turmas/${world.standIns.ids.turma9B}/disciplinas`);
-      await page.getByText('Recuperando os dados', { exact: true }).waitFor();
+      // The class page below keeps its own lists, hidden: only the shown one counts.
+      await page.getByText('Recuperando os dados', { exact: true }).filter({ visible: true }).waitFor();
       check((await panel(page, 'Botânica').count()) === 0, 'the other class’s subject shows under 9º Ano B');
       await panel(page, 'Física').waitFor();
       check((await panel(page, 'Botânica').count()) === 0, 'the other class’s subject shows under 9º Ano B');
