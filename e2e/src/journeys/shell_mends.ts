@@ -7,7 +7,7 @@ import { conviteDeRede, novaConta, novoEvento, pathOf } from './stand_in_records
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
-/** The access key of a link: Base64 of "<redeId>------<id>" (Part 8.122). */
+/** The access key of a link: Base64 of "<redeId>------<id>". */
 const chaveDeAcesso = (redeId: string, id: string): string =>
   Buffer.from(`${redeId}------${id}`, 'utf8').toString('base64');
 
