@@ -152,6 +152,10 @@ describe('ClassView', () => {
     await sleep(50);
     expect(screen.queryByRole('dialog')).toBeNull();
 
+    // The reload entry is disabled while a listing runs: let the view's first one end.
+    await waitFor(() => expect(world.server.listings.length).toBeGreaterThan(0));
+    act(() => world.server.listings[0]?.resolve(list));
+    await waitFor(() => expect(world.bloc.state.isLoading).toBe(false));
     await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Atualizar' }));
     await waitFor(() =>
