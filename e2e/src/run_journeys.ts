@@ -37,6 +37,8 @@ const allJourneys: readonly Journey[] = [
   ...emailActionJourneys,
   ...acessoJourneys,
   ...shellJourneys,
+  // Before the journeys that add activities to the demo student's class: the agenda counts today's squares.
+  ...calendarJourneys,
   ...shellMendsBJourneys,
   ...classJourneys,
   ...shellMendJourneys,
@@ -46,7 +48,6 @@ const allJourneys: readonly Journey[] = [
   ...assignmentJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
-  ...calendarJourneys,
   ...wallPostJourneys,
   ...adminJourneys,
 ];
