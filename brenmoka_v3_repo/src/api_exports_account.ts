@@ -1,8 +1,8 @@
 export { AdminRepository } from './repository/api/admin/admin_repository';
 export { ConviteRepository } from './repository/api/convite/convite_repository';
 export { InscricaoOnlineRepository } from './repository/api/inscricao_online/inscricao_online_repository';
+export { ORVO_HASH } from './repository/api/orvo/orvo_hash';
 export {
-  ORVO_HASH,
   OrvoRepository,
   pushNotificationTipoDe,
   type EventoAlterado,

@@ -264,42 +264,58 @@ describe('appCreate', () => {
     expect(run.records).toEqual([]);
   });
 
-  it('registers the repositories in order; a request before sign-in fails with the token error and sends nothing', async () => {
+  it('loads the data layer at the first request, not at start; a request before sign-in fails with the token error and sends nothing', async () => {
     const run = start();
     await run.started;
     const environment = Environment.instance;
-    for (const type of registrationOrder) expect(environment.repositories.get(type)).toBeInstanceOf(type);
-    await expect(environment.get(OrvoRepository).listMinhasTurmas()).rejects.toThrow(
-      /USER_NOT_AUTHENTICATED/,
-    );
+    // Until the first request each data repository is one stand-in, an instance of its type.
+    const standIn = environment.get(OrvoRepository);
+    expect(environment.get(OrvoRepository)).toBe(standIn);
+    expect(standIn).toBeInstanceOf(OrvoRepository);
+    await expect(standIn.listMinhasTurmas()).rejects.toThrow(/USER_NOT_AUTHENTICATED/);
     expect(run.requests).toEqual([]);
+    const loaded = environment.get(OrvoRepository);
+    expect(loaded).not.toBe(standIn);
+    for (const type of registrationOrder) expect(environment.repositories.get(type)).toBeInstanceOf(type);
+    expect(Object.getPrototypeOf(loaded)).toBe(OrvoRepository.prototype);
   });
 
-  it('on leaving, shuts down the downloads first and then disposes the repositories in registration order', async () => {
-    const run = start();
-    await run.started;
-    await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
-    const shutdown: string[] = [];
-    vi.spyOn(Environment.instance.remoteStorage.downloadManager, 'destroy').mockImplementation(async () => {
-      await Promise.resolve();
-      shutdown.push('downloads');
-    });
-    for (const type of registrationOrder) {
-      const prototype = type.prototype;
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the instance below
-      const dispose = prototype.dispose;
-      vi.spyOn(prototype, 'dispose').mockImplementation(function (this: Repository) {
-        shutdown.push(type.name);
-        return dispose.call(this);
+  it.each([
+    { when: 'after a request', request: true, disposed: registrationOrder },
+    { when: 'with the data layer never loaded', request: false, disposed: registrationOrder.slice(0, 3) },
+  ])(
+    'on leaving $when, shuts down the downloads first and then disposes the repositories in registration order',
+    async ({ request, disposed }) => {
+      const run = start();
+      await run.started;
+      await screen.findByRole('heading', { name: 'Outras ações' }, { timeout: 5_000 });
+      if (request)
+        await Environment.instance
+          .get(PerfilRepository)
+          .list()
+          .catch(() => undefined);
+      const shutdown: string[] = [];
+      vi.spyOn(Environment.instance.remoteStorage.downloadManager, 'destroy').mockImplementation(async () => {
+        await Promise.resolve();
+        shutdown.push('downloads');
       });
-    }
-    await act(async () => {
-      run.unmount();
-      // The shutdown is started, not awaited; let it run to its end.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(shutdown).toEqual(['downloads', ...registrationOrder.map((type) => type.name)]);
-  });
+      for (const type of registrationOrder) {
+        const prototype = type.prototype;
+        // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the instance below
+        const dispose = prototype.dispose;
+        vi.spyOn(prototype, 'dispose').mockImplementation(function (this: Repository) {
+          shutdown.push(type.name);
+          return dispose.call(this);
+        });
+      }
+      await act(async () => {
+        run.unmount();
+        // The shutdown is started, not awaited; let it run to its end.
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(shutdown).toEqual(['downloads', ...disposed.map((type) => type.name)]);
+    },
+  );
 
   it.each([
     { fail: 'identity', step: 'identity', page: 'Serviço de contas', before: [] as string[] },

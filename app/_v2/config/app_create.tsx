@@ -1,28 +1,12 @@
 import type { FilePicker } from '../util/file_picker/file_picker';
-import {
-  AppsyncAuth,
-  createAppsyncClient,
-  createCustomAuthHeader,
-  createUserAgent as userAgentOf,
-  type FetchFn,
-} from 'appsync_client';
+import { createUserAgent as userAgentOf, type AmzUserAgentHeader, type FetchFn } from 'appsync_client';
 import { Bloc, HydratedStore, wipeDataHoldersOnSignOut, type HydratedStorage } from 'brenmoka_v3_bloc';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import {
-  AdminRepository,
   AuthRepository,
-  ConviteRepository,
   DeepLinkRepository,
-  InscricaoOnlineRepository,
   MessagingRepository,
-  OrvoRepository,
-  PerfilRepository,
   RepositoryStorage,
-  TurmaAtividadeRepository,
-  TurmaDisciplinaRepository,
-  TurmaGradeRepository,
-  TurmaMuralRepository,
-  TurmaPessoaRepository,
   localPushLayer,
   type AuthProviders,
   type Identity,
@@ -62,7 +46,6 @@ export type StartupStep =
   | 'downloads'
   | 'auth'
   | 'userAgent'
-  | 'client'
   | 'repositories'
   | 'pushMessages'
   | 'links'
@@ -116,7 +99,6 @@ const noAnalytics: AnalyticsLayer = Object.freeze({ logEvent: () => Promise.reso
 const essentialSteps: Readonly<Partial<Record<StartupStep, EssentialStartupStep>>> = {
   identity: 'identity',
   auth: 'other',
-  client: 'other',
   repositories: 'other',
   store: 'store',
   environment: 'other',
@@ -144,6 +126,26 @@ const withoutInitialLink = (links: LinkLayer): LinkLayer => ({
   getInitialLink: () => Promise.resolve(null),
   onLink: (listener) => links.onLink(listener),
 });
+
+/** The data layer's load; the registry runs it at the first request, and again after it failed. */
+function dataLayerLoader(
+  auth: AuthRepository,
+  endpoint: URL,
+  userAgent: AmzUserAgentHeader,
+  settings: StartupSettings,
+  fetch: FetchFn | undefined,
+): () => Promise<RepositoryStorage> {
+  return async () => {
+    const { createDataLayer } = await import('./data_layer');
+    return createDataLayer(auth, {
+      endpoint,
+      apiKey: settings.apiKey,
+      hash: settings.hash,
+      userAgent,
+      ...(fetch === undefined ? {} : { fetch }),
+    });
+  };
+}
 
 /**
  * Builds the run's services in order, publishes the environment and hands the view tree to React. A step
@@ -234,21 +236,8 @@ export async function appCreate(
         getPlatformInfo: () => Promise.resolve({ platform: 'other' }),
       }),
   );
-  const client = await essential('client', () => {
-    // Every request fetches a fresh token; without a signed-in user it fails with the token's error.
-    const appsyncAuth = AppsyncAuth.apiKey(settings.apiKey, async () =>
-      createCustomAuthHeader(await auth.getToken()),
-    );
-    const made = createAppsyncClient({
-      auth: appsyncAuth,
-      endpoint: endpoint.href,
-      userAgent,
-      ...(layers.fetch === undefined ? {} : { fetch: layers.fetch }),
-    });
-    // One user's cached answers never reach the next.
-    auth.addUserChangedListener(() => made.clearCache());
-    return made;
-  });
+  // The GraphQL client and the repositories over it are loaded on the first request, not at start.
+  const dataLayer = dataLayerLoader(auth, endpoint, userAgent, settings, layers.fetch);
 
   const push = await optional(
     'pushMessages',
@@ -276,20 +265,11 @@ export async function appCreate(
   );
   const repositories = await essential('repositories', () => {
     const registry = new RepositoryStorage();
-    // The registration order is also the order of disposal at shutdown.
+    // The registration order is also the order of disposal at shutdown; the data layer's come last.
     registry.add(AuthRepository, auth);
     registry.add(MessagingRepository, messaging);
     registry.add(DeepLinkRepository, deepLinks);
-    registry.add(ConviteRepository, new ConviteRepository(client));
-    registry.add(InscricaoOnlineRepository, new InscricaoOnlineRepository());
-    registry.add(OrvoRepository, new OrvoRepository(client, { hash: settings.hash }));
-    registry.add(PerfilRepository, new PerfilRepository(client));
-    registry.add(AdminRepository, new AdminRepository(client));
-    registry.add(TurmaAtividadeRepository, new TurmaAtividadeRepository(client));
-    registry.add(TurmaDisciplinaRepository, new TurmaDisciplinaRepository(client));
-    registry.add(TurmaGradeRepository, new TurmaGradeRepository(client));
-    registry.add(TurmaMuralRepository, new TurmaMuralRepository(client));
-    registry.add(TurmaPessoaRepository, new TurmaPessoaRepository(client));
+    registry.addDeferred(dataLayer);
     return registry;
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient } from 'appsync_client';
+import { AmzUserAgentHeader, AppsyncAuth, createAppsyncClient, type AppsyncClient } from 'appsync_client';
 import {
   AtividadeTarefasBloc,
   CalendarItemsBloc,
@@ -38,32 +38,45 @@ import {
   type Repository,
   type RepositoryType,
 } from 'brenmoka_v3_repo';
+import type { Turma } from 'brenmoka_v3_model';
 import { pwaConfigProd } from '../config/prod/pwa_prod';
 import { signedOutIdentity } from '../test_support/signed_out_identity';
 import { BlocRegistry } from './bloc_providers';
 import { stateHolderProviders } from './state_holder_providers';
 
+// The services each holder looks up when it is made; a data repository is looked up at its first call.
 const holders = [
-  [CalendarItemsBloc, ['AuthRepository', 'OrvoRepository']],
-  [TurmasBloc, ['AuthRepository', 'OrvoRepository']],
+  [CalendarItemsBloc, ['AuthRepository']],
+  [TurmasBloc, ['AuthRepository']],
   [ThemeBrightnessBloc, []],
   [LocaleBloc, []],
   [MessagingBloc, ['MessagingRepository']],
   [MessagingTokenBloc, ['MessagingRepository']],
   [DeepLinkBloc, ['DeepLinkRepository']],
-  [TurmaPessoasBloc, ['AuthRepository', 'TurmaPessoaRepository']],
-  [TurmaDisciplinasBloc, ['AuthRepository', 'TurmaDisciplinaRepository']],
-  [TurmaGradesBloc, ['AuthRepository', 'TurmaGradeRepository']],
-  [TurmaMuraisBloc, ['AuthRepository', 'TurmaMuralRepository']],
-  [TurmaAtividadesBloc, ['AuthRepository', 'TurmaAtividadeRepository']],
-  [TurmaAtividadeArquivosBloc, ['AuthRepository', 'TurmaAtividadeRepository']],
-  [AtividadeTarefasBloc, ['AuthRepository', 'TurmaAtividadeRepository']],
-  [MinhaTarefaBloc, ['AuthRepository', 'TurmaAtividadeRepository']],
+  [TurmaPessoasBloc, ['AuthRepository']],
+  [TurmaDisciplinasBloc, ['AuthRepository']],
+  [TurmaGradesBloc, ['AuthRepository']],
+  [TurmaMuraisBloc, ['AuthRepository']],
+  [TurmaAtividadesBloc, ['AuthRepository']],
+  [TurmaAtividadeArquivosBloc, ['AuthRepository']],
+  [AtividadeTarefasBloc, ['AuthRepository']],
+  [MinhaTarefaBloc, ['AuthRepository']],
   [MeuPerfilBloc, ['AuthRepository']],
-  [RedesBloc, ['AuthRepository', 'AdminRepository']],
+  [RedesBloc, ['AuthRepository']],
 ] as const;
 
+/** A class listing that answers without a server. */
+class ListingOrvo extends OrvoRepository {
+  calls = 0;
+  override listMinhasTurmas(): Promise<Turma[]> {
+    this.calls += 1;
+    return Promise.resolve([]);
+  }
+}
+
 const repositories = new RepositoryStorage();
+let listing: ListingOrvo | null = null;
+const orvo = (client: AppsyncClient): ListingOrvo => (listing = new ListingOrvo(client));
 const lookups: string[] = [];
 const environment = {
   get<T extends Repository>(type: RepositoryType<T>): T {
@@ -81,8 +94,11 @@ beforeAll(async () => {
   });
   repositories.add(AuthRepository, new AuthRepository(signedOutIdentity(), pwaConfigProd));
   repositories.add(MessagingRepository, await MessagingRepository.create(new FakePushLayer()));
-  repositories.add(DeepLinkRepository, await DeepLinkRepository.create(new FakeLinkLayer(), { linkHosts: [] }));
-  repositories.add(OrvoRepository, new OrvoRepository(client));
+  repositories.add(
+    DeepLinkRepository,
+    await DeepLinkRepository.create(new FakeLinkLayer(), { linkHosts: [] }),
+  );
+  repositories.add(OrvoRepository, orvo(client));
   repositories.add(AdminRepository, new AdminRepository(client));
   repositories.add(TurmaAtividadeRepository, new TurmaAtividadeRepository(client));
   repositories.add(TurmaDisciplinaRepository, new TurmaDisciplinaRepository(client));
@@ -102,7 +118,7 @@ describe('stateHolderProviders', () => {
     expect(lookups).toEqual([]);
   });
 
-  it('makes each holder with the repositories it needs, looked up when it is made', async () => {
+  it('makes each holder with the services it needs, looked up when it is made', async () => {
     const registry = new BlocRegistry(stateHolderProviders(environment));
     for (const [type, needs] of holders) {
       lookups.length = 0;
@@ -110,6 +126,17 @@ describe('stateHolderProviders', () => {
       expect(registry.get(type as typeof ThemeBrightnessBloc)).toBeInstanceOf(type);
       expect([type.name, lookups]).toEqual([type.name, needs]);
     }
+    await registry.close();
+  });
+
+  it("looks a holder's data repository up at its first call and calls it through the stand-in", async () => {
+    const registry = new BlocRegistry(stateHolderProviders(environment));
+    const turmas = registry.get(TurmasBloc);
+    lookups.length = 0;
+    await turmas.list();
+    await turmas.list();
+    expect(lookups).toEqual(['OrvoRepository']);
+    expect(listing?.calls).toBe(2);
     await registry.close();
   });
 });

@@ -18,19 +18,14 @@ import {
   TurmasBloc,
 } from 'brenmoka_v3_bloc';
 import {
-  AdminRepository,
   AuthRepository,
   DeepLinkRepository,
   MessagingRepository,
-  OrvoRepository,
-  TurmaAtividadeRepository,
-  TurmaDisciplinaRepository,
-  TurmaGradeRepository,
-  TurmaMuralRepository,
-  TurmaPessoaRepository,
+  deferredRepository,
   type Repository,
   type RepositoryType,
 } from 'brenmoka_v3_repo';
+import type * as DataLayer from '../config/data_layer';
 import { blocProvider, type AnyBlocProvider } from './bloc_providers';
 
 /** Where the holders find their repositories: the run's environment. */
@@ -40,28 +35,37 @@ export interface RepositoryLookup {
 
 /**
  * The seventeen holders of the app, outermost first. Each is made the first time a view asks for it, and
- * only then looks its repositories up.
+ * only then looks its services up. A data repository is looked up at the holder's first call: its class
+ * comes with the data layer, which is not loaded at start.
  */
 export function stateHolderProviders(environment: RepositoryLookup): readonly AnyBlocProvider[] {
+  const data = <T extends Repository>(type: (layer: typeof DataLayer) => RepositoryType<T>): T =>
+    deferredRepository(async () => environment.get(type(await import('../config/data_layer'))));
   const auth = () => environment.get(AuthRepository);
-  const atividades = () => environment.get(TurmaAtividadeRepository);
+  const orvo = () => data((layer) => layer.OrvoRepository);
+  const pessoas = () => data((layer) => layer.TurmaPessoaRepository);
+  const disciplinas = () => data((layer) => layer.TurmaDisciplinaRepository);
+  const grades = () => data((layer) => layer.TurmaGradeRepository);
+  const murais = () => data((layer) => layer.TurmaMuralRepository);
+  const atividades = () => data((layer) => layer.TurmaAtividadeRepository);
+  const admin = () => data((layer) => layer.AdminRepository);
   return [
-    blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth(), environment.get(OrvoRepository))),
-    blocProvider(TurmasBloc, () => new TurmasBloc(auth(), environment.get(OrvoRepository))),
+    blocProvider(CalendarItemsBloc, () => new CalendarItemsBloc(auth(), orvo())),
+    blocProvider(TurmasBloc, () => new TurmasBloc(auth(), orvo())),
     blocProvider(ThemeBrightnessBloc, () => new ThemeBrightnessBloc()),
     blocProvider(LocaleBloc, () => new LocaleBloc()),
     blocProvider(MessagingBloc, () => new MessagingBloc(environment.get(MessagingRepository))),
     blocProvider(MessagingTokenBloc, () => new MessagingTokenBloc(environment.get(MessagingRepository))),
     blocProvider(DeepLinkBloc, () => new DeepLinkBloc(environment.get(DeepLinkRepository))),
-    blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(auth(), environment.get(TurmaPessoaRepository))),
-    blocProvider(TurmaDisciplinasBloc, () => new TurmaDisciplinasBloc(auth(), environment.get(TurmaDisciplinaRepository))),
-    blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(auth(), environment.get(TurmaGradeRepository))),
-    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(auth(), environment.get(TurmaMuralRepository))),
+    blocProvider(TurmaPessoasBloc, () => new TurmaPessoasBloc(auth(), pessoas())),
+    blocProvider(TurmaDisciplinasBloc, () => new TurmaDisciplinasBloc(auth(), disciplinas())),
+    blocProvider(TurmaGradesBloc, () => new TurmaGradesBloc(auth(), grades())),
+    blocProvider(TurmaMuraisBloc, () => new TurmaMuraisBloc(auth(), murais())),
     blocProvider(TurmaAtividadesBloc, () => new TurmaAtividadesBloc(auth(), atividades())),
     blocProvider(TurmaAtividadeArquivosBloc, () => new TurmaAtividadeArquivosBloc(auth(), atividades())),
     blocProvider(AtividadeTarefasBloc, () => new AtividadeTarefasBloc(auth(), atividades())),
     blocProvider(MinhaTarefaBloc, () => new MinhaTarefaBloc(auth(), atividades())),
     blocProvider(MeuPerfilBloc, () => new MeuPerfilBloc(auth())),
-    blocProvider(RedesBloc, () => new RedesBloc(auth(), environment.get(AdminRepository))),
+    blocProvider(RedesBloc, () => new RedesBloc(auth(), admin())),
   ];
 }

@@ -17,9 +17,28 @@ class Disposing extends Repository {
     if (this.failure) throw this.failure;
   }
 }
-class OrvoRepository extends Disposing {}
+class OrvoRepository extends Disposing {
+  listMinhasTurmas(): Promise<string> {
+    return Promise.resolve(`turmas of ${this.name}`);
+  }
+}
 class PerfilRepository extends Disposing {}
 class AdminRepository extends Disposing {}
+
+/** A deferred registry's load, counted, that fails its first `failures` times. */
+function deferredLoad(log: string[], failures = 0) {
+  let runs = 0;
+  const load = async (): Promise<RepositoryStorage> => {
+    runs += 1;
+    await Promise.resolve();
+    if (runs <= failures) throw new Error('chunk did not arrive');
+    const loaded = new RepositoryStorage();
+    loaded.add(OrvoRepository, new OrvoRepository('orvo', log));
+    loaded.add(AdminRepository, new AdminRepository('admin', log));
+    return loaded;
+  };
+  return { load, runs: () => runs };
+}
 
 describe('RepositoryStorage', () => {
   it('keeps the first registration of a type and neither stores nor disposes a later one', async () => {
@@ -82,6 +101,79 @@ describe('RepositoryStorage', () => {
     expect(reported).toEqual([[failure, perfil]]);
     expect(storage.tryGet(OrvoRepository)).toBeNull();
   });
+
+  it('answers a deferred type with one stand-in until the first call loads the group once, then with the loaded one', async () => {
+    const { load, runs } = deferredLoad([]);
+    const storage = new RepositoryStorage();
+    storage.addDeferred(load);
+    const standIn = storage.get(OrvoRepository);
+    expect(storage.get(OrvoRepository)).toBe(standIn);
+    expect(standIn).toBeInstanceOf(OrvoRepository);
+    expect(runs()).toBe(0);
+    await expect(Promise.all([standIn.listMinhasTurmas(), standIn.listMinhasTurmas()])).resolves.toEqual([
+      'turmas of orvo',
+      'turmas of orvo',
+    ]);
+    expect(runs()).toBe(1);
+    const loaded = storage.get(OrvoRepository);
+    expect(loaded).not.toBe(standIn);
+    expect(loaded.name).toBe('orvo');
+    // What the group does not hold: a failing call before the load, not found after it.
+    expect(() => storage.get(PerfilRepository)).toThrow(RepositoryNotFound);
+    expect(storage.tryGet(PerfilRepository)).toBeNull();
+  });
+
+  it("fails a stand-in's call for a type the group does not hold, and answers none of its other names", async () => {
+    const storage = new RepositoryStorage();
+    storage.addDeferred(deferredLoad([]).load);
+    class MuralRepository extends Disposing {
+      list(): Promise<string[]> {
+        return Promise.resolve([]);
+      }
+    }
+    const perfil = storage.get(PerfilRepository);
+    await expect(storage.get(MuralRepository).list()).rejects.toThrow(RepositoryNotFound);
+    await expect(perfil.dispose()).resolves.toBeUndefined();
+    expect(Reflect.get(perfil, 'name')).toBeUndefined();
+    expect(Reflect.get(perfil, 'listMinhasTurmas')).toBeUndefined();
+    // Not a thenable, so it can be awaited and printed.
+    await expect(Promise.resolve(perfil)).resolves.toBe(perfil);
+    expect(JSON.stringify(perfil)).toBe('{}');
+    await expect(storage.get(OrvoRepository).listMinhasTurmas()).resolves.toBe('turmas of orvo');
+    expect(() => storage.get(PerfilRepository)).toThrow(RepositoryNotFound);
+  });
+
+  it('runs a failed load again at the next call', async () => {
+    const { load, runs } = deferredLoad([], 1);
+    const storage = new RepositoryStorage();
+    storage.addDeferred(load);
+    const standIn = storage.get(OrvoRepository);
+    await expect(standIn.listMinhasTurmas()).rejects.toThrow('chunk did not arrive');
+    await expect(standIn.listMinhasTurmas()).resolves.toBe('turmas of orvo');
+    expect(runs()).toBe(2);
+  });
+
+  it.each([
+    { used: true, runs: 1, disposed: ['perfil', 'added admin', 'orvo', 'admin'] },
+    { used: false, runs: 0, disposed: ['perfil', 'added admin'] },
+  ])(
+    'finds an added type before the group, and disposes a loaded group after the added ones (used: $used)',
+    async ({ used, runs, disposed }) => {
+      const log: string[] = [];
+      const group = deferredLoad(log);
+      const storage = new RepositoryStorage();
+      storage.add(PerfilRepository, new PerfilRepository('perfil', log));
+      storage.addDeferred(group.load);
+      const admin = new AdminRepository('added admin', log);
+      storage.add(AdminRepository, admin);
+      if (used) await storage.get(OrvoRepository).listMinhasTurmas();
+      expect(storage.get(AdminRepository)).toBe(admin);
+      await storage.clean();
+      expect(group.runs()).toBe(runs);
+      expect(log).toEqual(disposed);
+      expect(storage.tryGet(OrvoRepository)).toBeNull();
+    },
+  );
 
   it('gives RepositoryNotFound no message of its own', () => {
     expect(new RepositoryNotFound().message).toBe('');

@@ -11,12 +11,8 @@ import {
   type JsonValue,
 } from 'brenmoka_v3_model';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  ORVO_HASH,
-  OrvoRepository,
-  pushNotificationTipoDe,
-  type EventoAlterado,
-} from './orvo_repository';
+import { ORVO_HASH } from './orvo_hash';
+import { OrvoRepository, pushNotificationTipoDe, type EventoAlterado } from './orvo_repository';
 import { signInWithPassword } from 'devserver';
 import { ResultReadError } from 'brenmoka_v3_gql';
 import { scriptedClient, signedInClient, startStandIns, type StandIns } from './test/stand_ins_client';

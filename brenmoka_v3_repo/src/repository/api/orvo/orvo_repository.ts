@@ -76,6 +76,7 @@ import {
 import { extractMutationApplied, extractQueryResult } from '../extract_query_result';
 import { forgetCached, readFresh } from '../read_after_write/read_after_write';
 import { Repository } from '../repository';
+import { ORVO_HASH } from './orvo_hash';
 
 /** What a change of one of the user's classes makes stale: the class list. */
 const TURMA_WRITES = ['listMinhasTurmas'] as const;
@@ -83,9 +84,6 @@ const TURMA_WRITES = ['listMinhasTurmas'] as const;
 const TURMA_DELETE_WRITES = ['listMinhasTurmas', 'listMeusEventos'] as const;
 /** What a change of an event or of its participants makes stale: the months, the event and its sign-up page. */
 const EVENTO_WRITES = ['listMeusEventos', 'getEvento', 'getEventoCadastroParticipante'] as const;
-
-/** The build's fixed value for the `hash` of both list queries; a deployment may set its own. */
-export const ORVO_HASH = '3f6c2a9e-8b1d-4e7a-9c52-d04b7e1a6f38';
 
 export interface OrvoRepositorySettings {
   /** Sent unchanged as `hash` with every class and calendar listing. */
