@@ -4,7 +4,7 @@ export {
   RepositoryStorage,
   type RepositoryType,
 } from './repository/api/repository_storage';
-export { deferredRepository } from './repository/api/deferred_repository';
+export { deferredRepository, type DeferrableRepository } from './repository/api/deferred_repository';
 export { extractQueryResult, type QueryResultLike } from './repository/api/extract_query_result';
 
 export {

@@ -18,6 +18,8 @@ import {
   TurmaMuralRepository,
   TurmaPessoaRepository,
   type AuthRepository,
+  type DeferrableRepository,
+  type RepositoryType,
 } from 'brenmoka_v3_repo';
 
 // The holders name the repositories they need through this module, so their classes load with it.
@@ -58,16 +60,19 @@ export function createDataLayer(auth: AuthRepository, settings: DataLayerSetting
   auth.addUserChangedListener(() => client.clearCache());
 
   const registry = new RepositoryStorage();
+  // Until this layer is loaded, each of these is answered by a stand-in, which has only asynchronous methods.
+  const add = <T extends DeferrableRepository<T>>(type: RepositoryType<T>, repository: T) =>
+    registry.add(type, repository);
   // The registration order is also the order of disposal at shutdown.
-  registry.add(ConviteRepository, new ConviteRepository(client));
-  registry.add(InscricaoOnlineRepository, new InscricaoOnlineRepository());
-  registry.add(OrvoRepository, new OrvoRepository(client, { hash: settings.hash }));
-  registry.add(PerfilRepository, new PerfilRepository(client));
-  registry.add(AdminRepository, new AdminRepository(client));
-  registry.add(TurmaAtividadeRepository, new TurmaAtividadeRepository(client));
-  registry.add(TurmaDisciplinaRepository, new TurmaDisciplinaRepository(client));
-  registry.add(TurmaGradeRepository, new TurmaGradeRepository(client));
-  registry.add(TurmaMuralRepository, new TurmaMuralRepository(client));
-  registry.add(TurmaPessoaRepository, new TurmaPessoaRepository(client));
+  add(ConviteRepository, new ConviteRepository(client));
+  add(InscricaoOnlineRepository, new InscricaoOnlineRepository());
+  add(OrvoRepository, new OrvoRepository(client, { hash: settings.hash }));
+  add(PerfilRepository, new PerfilRepository(client));
+  add(AdminRepository, new AdminRepository(client));
+  add(TurmaAtividadeRepository, new TurmaAtividadeRepository(client));
+  add(TurmaDisciplinaRepository, new TurmaDisciplinaRepository(client));
+  add(TurmaGradeRepository, new TurmaGradeRepository(client));
+  add(TurmaMuralRepository, new TurmaMuralRepository(client));
+  add(TurmaPessoaRepository, new TurmaPessoaRepository(client));
   return registry;
 }

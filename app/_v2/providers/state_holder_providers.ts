@@ -22,6 +22,7 @@ import {
   DeepLinkRepository,
   MessagingRepository,
   deferredRepository,
+  type DeferrableRepository,
   type Repository,
   type RepositoryType,
 } from 'brenmoka_v3_repo';
@@ -39,7 +40,7 @@ export interface RepositoryLookup {
  * comes with the data layer, which is not loaded at start.
  */
 export function stateHolderProviders(environment: RepositoryLookup): readonly AnyBlocProvider[] {
-  const data = <T extends Repository>(type: (layer: typeof DataLayer) => RepositoryType<T>): T =>
+  const data = <T extends DeferrableRepository<T>>(type: (layer: typeof DataLayer) => RepositoryType<T>): T =>
     deferredRepository(async () => environment.get(type(await import('../config/data_layer'))));
   const auth = () => environment.get(AuthRepository);
   const orvo = () => data((layer) => layer.OrvoRepository);

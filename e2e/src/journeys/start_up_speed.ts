@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { check, journey, phone, type JourneyWorld } from './journey';
-import { mainPage, phoneWithDesktopAgent } from './steps';
+import { mainPage, openAt, phoneWithDesktopAgent, signIn } from './steps';
 
 // A cold start asks nothing of any host but the app and the stand-ins, whatever browser it opens in: the
 // identity SDK fetches its pop-up helpers only when a provider's sign-in asks for them.
@@ -22,7 +23,62 @@ function allowedOrigins(world: JourneyWorld): Set<string> {
   );
 }
 
+/** Texts that only the GraphQL client, the GraphQL parser and the generated operations carry when built. */
+const dataLayerMarks = [
+  ['the GraphQL client', 'go.apollo.dev'],
+  ['the GraphQL parser', 'Syntax Error'],
+  ['the generated operations', 'query ListMinhasTurmas'],
+] as const;
+
+/** The app's scripts the page has loaded so far, with their text. */
+function loadedScripts(page: Page, appUrl: string): () => Promise<{ url: string; text: string }[]> {
+  const origin = new URL(appUrl).origin;
+  const loaded: Promise<{ url: string; text: string }>[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === origin && url.pathname.endsWith('.js')) {
+      loaded.push(response.text().then((text) => ({ url: url.pathname, text })));
+    }
+  });
+  return () => Promise.all(loaded);
+}
+
+/** The parts of the data layer among `scripts`. */
+function dataLayerIn(scripts: readonly { url: string; text: string }[]): string[] {
+  return dataLayerMarks
+    .filter(([, mark]) => scripts.some((script) => script.text.includes(mark)))
+    .map(([part]) => part);
+}
+
 export const startUpSpeedJourneys = [
+  journey(
+    'A signed-out "/" sends no GraphQL request and loads no code of the data layer; the first class list loads it',
+    async (world, open) => {
+      const tab = await open(phoneWithDesktopAgent);
+      const scripts = loadedScripts(tab.page, world.appUrl);
+      await tab.page.goto(world.appUrl);
+      await mainPage(tab.page).waitFor();
+      await tab.page.waitForLoadState('networkidle');
+      const graphql = new URL(world.standIns.graphqlUrl);
+      const toGraphql = () => tab.requests.filter((url) => new URL(url).href.startsWith(graphql.href));
+      check(
+        toGraphql().length === 0,
+        `the signed-out start sent GraphQL requests: ${toGraphql().join(', ')}`,
+      );
+      const atStart = dataLayerIn(await scripts());
+      check(atStart.length === 0, `the signed-out start loaded ${atStart.join(', ')}`);
+
+      await signIn(tab.page, world, world.standIns.users.professor);
+      await openAt(tab.page, world, '/dashboard?tab=1');
+      await tab.page.getByText('7º Ano A').first().waitFor();
+      const afterList = dataLayerIn(await scripts());
+      check(
+        afterList.length === dataLayerMarks.length,
+        `after the class list only ${afterList.join(', ') || 'nothing'} of the data layer was loaded`,
+      );
+      check(toGraphql().length > 0, 'the class list sent no GraphQL request');
+    },
+  ),
   journey(
     'A cold start of "/" asks nothing of any host but the app and the stand-ins, with a desktop and with a phone browser',
     async (world, open) => {

@@ -1,6 +1,11 @@
 import type { Repository } from './repository';
 import type { RepositoryType } from './repository_storage';
 
+/** A repository a stand-in can answer for: every public member is a method that returns a promise. */
+export type DeferrableRepository<T> = Repository & {
+  readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
+};
+
 /** What JavaScript itself reads of an object (awaiting, printing it); a stand-in answers none of them. */
 const notMethods: ReadonlySet<string> = new Set(['then', 'toJSON', 'constructor', 'toString', 'valueOf']);
 
@@ -28,9 +33,7 @@ export function deferredRepository<T extends Repository>(
     return Reflect.apply(method, repository, args);
   };
   const isMethod = (name: string): boolean =>
-    type === undefined
-      ? !notMethods.has(name)
-      : name !== 'constructor' && typeof Reflect.get(type.prototype, name) === 'function';
+    type === undefined ? !notMethods.has(name) : name !== 'constructor' && isMethodOf(type.prototype, name);
   const stand: object = new Proxy(Object.create(type?.prototype ?? Object.prototype) as object, {
     get(_target, property) {
       if (typeof property !== 'string' || !isMethod(property)) return undefined;
@@ -43,4 +46,13 @@ export function deferredRepository<T extends Repository>(
   });
   // The stand-in answers every method of T with T's promise; a repository's methods are all asynchronous.
   return stand as T;
+}
+
+/** Whether `prototype` or one it inherits from has a method `name`; no getter is run to find out. */
+function isMethodOf(prototype: object | null, name: string): boolean {
+  for (let at = prototype; at !== null; at = Object.getPrototypeOf(at) as object | null) {
+    const descriptor = Object.getOwnPropertyDescriptor(at, name);
+    if (descriptor !== undefined) return typeof descriptor.value === 'function';
+  }
+  return false;
 }

@@ -77,7 +77,7 @@ export class TurmaAtividadeRepository extends Repository {
   private readonly fetch: typeof fetch;
 
   constructor(
-    readonly client: AppsyncClient,
+    private readonly client: AppsyncClient,
     settings: TurmaAtividadeRepositorySettings = {},
   ) {
     super();
