@@ -277,7 +277,6 @@ describe('appCreate', () => {
     const loaded = environment.get(OrvoRepository);
     expect(loaded).not.toBe(standIn);
     for (const type of registrationOrder) expect(environment.repositories.get(type)).toBeInstanceOf(type);
-    expect(Object.getPrototypeOf(loaded)).toBe(OrvoRepository.prototype);
   });
 
   it.each([

@@ -273,6 +273,11 @@ export async function appCreate(
     return registry;
   });
 
+  // A signed-in user asks for data soon: the data layer then loads beside the first page, not after it.
+  auth.addUserChangedListener((user) => {
+    if (user !== null) repositories.preloadDeferred();
+  });
+
   const store = await essential('store', () => layers.openStore());
   // Every signed-out state empties the stored data of every data holder, made in this run or not.
   wipeDataHoldersOnSignOut(auth, store);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { extractQueryResult, type QueryResultLike } from './extract_query_result';
 import { Repository } from './repository';
 import { RepositoryNotFound, RepositoryStorage } from './repository_storage';
@@ -142,6 +142,28 @@ describe('RepositoryStorage', () => {
     await expect(storage.get(OrvoRepository).listMinhasTurmas()).resolves.toBe('turmas of orvo');
     expect(() => storage.get(PerfilRepository)).toThrow(RepositoryNotFound);
   });
+
+  it.each([
+    { preload: 'succeeds', failures: 0, runs: 1, before: 'orvo' },
+    { preload: 'fails', failures: 1, runs: 2, before: undefined },
+  ])(
+    'preloads the group ahead of any call; when the preload $preload, the first call finds the loaded group or loads it',
+    async ({ failures, runs, before }) => {
+      const group = deferredLoad([], failures);
+      const storage = new RepositoryStorage();
+      storage.preloadDeferred();
+      storage.addDeferred(group.load);
+      storage.preloadDeferred();
+      await vi.waitFor(() => expect(group.runs()).toBe(1));
+      await Promise.resolve();
+      // A loaded repository has its own name; a stand-in has no such member.
+      expect(Reflect.get(storage.get(OrvoRepository), 'name')).toBe(before);
+      await expect(storage.get(OrvoRepository).listMinhasTurmas()).resolves.toBe('turmas of orvo');
+      storage.preloadDeferred();
+      expect(group.runs()).toBe(runs);
+      expect(storage.get(OrvoRepository).name).toBe('orvo');
+    },
+  );
 
   it('runs a failed load again at the next call', async () => {
     const { load, runs } = deferredLoad([], 1);

@@ -37,6 +37,11 @@ export class RepositoryStorage {
     this.deferred ??= new DeferredRepositories(load);
   }
 
+  /** Starts loading the deferred repositories ahead of their first call; a failed load waits for that call. */
+  preloadDeferred(): void {
+    this.deferred?.registry().catch(() => undefined);
+  }
+
   tryGet<T extends Repository>(type: RepositoryType<T>): T | null {
     // Only `add` writes the map, and it stores a T under the key of T.
     const added = this.repositories.get(type) as T | undefined;
@@ -102,7 +107,7 @@ class DeferredRepositories {
     return this.loading === null ? this.loaded : this.loading.catch(() => null);
   }
 
-  private registry(): Promise<RepositoryStorage> {
+  registry(): Promise<RepositoryStorage> {
     this.loading ??= this.load().then(
       (registry) => {
         this.loaded = registry;
