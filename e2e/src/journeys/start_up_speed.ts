@@ -30,17 +30,18 @@ const dataLayerMarks = [
   ['the generated operations', 'query ListMinhasTurmas'],
 ] as const;
 
-/** The app's scripts the page has loaded so far, with their text. */
+/** The app's scripts the page has loaded so far, with their text (read again from the app: built files never change). */
 function loadedScripts(page: Page, appUrl: string): () => Promise<{ url: string; text: string }[]> {
   const origin = new URL(appUrl).origin;
-  const loaded: Promise<{ url: string; text: string }>[] = [];
+  const loaded = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.origin === origin && url.pathname.endsWith('.js')) {
-      loaded.push(response.text().then((text) => ({ url: url.pathname, text })));
-    }
+    if (url.origin === origin && url.pathname.endsWith('.js')) loaded.add(url.href);
   });
-  return () => Promise.all(loaded);
+  return () =>
+    Promise.all(
+      [...loaded].map(async (url) => ({ url, text: await (await page.context().request.get(url)).text() })),
+    );
 }
 
 /** The parts of the data layer among `scripts`. */
