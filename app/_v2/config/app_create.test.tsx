@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AmzUserAgentHeader, type FetchFn } from 'appsync_client';
+import type { FetchFn } from 'appsync_client';
 import { Bloc, DATA_HOLDER_KEYS, HydratedStore, MemoryHydratedStorage } from 'brenmoka_v3_bloc';
 import { PwaConfiguration } from 'brenmoka_v3_model';
 import {
@@ -30,11 +30,9 @@ import type { CrashReporting } from '../util/crash_reporting/crash_reporting';
 import { fakeDevicePlatform } from '../util/device_platform/device_platform.fake';
 import { DownloadManager } from '../util/download/download_manager';
 import { FakeUrlLauncher } from '../util/url_launcher/url_launcher.fake';
-import { appCreate, dataLayerLoader, type StartupLayers } from './app_create';
+import { appCreate, type StartupLayers } from './app_create';
 import { Environment } from './environment';
 import { reactStartupView } from './startup_view';
-import { handleException, NO_ANSWER_TEXT } from '../util/handle_exception';
-import { renderViewContext } from '../test_support/view_context';
 
 const configuration = PwaConfiguration.make({
   endpointGestao: 'https://gestao.example.com',
@@ -91,17 +89,6 @@ interface Run {
   readonly started: Promise<void>;
   unmount(): void;
 }
-
-const settings = {
-  apiKey: 'da2-test-key',
-  hash: 'fixed-hash',
-  fallbackPackageInfo: {
-    appName: 'Tavorilo',
-    packageName: 'com.example.app',
-    version: '0.0.0',
-    buildNumber: '',
-  },
-};
 
 const failure = (what: string) => new Error(`${what} failed`);
 
@@ -203,7 +190,16 @@ function start(fail: Partial<Record<FailPoint, number>> = {}, stored: Record<str
       unmount: () => view.unmount(),
     },
   };
-  const started = appCreate(new URL('https://api.example.com/graphql'), configuration, layers, settings);
+  const started = appCreate(new URL('https://api.example.com/graphql'), configuration, layers, {
+    apiKey: 'da2-test-key',
+    hash: 'fixed-hash',
+    fallbackPackageInfo: {
+      appName: 'Tavorilo',
+      packageName: 'com.example.app',
+      version: '0.0.0',
+      buildNumber: '',
+    },
+  });
   return { calls, records, store, requests, analytics, started, unmount: () => view.unmount() };
 }
 
@@ -413,26 +409,4 @@ describe('appCreate', () => {
       await then(Environment.instance);
     },
   );
-
-  it('fails a request whose data layer did not arrive as one with no answer, and loads it at the next', async () => {
-    const auth = new AuthRepository(signedOutIdentity(), configuration);
-    let imports = 0;
-    const load = dataLayerLoader(
-      auth,
-      new URL('https://api.example.com/graphql'),
-      AmzUserAgentHeader.build('t'),
-      settings,
-      undefined,
-      async () => {
-        imports += 1;
-        if (imports === 1) throw new TypeError('Failed to fetch dynamically imported module');
-        return import('./data_layer');
-      },
-    );
-    const failure: unknown = await load().catch((error: unknown) => error);
-    expect(handleException(renderViewContext().context, failure)).toBe(NO_ANSWER_TEXT);
-    expect((await load()).get(OrvoRepository)).toBeInstanceOf(OrvoRepository);
-    expect(imports).toBe(2);
-    await auth.dispose();
-  });
 });

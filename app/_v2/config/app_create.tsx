@@ -1,11 +1,5 @@
 import type { FilePicker } from '../util/file_picker/file_picker';
-import {
-  OperationException,
-  ServerException,
-  createUserAgent as userAgentOf,
-  type AmzUserAgentHeader,
-  type FetchFn,
-} from 'appsync_client';
+import { createUserAgent as userAgentOf, type AmzUserAgentHeader, type FetchFn } from 'appsync_client';
 import { Bloc, HydratedStore, wipeDataHoldersOnSignOut, type HydratedStorage } from 'brenmoka_v3_bloc';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
 import {
@@ -40,7 +34,7 @@ import { DownloadManager } from '../util/download/download_manager';
 import { RemoteStorage } from '../util/download/remote_storage';
 import { app } from './commom';
 import { Environment } from './environment';
-import type * as DataLayer from './data_layer';
+import { importDataLayer } from './data_layer_import';
 import type { StartupView } from './startup_view';
 
 /** The steps of start-up, in their order. */
@@ -134,22 +128,16 @@ const withoutInitialLink = (links: LinkLayer): LinkLayer => ({
   onLink: (listener) => links.onLink(listener),
 });
 
-/**
- * The data layer's load; the registry runs it at the first request, and again after it failed. Code that did
- * not arrive (offline) fails the request as one that got no answer.
- */
-export function dataLayerLoader(
+/** The data layer's load; the registry runs it at the first request, and again after it failed. */
+function dataLayerLoader(
   auth: AuthRepository,
   endpoint: URL,
   userAgent: AmzUserAgentHeader,
   settings: StartupSettings,
   fetch: FetchFn | undefined,
-  importDataLayer: () => Promise<typeof DataLayer> = () => import('./data_layer'),
 ): () => Promise<RepositoryStorage> {
   return async () => {
-    const { createDataLayer } = await importDataLayer().catch((failure: unknown) => {
-      throw new OperationException([], new ServerException(null, null, failure));
-    });
+    const { createDataLayer } = await importDataLayer();
     return createDataLayer(auth, {
       endpoint,
       apiKey: settings.apiKey,

@@ -27,6 +27,7 @@ import {
   type RepositoryType,
 } from 'brenmoka_v3_repo';
 import type * as DataLayer from '../config/data_layer';
+import { importDataLayer } from '../config/data_layer_import';
 import { blocProvider, type AnyBlocProvider } from './bloc_providers';
 
 /** Where the holders find their repositories: the run's environment. */
@@ -41,7 +42,7 @@ export interface RepositoryLookup {
  */
 export function stateHolderProviders(environment: RepositoryLookup): readonly AnyBlocProvider[] {
   const data = <T extends DeferrableRepository<T>>(type: (layer: typeof DataLayer) => RepositoryType<T>): T =>
-    deferredRepository(async () => environment.get(type(await import('../config/data_layer'))));
+    deferredRepository(async () => environment.get(type(await importDataLayer())));
   const auth = () => environment.get(AuthRepository);
   const orvo = () => data((layer) => layer.OrvoRepository);
   const pessoas = () => data((layer) => layer.TurmaPessoaRepository);
