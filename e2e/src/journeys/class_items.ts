@@ -342,6 +342,32 @@ export const classItemJourneys = [
   ),
 
   journey(
+    'On the phone the last of 7º Ano A’s members scrolls clear of the floating button, so its panel can be opened',
+    async (world, open) => {
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}?tab=2`);
+      await page.getByRole('button', { name: ADD_MEMBER }).waitFor();
+      await panel(page, 'Marina Costa').waitFor();
+      const names = await panels(page, 'Pessoas');
+      const last = names.at(-1);
+      check(names.length > 12 && last !== undefined, `7º Ano A lists ${names.length} members`);
+      const item = panel(page, last);
+      await item.scrollIntoViewIfNeeded();
+      // The tab scrolled to its end: the control must not sit under the button.
+      const control = item.getByRole('button', { name: 'Expandir' });
+      const box = await control.boundingBox();
+      check(box !== null, 'the last panel has no expand control');
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      check(hit === 'Expandir', `a tap on the last panel’s expand control lands on ${String(hit)}`);
+      await openPanel(page, last);
+    },
+  ),
+
+  journey(
     'Opening 9º Ano B’s members tab right after a new class’s shows the loading line, never the other class’s members',
     async (world, open) => {
       const turma = await newClass(world, 'Rádio da Escola');
