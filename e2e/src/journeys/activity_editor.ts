@@ -88,7 +88,7 @@ async function editarNoFormulario(page: Page, world: JourneyWorld, nome: string)
 
 export const activityEditorJourneys = [
   journey(
-    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2", the tab marks it and "Editar Atividade" resumes at step 3; a bad link is refused; a PDF under Material Digital; "Publicar" on step 10 saves it finished, with link, file and task type OUTROS',
+    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2", the tab marks it and "Editar Atividade" resumes at step 3; a subject, only the demo student, a bad link refused, a video, a PDF under Material Digital; "Publicar" on step 10 saves it finished, with all of them and task type OUTROS',
     async (world, open) => {
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
@@ -107,9 +107,18 @@ export const activityEditorJourneys = [
       await item.getByRole('button', { name: 'Editar Atividade' }).click();
       await page.getByText('Marque para ativar o agendamento na atividade:').waitFor();
 
-      // Steps 3 to 5 go on as they are.
+      // Step 3 goes on as it is; step 4: a subject; step 5: only the demo student.
       await continuar(page);
+      await page.getByRole('button', { name: 'Selecione Disciplina' }).click();
+      await page.getByRole('dialog').getByText('Ciências', { exact: true }).click();
+      await page.getByRole('button', { name: 'Ciências' }).waitFor();
       await continuar(page);
+      await page.getByRole('button', { name: 'Selecionar alunos' }).click();
+      const pessoas = page.getByRole('dialog', { name: 'Alunos na Turma' });
+      await pessoas.getByRole('button', { name: /^Lucas Almeida/ }).click();
+      await pessoas.getByRole('button', { name: 'OK' }).click();
+      await pessoas.waitFor({ state: 'detached' });
+      await page.getByText('Somente os alunos selecionados: Lucas Almeida', { exact: true }).waitFor();
       await continuar(page);
       // Step 6: links.
       await page.getByRole('button', { name: 'Novo' }).first().click();
@@ -123,6 +132,14 @@ export const activityEditorJourneys = [
       await popup.waitFor({ state: 'detached' });
       await page.getByText('Links 1').waitFor();
       await continuar(page);
+      // Step 7: a video, once the links have folded away.
+      await page.getByRole('button', { name: /^(Expandir|Recolher) Links$/ }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Novo' }).click();
+      await popup.getByLabel('Vídeo/Título *').fill('Aula gravada');
+      await popup.getByLabel('Vídeo/Url *').fill('https://video.example/aula');
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await popup.waitFor({ state: 'detached' });
+      await page.getByText('Vídeos 1').waitFor();
       await continuar(page);
       // Step 8: a PDF under Material Digital.
       const chooser = page.waitForEvent('filechooser');
@@ -134,6 +151,14 @@ export const activityEditorJourneys = [
       await continuar(page);
       // Step 9: the student answers.
       await page.getByLabel('O aluno precisará responder a tarefa?').check();
+      // The task's files list the material too, once the material's step has folded away.
+      await eventually(
+        () => painel(page).count(),
+        (n) => n === 1,
+        'one files view',
+      );
+      await painel(page).getByRole('button', { name: 'Expandir Arquivos' }).click();
+      await painel(page).getByRole('listitem', { name: 'roteiro.pdf' }).waitFor();
       await continuar(page);
       // Step 10: published.
       await page.getByLabel('Publicar').check();
@@ -153,6 +178,16 @@ export const activityEditorJourneys = [
       check(salva?.step === null, `the step stayed ${salva?.step}`);
       check(salva.tarefaTipo === 'OUTROS', `the task type is ${salva.tarefaTipo}`);
       check(salva.links?.[0]?.url === 'https://exemplo.com/', `the links are ${JSON.stringify(salva.links)}`);
+      check(
+        salva.videos?.[0]?.url === 'https://video.example/aula',
+        `the videos are ${JSON.stringify(salva.videos)}`,
+      );
+      check(salva.turmaDisciplina?.nome === 'Ciências', `the subject is ${salva.turmaDisciplina?.nome}`);
+      const lucas = await membroDe(world.standIns, 'aluno', turmaId);
+      check(
+        salva.pessoasPermitidas?.join() === lucas,
+        `the activity is for ${JSON.stringify(salva.pessoasPermitidas)}`,
+      );
       check(
         salva.arquivos?.items.some((a) => a.nome === 'roteiro.pdf' && a.tipo === 'MATERIALDIGITAL') === true,
         `the files are ${JSON.stringify(salva.arquivos)}`,

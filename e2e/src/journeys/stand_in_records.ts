@@ -481,6 +481,7 @@ export interface AtividadeLida {
   readonly descricao: string | null;
   readonly tarefaTipo: string | null;
   readonly pessoasPermitidas: readonly string[] | null;
+  readonly turmaDisciplina: { readonly nome: string } | null;
   readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
   readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
   readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
@@ -495,7 +496,7 @@ export async function lerAtividade(
   const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
     standIns,
     professor,
-    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas turmaDisciplina { nome } links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
     { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
   );
   return getTurmaAtividade;
