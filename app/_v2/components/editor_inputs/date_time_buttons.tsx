@@ -1,5 +1,5 @@
 import type { DateTime } from 'brenmoka_v3_model';
-import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { useViewContext } from '../../providers/view_context';
 import { TileButton } from '../ui/tile_button';
 import { showDatePicker, showTimePicker } from './date_time_pickers';
 import { withPickedDay, withPickedTime } from './date_time_values';
@@ -7,39 +7,6 @@ import { withPickedDay, withPickedTime } from './date_time_values';
 const DATE_GLYPH = 0xf00f0;
 const TIME_GLYPH = 0xf0954;
 const EDIT_GLYPH = 0xf03eb;
-
-/** A tile that opens a picker; a value picked goes to `onChange`, a cancel changes nothing. */
-function PickerTile({
-  icon,
-  text,
-  enabled,
-  pick,
-  onChange,
-}: {
-  readonly icon: number;
-  readonly text: string;
-  readonly enabled: boolean;
-  readonly pick: (context: ViewContext) => Promise<DateTime | null>;
-  readonly onChange: (value: DateTime) => void;
-}) {
-  const context = useViewContext();
-  return (
-    <TileButton
-      icon={icon}
-      title={text}
-      tooltip={text}
-      actionIcon={EDIT_GLYPH}
-      onTap={
-        enabled
-          ? () =>
-              void pick(context).then((value) => {
-                if (value !== null) onChange(value);
-              })
-          : undefined
-      }
-    />
-  );
-}
 
 export interface PickDateButtonProps {
   readonly text: string;
@@ -53,16 +20,21 @@ export interface PickDateButtonProps {
 
 /** A tile that changes the day of a date-time through the date picker. */
 export function PickDateButton({ text, reference, value, onChange, enabled = true }: PickDateButtonProps) {
+  const context = useViewContext();
   return (
-    <PickerTile
+    <TileButton
       icon={DATE_GLYPH}
-      text={text}
-      enabled={enabled}
-      pick={async (context) => {
-        const day = await showDatePicker(context, reference, value);
-        return day === null ? null : withPickedDay(value, day);
-      }}
-      onChange={onChange}
+      title={text}
+      tooltip={text}
+      actionIcon={EDIT_GLYPH}
+      onTap={
+        enabled
+          ? () =>
+              void showDatePicker(context, reference, value).then((day) => {
+                if (day !== null) onChange(withPickedDay(value, day));
+              })
+          : undefined
+      }
     />
   );
 }
@@ -77,16 +49,21 @@ export interface PickTimeButtonProps {
 
 /** A tile that changes the time of day of a date-time through the time picker. */
 export function PickTimeButton({ text, value, onChange, enabled = true }: PickTimeButtonProps) {
+  const context = useViewContext();
   return (
-    <PickerTile
+    <TileButton
       icon={TIME_GLYPH}
-      text={text}
-      enabled={enabled}
-      pick={async (context) => {
-        const time = await showTimePicker(context, value);
-        return time === null ? null : withPickedTime(value, time);
-      }}
-      onChange={onChange}
+      title={text}
+      tooltip={text}
+      actionIcon={EDIT_GLYPH}
+      onTap={
+        enabled
+          ? () =>
+              void showTimePicker(context, value).then((time) => {
+                if (time !== null) onChange(withPickedTime(value, time));
+              })
+          : undefined
+      }
     />
   );
 }

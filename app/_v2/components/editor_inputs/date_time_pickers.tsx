@@ -69,36 +69,24 @@ function pickInDialog(
   ).result;
 }
 
-/** The value a chooser shows, handed on at each change. */
-function useChosen(
-  initial: JsDate,
-  onChange: (value: JsDate) => void,
-): [JsDate, (next: JsDate | null) => void] {
-  const [value, setValue] = useState<JsDate>(initial);
-  return [
-    value,
-    (next) => {
-      if (next === null) return;
-      setValue(next);
-      onChange(next);
-    },
-  ];
-}
-
 function DayChooser(props: {
   readonly initial: JsDate;
   readonly minDate: JsDate;
   readonly maxDate: JsDate;
   readonly onChange: (value: JsDate) => void;
 }) {
-  const [value, change] = useChosen(props.initial, props.onChange);
+  const [value, setValue] = useState<JsDate>(props.initial);
   return (
     <Pickers>
       <DateCalendar
         value={value}
         minDate={props.minDate}
         maxDate={props.maxDate}
-        onChange={change}
+        onChange={(next: JsDate | null) => {
+          if (next === null) return;
+          setValue(next);
+          props.onChange(next);
+        }}
         sx={{ width: '100%', maxWidth: 320, mx: 'auto' }}
       />
     </Pickers>
@@ -133,14 +121,18 @@ export async function showDatePicker(
 }
 
 function TimeChooser(props: { readonly initial: JsDate; readonly onChange: (value: JsDate) => void }) {
-  const [value, change] = useChosen(props.initial, props.onChange);
+  const [value, setValue] = useState<JsDate>(props.initial);
   return (
     <Pickers>
       <MultiSectionDigitalClock
         value={value}
         ampm={false}
         timeSteps={{ hours: 1, minutes: 1 }}
-        onChange={change}
+        onChange={(next: JsDate | null) => {
+          if (next === null) return;
+          setValue(next);
+          props.onChange(next);
+        }}
         sx={{ justifyContent: 'center', '& .MuiMultiSectionDigitalClockSection-root': { flex: '0 0 80px' } }}
       />
     </Pickers>

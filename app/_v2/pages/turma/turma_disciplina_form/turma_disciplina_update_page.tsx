@@ -1,5 +1,6 @@
 import type { Turma, TurmaDisciplina } from 'brenmoka_v3_model';
 import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
@@ -34,11 +35,8 @@ export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDi
           loadingText: 'Atualizando Disciplina',
           start: (callbacks) =>
             bloc.update({
-              appPerfilRedeId: turma.perfilRedeId,
-              redeId: disciplina.redeId,
-              turmaId: disciplina.turmaId,
+              ...storedItemKeys(turma, disciplina),
               turmaDisciplinaId: disciplina.turmaDisciplinaId,
-              expectedVersion: disciplina.version,
               nome,
               descricao,
               ...callbacks,

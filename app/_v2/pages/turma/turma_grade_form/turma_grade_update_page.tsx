@@ -1,5 +1,6 @@
 import type { Turma, TurmaGrade } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
@@ -39,11 +40,8 @@ export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdateP
           loadingText: 'Atualizando Grade',
           start: (callbacks) =>
             bloc.update({
-              appPerfilRedeId: turma.perfilRedeId,
-              redeId: grade.redeId,
-              turmaId: grade.turmaId,
+              ...storedItemKeys(turma, grade),
               turmaGradeId: grade.turmaGradeId,
-              expectedVersion: grade.version,
               nome,
               descricao,
               // An emptied order sends none: the stored one stays.

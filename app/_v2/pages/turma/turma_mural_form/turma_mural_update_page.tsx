@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Turma, TurmaMural } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
@@ -52,11 +53,8 @@ export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdateP
           loadingText: 'Atualizando Mural',
           start: (callbacks) =>
             bloc.update({
-              appPerfilRedeId: turma.perfilRedeId,
-              redeId: mural.redeId,
-              turmaId: mural.turmaId,
+              ...storedItemKeys(turma, mural),
               turmaMuralId: mural.turmaMuralId,
-              expectedVersion: mural.version,
               nome,
               inicio,
               fim,

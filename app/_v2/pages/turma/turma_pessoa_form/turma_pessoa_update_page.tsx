@@ -7,6 +7,7 @@ import {
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
@@ -33,11 +34,8 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
       loadingText: 'Atualizando Pessoa',
       start: (callbacks) =>
         bloc.update({
-          appPerfilRedeId: turma.perfilRedeId,
-          redeId: pessoa.redeId,
-          turmaId: pessoa.turmaId,
+          ...storedItemKeys(turma, pessoa),
           turmaPessoaId: pessoa.turmaPessoaId,
-          expectedVersion: pessoa.version,
           nome,
           ativo,
           // Sent as false when unticked (the repository's doing): an absent value would keep the right.
