@@ -20,17 +20,17 @@ import { runAction } from '../../util/run_action';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { PopupMenuItemReload } from '../menu/popup_menu_items';
 import type { SpotlightItem } from '../spotlight_item';
+import { ExpandButton } from '../ui/expand_button';
 import { Icon, type IconGlyph } from '../ui/icon';
 import { InfoTile } from '../ui/info_tile';
 import { Section } from '../ui/section';
 
-/** The loading line's glyph, the error line's, and the panels' edit, delete and expand glyphs. */
+/** The loading line's glyph, the error line's, and the panels' edit and delete glyphs. */
 export const classItemGlyphs = Object.freeze({
   loading: 0xf02da,
   error: 0xf06bd,
   edit: 0xf090c,
   delete: 0xf10a5,
-  expand: 0xf0140,
 });
 
 export const LOADING_LINE = 'Recuperando os dados';
@@ -361,13 +361,7 @@ function ClassItemPanel({ nome, header, details, buttons, open, onToggle }: Clas
         </Box>
         {header.trailing}
         <Tooltip title={toggleLabel}>
-          <IconButton aria-label={toggleLabel} aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
-            <Icon
-              icon={classItemGlyphs.expand}
-              size={24}
-              style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-            />
-          </IconButton>
+          <ExpandButton open={open} label={toggleLabel} aria-controls={bodyId} onClick={onToggle} />
         </Tooltip>
       </Box>
       <Collapse in={open} timeout={200} id={bodyId} unmountOnExit>
