@@ -213,7 +213,7 @@ describe('a warm start with a hanging identity service', () => {
     expect(repository.signedOut).toBe(false);
   });
 
-  it('gives an expired session until the bound for its token, then goes on with the stored user', async () => {
+  it('gives an expired session until the bound for its token, then goes on with the stored user and its claims', async () => {
     const uid = await storedSession();
     // The stored token is past its time: the SDK refreshes it before its first report.
     for (const [key, value] of stored) {
@@ -225,9 +225,13 @@ describe('a warm start with a hanging identity service', () => {
     const { auth, first } = warmStart();
     const reported = firstReport(auth).then(() => performance.now());
     const started = performance.now();
-    const { ms } = await first;
+    const { event, ms } = await first;
     expect((await reported) - started).toBeGreaterThanOrEqual(WAIT_MS - 50);
     expect(ms).toBeLessThan(WAIT_MS + 1000);
-    expect(auth.currentUser?.uid).toBe(uid);
+    // Its claims as the held token last gave them.
+    expect(event.kind === 'N' ? [event.value?.user.uid, event.value?.isTermoUsoOrvo] : event).toEqual([
+      uid,
+      true,
+    ]);
   });
 });
