@@ -91,7 +91,7 @@ class KeptPersistence {
 const keptPersistence = KeptPersistence as unknown as Persistence;
 
 let service: HangingService;
-let apps: FirebaseApp[] = [];
+const apps: FirebaseApp[] = [];
 let sequence = 0;
 let appName = '';
 const ends: (() => void)[] = [];
