@@ -8,7 +8,6 @@ import {
 } from 'appsync_client';
 import { Bloc, HydratedStore, wipeDataHoldersOnSignOut, type HydratedStorage } from 'brenmoka_v3_bloc';
 import type { PwaConfiguration } from 'brenmoka_v3_model';
-import { firstValueFrom } from 'rxjs';
 import {
   AdminRepository,
   AuthRepository,
@@ -52,7 +51,7 @@ import { RemoteStorage } from '../util/download/remote_storage';
 import { app } from './commom';
 import { Environment } from './environment';
 import type { StartupView } from './startup_view';
-import type { StartUpWait } from '../util/identity_sdk/start_up_wait';
+import { endWithFirstState, type StartUpWait } from '../util/identity_sdk/start_up_wait';
 
 /** The steps of start-up, in their order. */
 export type StartupStep =
@@ -229,10 +228,7 @@ export async function appCreate(
         layers.authProviders === undefined ? {} : { providers: layers.authProviders },
       ),
   );
-  if (startUp !== undefined) {
-    const end = () => startUp.end();
-    firstValueFrom(auth.onAuthStateChanged).then(end, end);
-  }
+  if (startUp !== undefined) endWithFirstState(startUp, auth);
   const userAgent = await optional(
     'userAgent',
     () => createUserAgent(layers.device),

@@ -50,7 +50,7 @@ function initialise(settings: IdentitySdkSettings): IdentitySdk {
       : [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
   });
   // Before the SDK's first request, which its initialisation sends a moment later.
-  const startUp = boundStartUp(auth);
+  const startUp = boundStartUp();
   if (settings.authEmulatorUrl !== null)
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   initialised = Object.freeze({ app, auth, identity: new FirebaseIdentity(auth), startUp });

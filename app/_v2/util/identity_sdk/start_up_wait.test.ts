@@ -15,7 +15,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AuthRepository, FirebaseIdentity, fakeAuthProviders } from 'brenmoka_v3_repo';
 import { pwaConfigProd } from '../../config/prod/pwa_prod';
-import { boundStartUp } from './start_up_wait';
+import { boundStartUp, endWithFirstState } from './start_up_wait';
 
 const endpoint = inject('authEmulator');
 const PASSWORD = 'senha-forte-1';
@@ -120,10 +120,10 @@ function connect(auth: Auth): Auth {
 }
 
 /** Signs a new account in on a first page, then closes that page: the session stays stored. */
-async function storedSession(): Promise<string> {
+async function storedSession(termoUsoOrvo = true): Promise<string> {
   const email = `arranque-${appName}@escola.example`;
   const uid = await createEmulatorUser(endpoint, { email, password: PASSWORD, emailVerified: true });
-  await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo: true });
+  await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo });
   const first = connect(startAuth());
   await signInWithEmailAndPassword(first, email, PASSWORD);
   await deleteApp(apps.pop()!);
@@ -146,23 +146,22 @@ const within = <T>(promise: Promise<T>, ms: number): Promise<T | 'still waiting'
     new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), ms)),
   ]);
 
-/** A warm start as the app makes it: the bound set right after the SDK, a repository over it, ended by its first state. */
+/** A warm start as the app makes it: the bound set right after the SDK, a repository over it. */
 function warmStart() {
   const auth = startAuth();
-  const wait = boundStartUp(auth, WAIT_MS);
-  ends.push(() => wait.end());
+  const wait = boundStartUp(WAIT_MS);
+  ends.push(() => void wait.end());
   connect(auth);
   const repository = new AuthRepository(new FirebaseIdentity(auth), pwaConfigProd, {
     providers: fakeAuthProviders(),
   });
   ends.push(() => void repository.dispose());
+  endWithFirstState(wait, repository);
   const started = performance.now();
   const first = firstValueFrom(repository.onAuthStateChanged).then((event) => ({
     event,
     ms: performance.now() - started,
   }));
-  const end = () => wait.end();
-  first.then(end, end);
   return { auth, repository, first };
 }
 
@@ -202,15 +201,21 @@ describe('a warm start with a hanging identity service', () => {
     expect(repository.signedOut).toBe(true);
   });
 
-  it('keeps the session after the later lookup when the account is still there', async () => {
-    const uid = await storedSession();
+  it('publishes what the service says of the account once it answers the later lookup', async () => {
+    // Terms accepted on another device after this one stored its session.
+    const uid = await storedSession(false);
+    await setEmulatorCustomClaims(endpoint, uid, { termoUsoOrvo: true });
     const { auth, repository, first } = warmStart();
-    expect((await first).event.kind).toBe('N');
-    await expect.poll(() => service.seen.filter((path) => path.includes(LOOKUP)).length).toBe(1);
-    // A moment for the answer to arrive and be acted on.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const { event } = await first;
+    expect(event.kind === 'N' && event.value?.isTermoUsoOrvo).toBe(false);
+    const accepted = await firstValueFrom(
+      repository.onAuthStateChanged.pipe(
+        filter((next) => next.kind === 'N' && next.value?.isTermoUsoOrvo === true),
+      ),
+    );
+    expect(accepted.kind === 'N' && accepted.value?.user.uid).toBe(uid);
+    expect(service.seen.filter((path) => path.includes(LOOKUP))).toHaveLength(1);
     expect(auth.currentUser?.uid).toBe(uid);
-    expect(repository.signedOut).toBe(false);
   });
 
   it('gives an expired session until the bound for its token, then goes on with the stored user and its claims', async () => {

@@ -1,13 +1,17 @@
 import { FetchProvider } from '@firebase/auth/internal';
-import { reload, type Auth } from 'firebase/auth';
+import { firstValueFrom } from 'rxjs';
+import type { AuthRepository } from 'brenmoka_v3_repo';
 
 /** The longest a start-up waits on the identity service before it goes on with the stored session. */
 export const START_UP_WAIT_MS = 1500;
 
 /** The identity service's requests of one start-up, until the first sign-in state is known. */
 export interface StartUpWait {
-  /** The first sign-in state is known: requests go out as usual, and a stored session is checked again. */
-  end(): void;
+  /**
+   * The first sign-in state is known: requests go out as usual. True when the SDK reported its stored
+   * user without looking the account up.
+   */
+  end(): boolean;
 }
 
 // The identity SDK's own account lookup, which it sends before its first sign-in state.
@@ -27,10 +31,7 @@ class BoundedStartUp implements StartUpWait {
   private lookupSkipped = false;
   private readonly deadline: number;
 
-  constructor(
-    private readonly auth: Auth,
-    waitMs: number,
-  ) {
+  constructor(waitMs: number) {
     this.deadline = Date.now() + waitMs;
   }
 
@@ -48,13 +49,11 @@ class BoundedStartUp implements StartUpWait {
     return send(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
   }
 
-  end(): void {
-    if (this.ended) return;
-    this.ended = true;
+  end(): boolean {
     if (current === this) current = null;
-    const user = this.auth.currentUser;
-    // The SDK signs out an account the service no longer knows or has disabled.
-    if (this.lookupSkipped && user !== null) reload(user).catch(() => undefined);
+    if (this.ended) return false;
+    this.ended = true;
+    return this.lookupSkipped;
   }
 }
 
@@ -62,12 +61,12 @@ let current: BoundedStartUp | null = null;
 let installed = false;
 
 /**
- * Bounds what the start-up of `auth` waits on the identity service: must be called before the SDK's first
- * request (right after `initializeAuth`). Until `end`, the SDK's account lookup of the stored user is
- * answered as a network failure (so the SDK reports the stored user without the service) and is sent again
- * at `end`; any other request gets until `waitMs` after this call.
+ * Bounds what the start-up waits on the identity service: must be called before the SDK's first request
+ * (right after `initializeAuth`). Until `end`, the SDK's account lookup of the stored user is answered as a
+ * network failure, so the SDK reports the stored user without the service; any other request gets until
+ * `waitMs` after this call.
  */
-export function boundStartUp(auth: Auth, waitMs: number = START_UP_WAIT_MS): StartUpWait {
+export function boundStartUp(waitMs: number = START_UP_WAIT_MS): StartUpWait {
   if (!installed) {
     installed = true;
     const underlying = FetchProvider.fetch();
@@ -76,7 +75,19 @@ export function boundStartUp(auth: Auth, waitMs: number = START_UP_WAIT_MS): Sta
     );
   }
   current?.end();
-  const wait = new BoundedStartUp(auth, waitMs);
+  const wait = new BoundedStartUp(waitMs);
   current = wait;
   return wait;
+}
+
+/**
+ * Ends `startUp` at the first state `auth` publishes. A stored session shown without its lookup is then
+ * refreshed from the service: a new state with the account and claims it gives now, or signed out (by the
+ * SDK) when the service no longer knows the account or has disabled it.
+ */
+export function endWithFirstState(startUp: StartUpWait, auth: AuthRepository): void {
+  const end = () => {
+    if (startUp.end()) auth.refresh().catch(() => undefined);
+  };
+  firstValueFrom(auth.onAuthStateChanged).then(end, end);
 }
