@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
+import { readFile } from 'node:fs/promises';
+import { downloadedFiles } from './downloads';
 import { openAt, phoneWithDesktopAgent, signIn } from './steps';
-import { lerAtividade } from './stand_in_records';
+import { lerAtividade, membroDe, novaAtividade, novoArquivo } from './stand_in_records';
 
 // The activity editor on activities it creates in 7º Ano A.
 
@@ -71,9 +73,22 @@ async function criarPeloAssistente(
   return id;
 }
 
+/** Opens a finished activity of 7º Ano A in the editor's form from the class page's activities. */
+async function editarNoFormulario(page: Page, world: JourneyWorld, nome: string): Promise<void> {
+  await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}`);
+  const item = page.getByRole('listitem', { name: nome, exact: true });
+  await item.getByRole('button', { name: 'Expandir' }).click();
+  await item.getByRole('button', { name: 'Editar Atividade' }).click();
+  await page.getByRole('button', { name: /Salvar/ }).waitFor();
+  check(
+    (await page.getByRole('button', { name: 'Continuar', exact: true }).count()) === 0,
+    'a finished activity opened in the wizard',
+  );
+}
+
 export const activityEditorJourneys = [
   journey(
-    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2", the tab marks it and "Editar Atividade" resumes at step 3; a bad link is refused; a PDF under Material Digital; "Publicar" on step 10 saves it finished, with link, file and task type OUTROS',
+    'As the teacher I create an activity step by step: an empty title stops step 0; after step 2 it exists unpublished with step "2", the tab marks it and "Editar Atividade" resumes at step 3; a subject, only the demo student, a bad link refused, a video, a PDF under Material Digital; "Publicar" on step 10 saves it finished, with all of them and task type OUTROS',
     async (world, open) => {
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
@@ -92,9 +107,18 @@ export const activityEditorJourneys = [
       await item.getByRole('button', { name: 'Editar Atividade' }).click();
       await page.getByText('Marque para ativar o agendamento na atividade:').waitFor();
 
-      // Steps 3 to 5 go on as they are.
+      // Step 3 goes on as it is; step 4: a subject; step 5: only the demo student.
       await continuar(page);
+      await page.getByRole('button', { name: 'Selecione Disciplina' }).click();
+      await page.getByRole('dialog').getByText('Ciências', { exact: true }).click();
+      await page.getByRole('button', { name: 'Ciências' }).waitFor();
       await continuar(page);
+      await page.getByRole('button', { name: 'Selecionar alunos' }).click();
+      const pessoas = page.getByRole('dialog', { name: 'Alunos na Turma' });
+      await pessoas.getByRole('button', { name: /^Lucas Almeida/ }).click();
+      await pessoas.getByRole('button', { name: 'OK' }).click();
+      await pessoas.waitFor({ state: 'detached' });
+      await page.getByText('Somente os alunos selecionados: Lucas Almeida', { exact: true }).waitFor();
       await continuar(page);
       // Step 6: links.
       await page.getByRole('button', { name: 'Novo' }).first().click();
@@ -108,6 +132,14 @@ export const activityEditorJourneys = [
       await popup.waitFor({ state: 'detached' });
       await page.getByText('Links 1').waitFor();
       await continuar(page);
+      // Step 7: a video, once the links have folded away.
+      await page.getByRole('button', { name: /^(Expandir|Recolher) Links$/ }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Novo' }).click();
+      await popup.getByLabel('Vídeo/Título *').fill('Aula gravada');
+      await popup.getByLabel('Vídeo/Url *').fill('https://video.example/aula');
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await popup.waitFor({ state: 'detached' });
+      await page.getByText('Vídeos 1').waitFor();
       await continuar(page);
       // Step 8: a PDF under Material Digital.
       const chooser = page.waitForEvent('filechooser');
@@ -119,6 +151,14 @@ export const activityEditorJourneys = [
       await continuar(page);
       // Step 9: the student answers.
       await page.getByLabel('O aluno precisará responder a tarefa?').check();
+      // The task's files list the material too, once the material's step has folded away.
+      await eventually(
+        () => painel(page).count(),
+        (n) => n === 1,
+        'one files view',
+      );
+      await painel(page).getByRole('button', { name: 'Expandir Arquivos' }).click();
+      await painel(page).getByRole('listitem', { name: 'roteiro.pdf' }).waitFor();
       await continuar(page);
       // Step 10: published.
       await page.getByLabel('Publicar').check();
@@ -139,13 +179,61 @@ export const activityEditorJourneys = [
       check(salva.tarefaTipo === 'OUTROS', `the task type is ${salva.tarefaTipo}`);
       check(salva.links?.[0]?.url === 'https://exemplo.com/', `the links are ${JSON.stringify(salva.links)}`);
       check(
+        salva.videos?.[0]?.url === 'https://video.example/aula',
+        `the videos are ${JSON.stringify(salva.videos)}`,
+      );
+      check(salva.turmaDisciplina?.nome === 'Ciências', `the subject is ${salva.turmaDisciplina?.nome}`);
+      const lucas = await membroDe(world.standIns, 'aluno', turmaId);
+      check(
+        salva.pessoasPermitidas?.join() === lucas,
+        `the activity is for ${JSON.stringify(salva.pessoasPermitidas)}`,
+      );
+      check(
         salva.arquivos?.items.some((a) => a.nome === 'roteiro.pdf' && a.tipo === 'MATERIALDIGITAL') === true,
         `the files are ${JSON.stringify(salva.arquivos)}`,
       );
     },
   ),
   journey(
-    'As the teacher I upload an 11 MB PDF in the activity editor: the stand-in refuses it, an error dialog says so and the files stay as they were',
+    'As the teacher I reopen a finished activity in the form, clear its description and its restriction to Lucas Almeida and save: the server holds neither',
+    async (world, open) => {
+      const { turma7A: turmaId, redeAurora: redeId } = world.standIns.ids;
+      const lucas = await membroDe(world.standIns, 'aluno', turmaId);
+      const nome = `Atividade restrita ${stamp()}`;
+      const { turmaAtividadeId } = await novaAtividade(world.standIns, nome, {
+        turmaId,
+        redeId,
+        descricao: 'Ler o capítulo 3',
+        pessoasPermitidas: [lucas],
+      });
+      const { page } = await open(phoneWithDesktopAgent);
+      await signIn(page, world, world.standIns.users.professor);
+      await editarNoFormulario(page, world, nome);
+
+      const descricao = page.getByLabel('Descrição');
+      check((await descricao.inputValue()) === 'Ler o capítulo 3', 'the form lost the description');
+      await page.getByText('Pessoas selecionadas: Lucas Almeida', { exact: true }).waitFor();
+      await descricao.fill('');
+      await page.getByRole('button', { name: 'Selecionar pessoas' }).click();
+      const pessoas = page.getByRole('dialog', { name: 'Alunos na Turma' });
+      await pessoas.getByRole('button', { name: /^Lucas Almeida/ }).click();
+      await pessoas.getByRole('button', { name: 'OK' }).click();
+      await pessoas.waitFor({ state: 'detached' });
+      await page.getByText('Pessoas selecionadas:', { exact: true }).waitFor();
+      await page.getByRole('button', { name: /Salvar/ }).click();
+      await message(page, 'A atividade foi atualizada com sucesso.');
+      await page.getByRole('button', { name: /Salvar/ }).waitFor({ state: 'detached' });
+
+      const salva = await lerAtividade(world.standIns, turmaId, turmaAtividadeId);
+      check((salva?.descricao ?? '') === '', `the description stayed ${salva?.descricao}`);
+      check(
+        (salva?.pessoasPermitidas ?? []).length === 0,
+        `the restriction stayed ${JSON.stringify(salva?.pessoasPermitidas)}`,
+      );
+    },
+  ),
+  journey(
+    'As the teacher I upload an 11 MB PDF in the activity editor: the stand-in refuses it, an error dialog says so and the files stay as they were; a cancelled file chooser says no file was chosen',
     async (world, open) => {
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
@@ -171,6 +259,74 @@ export const activityEditorJourneys = [
         (lida?.arquivos?.items.length ?? 0) === 0,
         `files after the refusal: ${JSON.stringify(lida?.arquivos)}`,
       );
+
+      // The chooser closed without a file: headless chromium, asked by no one to choose, cancels it as a person
+      // would, and the input hears "cancel", not "change".
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { chooserEvents: string[] }).chooserEvents = seen;
+        for (const type of ['cancel', 'change'])
+          document.addEventListener(type, (event) => {
+            if (event.target instanceof HTMLInputElement && event.target.type === 'file') seen.push(type);
+          });
+      });
+      await painel(page).getByRole('button', { name: 'Novo' }).click();
+      await message(page, 'Nenhum arquivo selecionado ou operação cancelada!');
+      const events = await page.evaluate(
+        () => (window as unknown as { chooserEvents: string[] }).chooserEvents,
+      );
+      check(events.join() === 'cancel', `the file input saw ${events.join() || 'nothing'}`);
+      await painel(page).getByRole('button', { name: 'Novo' }).waitFor();
+    },
+  ),
+  journey(
+    'As the teacher I download from the files view a file whose name reaches the app as "../../notas.pdf": it is kept as "notas.pdf" in the downloads folder and saved as "notas.pdf"',
+    async (world, open) => {
+      const { turma7A: turmaId, redeAurora: redeId } = world.standIns.ids;
+      const nome = `Atividade com notas ${stamp()}`;
+      const { turmaAtividadeId } = await novaAtividade(world.standIns, nome, { turmaId, redeId });
+      const bytes = pdf('notas.pdf').buffer;
+      await novoArquivo(
+        world.standIns,
+        { turmaId, redeId, turmaAtividadeId },
+        { nome: 'notas.pdf', contentType: 'application/pdf', bytes },
+      );
+      const { page } = await open({ ...phoneWithDesktopAgent, acceptDownloads: true });
+      await signIn(page, world, world.standIns.users.professor);
+      // The stand-in keeps only safe names; a server that does not is played by rewriting its answers.
+      let rewritten = 0;
+      await page.route('**/graphql', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        const changed = body.replaceAll('"nome":"notas.pdf"', '"nome":"../../notas.pdf"');
+        if (changed !== body) rewritten++;
+        await route.fulfill({ response, body: changed });
+      });
+      await editarNoFormulario(page, world, nome);
+
+      const material = page.getByRole('region', { name: 'Material Digital' });
+      await material.getByRole('button', { name: 'Expandir Arquivos' }).click();
+      const row = material.getByRole('listitem', { name: '../../notas.pdf', exact: true });
+      await row.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      const card = row.getByRole('article');
+      await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
+      check(rewritten > 0, 'no answer carried the file');
+      check(
+        (await card.getAttribute('aria-label')) === 'notas.pdf',
+        `the download is named ${await card.getAttribute('aria-label')}`,
+      );
+      const kept = await downloadedFiles(page);
+      check(kept.join() === 'notas.pdf', `the downloads folder holds ${kept.join() || 'nothing'}`);
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        card.getByRole('button', { name: 'Abrir Arquivo' }).click(),
+      ]);
+      check(
+        download.suggestedFilename() === 'notas.pdf',
+        `the browser saves it as ${download.suggestedFilename()}`,
+      );
+      check((await readFile(await download.path())).equals(bytes), 'the saved file is not the uploaded one');
     },
   ),
   journey(

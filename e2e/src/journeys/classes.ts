@@ -78,13 +78,15 @@ async function fabsPerTab(page: Page): Promise<(string | null)[]> {
 
 /** The text of the QR code drawn on the page, once the reader can read it. */
 async function readQrCode(page: Page): Promise<string> {
-  for (let attempt = 1; ; attempt++) {
+  // A loaded machine may take seconds to draw the square at its final size.
+  const deadline = Date.now() + 20_000;
+  for (;;) {
     try {
       return await readQrCodeOnce(page);
     } catch (failure) {
-      if (attempt === 5)
+      if (Date.now() > deadline)
         throw new Error(`the QR code cannot be read: ${String(failure)}`, { cause: failure });
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
     }
   }
 }

@@ -399,6 +399,8 @@ export interface NovaAtividadeOptions {
   readonly descricao?: string | null;
   readonly linkVideoConferencia?: string | null;
   readonly step?: string | null;
+  /** The class members (`turmaPessoaId`) it is restricted to; everyone when not given. */
+  readonly pessoasPermitidas?: readonly string[];
   /** When it runs; from yesterday to a week from now when not given. */
   readonly inicio?: Date;
   readonly fim?: Date;
@@ -437,6 +439,7 @@ export async function novaAtividade(
         linkVideoConferencia: options.linkVideoConferencia ?? null,
         links: [],
         videos: [],
+        pessoasPermitidas: options.pessoasPermitidas ?? null,
         redeId: options.redeId,
         step: options.step ?? null,
         turmaId: options.turmaId,
@@ -478,6 +481,7 @@ export interface AtividadeLida {
   readonly descricao: string | null;
   readonly tarefaTipo: string | null;
   readonly pessoasPermitidas: readonly string[] | null;
+  readonly turmaDisciplina: { readonly nome: string } | null;
   readonly links: readonly { readonly titulo: string; readonly url: string }[] | null;
   readonly videos: readonly { readonly titulo: string; readonly url: string }[] | null;
   readonly arquivos: { readonly items: readonly { readonly nome: string; readonly tipo: string }[] } | null;
@@ -492,10 +496,59 @@ export async function lerAtividade(
   const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: AtividadeLida | null }>(
     standIns,
     professor,
-    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { ativo step descricao tarefaTipo pessoasPermitidas turmaDisciplina { nome } links { titulo url } videos { titulo url } arquivos { items { nome tipo } } } }',
     { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
   );
   return getTurmaAtividade;
+}
+
+/** A demo user's membership (`turmaPessoaId`) in one of their classes. */
+export async function membroDe(standIns: StandIns, user: DemoUserKey, turmaId: string): Promise<string> {
+  const { listMinhasTurmas } = await graphql<{
+    listMinhasTurmas: { items: readonly { turmaPessoaId: string; turma: { turmaId: string } }[] } | null;
+  }>(
+    standIns,
+    await demo(standIns, user),
+    'query ($input: ListMinhasTurmasInput!) { listMinhasTurmas(input: $input) { items { turmaPessoaId turma { turmaId } } } }',
+    { input: { hash: 'stand-in-records' } },
+  );
+  const membro = listMinhasTurmas?.items.find((item) => item.turma.turmaId === turmaId);
+  if (membro === undefined) throw new Error(`${user} is not in the class ${turmaId}`);
+  return membro.turmaPessoaId;
+}
+
+/** A file of an activity of the demo teacher, uploaded through the pre-signed form its creation hands out. */
+export async function novoArquivo(
+  standIns: StandIns,
+  atividade: { readonly turmaId: string; readonly redeId: string; readonly turmaAtividadeId: string },
+  arquivo: { readonly nome: string; readonly contentType: string; readonly bytes: Buffer },
+  tipo: 'MATERIALDIGITAL' | 'RETORNO' = 'MATERIALDIGITAL',
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  const { createTurmaAtividadeArquivo } = await graphql<{ createTurmaAtividadeArquivo: { file: string } }>(
+    standIns,
+    professor,
+    'mutation ($input: CreateTurmaAtividadeArquivoInput!) { createTurmaAtividadeArquivo(input: $input) { file } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilDe(standIns, professor),
+        ...atividade,
+        nome: arquivo.nome,
+        contentType: arquivo.contentType,
+        size: arquivo.bytes.length,
+        tipo,
+      },
+    },
+  );
+  const form = JSON.parse(createTurmaAtividadeArquivo.file) as {
+    url: string;
+    fields: Record<string, string>;
+  };
+  const body = new FormData();
+  for (const [name, value] of Object.entries(form.fields)) body.append(name, value);
+  body.append('file', new Blob([new Uint8Array(arquivo.bytes)], { type: arquivo.contentType }), arquivo.nome);
+  const response = await fetch(form.url, { method: 'POST', body });
+  if (!response.ok) throw new Error(`the upload was refused: ${response.status}`);
 }
 
 /** The demo student's own submission for an activity, as the server keeps it; null when there is none. */

@@ -233,7 +233,12 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
     case 'items': {
       const items = sortedByNome(shown.data ?? [], kind.nomeOf);
       body = (
-        <Box component="ul" aria-label={kind.title} sx={{ listStyle: 'none', m: 0, p: 0, pb: '8px' }}>
+        <Box
+          component="ul"
+          aria-label={kind.title}
+          // Room to scroll the last panel's expand control out from under the floating button (16 + 56 + 16).
+          sx={{ listStyle: 'none', m: 0, p: 0, pb: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
+        >
           {items.map((item) => {
             const id = kind.idOf(item);
             const editable = kind.canEdit(turma);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Environment } from '../../config/environment';
 import { ServiceSpotlight } from '../../providers/spotlights/service';
 import { useViewContext } from '../../providers/view_context';
+import { toSafeFileName } from '../../util/download/file_names';
 import { handleExceptionAndShowDialog } from '../../util/handle_exception';
 import { PermissionProvider } from '../../util/permission/permission_provider';
 import { TileViewButton } from '../ui/tile_view_button';
@@ -10,7 +11,7 @@ import { DownloadTile } from './download_tile';
 import { downloadManager, useDownloadTasks } from './use_download_tasks';
 
 export interface DownloadButtonProps {
-  /** The name to save the file under, and to find its task by. */
+  /** The name to save the file under, made safe as the manager does, and to find its task by. */
   readonly fileName: string;
   /** Where the file is downloaded from. */
   readonly url: string;
@@ -24,7 +25,9 @@ export interface DownloadButtonProps {
 export function DownloadButton({ fileName, url }: DownloadButtonProps) {
   const context = useViewContext();
   const manager = downloadManager();
-  const task = useDownloadTasks(manager)?.find((one) => one.fileName === fileName) ?? null;
+  // The manager keeps a name from the server only as its last part ("../../notas.pdf" is "notas.pdf").
+  const savedAs = toSafeFileName(fileName);
+  const task = useDownloadTasks(manager)?.find((one) => one.fileName === savedAs) ?? null;
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;

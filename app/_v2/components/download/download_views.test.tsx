@@ -93,6 +93,20 @@ describe('DownloadButton', () => {
     expect(within(dialog).getByText("Não foi possível abrir o arquivo 'prova.pdf'.")).toBeTruthy();
   });
 
+  it('a name with a path is saved under its last part and shows that task, kept or new', async () => {
+    const kept = await downloadsWith({ taskId: 'kept', filename: 'notas.pdf' });
+    const view = renderInApp(<DownloadButton fileName="../../notas.pdf" url={URL_PROVA} />);
+    expect(await screen.findByRole('article', { name: 'notas.pdf' })).toBeTruthy();
+    view.unmount();
+    await kept.destroy();
+
+    await downloadsWith();
+    renderInApp(<DownloadButton fileName={'..\\aulas\\prova.pdf'} url={URL_PROVA} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Visualizar arquivo' }));
+    expect(await screen.findByRole('article', { name: 'prova.pdf' })).toBeTruthy();
+    expect(downloader.calls).toContain(`enqueue ${URL_PROVA} -> /docs/material_digital/prova.pdf`);
+  });
+
   it('shows a failure to queue with the material chip and stays a button', async () => {
     await downloadsWith();
     downloader.base = null;
