@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
+import { downloadedFiles } from './downloads';
 import { openAt, phoneWithDesktopAgent, signIn } from './steps';
 import { novaAtividade, tarefaDoAluno } from './stand_in_records';
 
@@ -92,10 +93,10 @@ const quizDe = (titulo: string, exibirRespostaCorreta: boolean) => ({
   ],
 });
 
-/** Answers the three questions on the quiz page and confirms. */
-async function responder(page: Page): Promise<void> {
+/** Answers the three questions on the quiz page and confirms; `maior` is the option picked for the first. */
+async function responder(page: Page, maior: string): Promise<void> {
   await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
-  await page.getByRole('radio', { name: 'Resposta 2: Júpiter' }).check();
+  await page.getByRole('radio', { name: maior }).check();
   await page.getByRole('button', { name: /Quais são gasosos\?/ }).click();
   await page.getByRole('checkbox', { name: 'Saturno' }).check();
   await page.getByRole('checkbox', { name: 'Netuno' }).check();
@@ -105,9 +106,22 @@ async function responder(page: Page): Promise<void> {
   await confirm(page, 'Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!');
 }
 
+const perguntas = ['Qual é o maior planeta?', 'Quais são gasosos?', 'Qual planeta é vermelho?'];
+
+/** The result page's verdict of each question, read from its header's mark. */
+async function veredictos(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const pergunta of perguntas) {
+    const header = page.getByRole('button', { name: new RegExp(pergunta.replace('?', '\\?')) });
+    const marca = header.getByRole('img', { name: /^Questão (correta|errada)$/ });
+    found.push(`${pergunta} ${(await marca.getAttribute('aria-label')) ?? ''}`);
+  }
+  return found;
+}
+
 export const assignmentJourneys = [
   journey(
-    'As the student I hand in a PDF with details and mark it done; the teacher sees the file and the details, refuses "7,5", closes it with 7.5; the student reads the grade',
+    'As the student I hand in a PDF with details and mark it done; the teacher sees the file (saved as <id>.pdf) and the details, refuses "7,5", closes it with 7.5; the student reads the grade',
     async (world, open) => {
       const atividade = await novaTarefa(world, `Relatório ${stamp()}`);
       const { page } = await open(phoneWithDesktopAgent);
@@ -133,7 +147,7 @@ export const assignmentJourneys = [
       );
       check((await page.getByLabel('Detalhes (Atualizar)').count()) === 0, 'the details stay editable');
 
-      const professor = await open(phoneWithDesktopAgent);
+      const professor = await open({ ...phoneWithDesktopAgent, acceptDownloads: true });
       const teacher = professor.page;
       await signIn(teacher, world, world.standIns.users.professor);
       await openAt(teacher, world, atividadeAt(world, atividade.turmaAtividadeId));
@@ -145,7 +159,30 @@ export const assignmentJourneys = [
       const lucas = painelAluno(teacher, nome);
       await lucas.getByRole('button', { name: `Expandir ${nome}` }).click();
       await lucas.getByText('Detahes Aluno: Fiz as questões 1 a 5.', { exact: true }).waitFor();
-      await lucas.getByRole('listitem', { name: 'relatorio.pdf' }).waitFor();
+      const arquivo = lucas.getByRole('listitem', { name: 'relatorio.pdf' });
+      await arquivo.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      const card = arquivo.getByRole('article');
+      await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
+      const entregue = await tarefaDoAluno(
+        world.standIns,
+        world.standIns.ids.turma7A,
+        atividade.turmaAtividadeId,
+      );
+      const baixado = `${entregue?.arquivos[0]}.pdf`;
+      check(entregue?.arquivos.length === 1, `the submission holds ${JSON.stringify(entregue?.arquivos)}`);
+      check(
+        (await card.getAttribute('aria-label')) === baixado,
+        `the download is named ${await card.getAttribute('aria-label')}`,
+      );
+      const [download] = await Promise.all([
+        teacher.waitForEvent('download'),
+        card.getByRole('button', { name: 'Abrir Arquivo' }).click(),
+      ]);
+      check(download.suggestedFilename() === baixado, `the file is saved as ${download.suggestedFilename()}`);
+      check(
+        (await downloadedFiles(teacher)).includes(baixado),
+        `the downloads folder holds ${JSON.stringify(await downloadedFiles(teacher))}`,
+      );
 
       await lucas.getByLabel('Nota').fill('7,5');
       await lucas.getByRole('button', { name: 'Salvar' }).click();
@@ -244,7 +281,7 @@ export const assignmentJourneys = [
     },
   ),
   journey(
-    'As the student I answer a quiz ("Responder SIMULADO"): read-only, "Formulário" shows the final grade and each verdict; with the key hidden the student sees no correct-answer marks, the teacher does',
+    'As the student I answer a quiz ("Responder SIMULADO"): read-only, "Formulário" shows the final grade and the verdict of each question, the text answer marked right; with the key hidden the student sees no correct-answer marks, the teacher does',
     async (world, open) => {
       const ids = { turmaId: world.standIns.ids.turma7A, redeId: world.standIns.ids.redeAurora, ...quando };
       const comChave = await novaAtividade(world.standIns, `Simulado ${stamp()}`, {
@@ -257,10 +294,14 @@ export const assignmentJourneys = [
       });
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.aluno);
-      for (const atividade of [comChave, semChave]) {
+      // The second quiz is answered with the first question wrong, so each verdict is its own.
+      for (const [atividade, maior] of [
+        [comChave, 'Resposta 2: Júpiter'],
+        [semChave, 'Resposta 1: Terra'],
+      ] as const) {
         await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
         await page.getByRole('button', { name: 'Responder SIMULADO' }).click();
-        await responder(page);
+        await responder(page, maior);
         await message(page, 'A tarefa foi salva com sucesso.');
         await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
         check(
@@ -269,10 +310,32 @@ export const assignmentJourneys = [
         );
         await page.getByRole('button', { name: 'Formulário' }).click();
         await page.getByRole('group', { name: 'Nota Final' }).waitFor();
+        const esperados = [
+          `${perguntas[0]} ${atividade === comChave ? 'Questão correta' : 'Questão errada'}`,
+          `${perguntas[1]} Questão correta`,
+          `${perguntas[2]} Questão correta`,
+        ];
+        const vistos = await veredictos(page);
+        check(
+          JSON.stringify(vistos) === JSON.stringify(esperados),
+          `the verdicts are ${JSON.stringify(vistos)}`,
+        );
+        if (atividade === comChave) {
+          const nota = await page.getByRole('group', { name: 'Nota Final' }).innerText();
+          check(nota.includes('10.0'), `the final grade reads ${JSON.stringify(nota)}`);
+        }
+
+        // The text answer as typed, under the accepted word, the question marked right.
+        await page.getByRole('button', { name: /Qual planeta é vermelho\?/ }).click();
+        const dada = page.getByRole('group', { name: 'Resposta Usuário' });
+        check((await dada.innerText()).includes('MARTE'), `the text answer reads ${await dada.innerText()}`);
+        check(
+          (await page.getByRole('group', { name: 'Respostas' }).innerText()).includes('Marte'),
+          'the accepted word is not shown',
+        );
+
         await page.getByRole('button', { name: /Qual é o maior planeta\?/ }).click();
         await page.getByRole('img', { name: 'Resposta do usuário' }).nth(1).waitFor();
-        const certas = await page.getByRole('img', { name: 'Questão correta' }).count();
-        check(certas >= 3, `${certas} questions marked right, the trimmed text answer among them`);
         const gabarito = await page.getByRole('img', { name: 'Resposta correta' }).count();
         check(
           atividade === comChave ? gabarito > 0 : gabarito === 0,

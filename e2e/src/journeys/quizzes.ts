@@ -76,12 +76,13 @@ async function salvarNoPasso10(page: Page): Promise<void> {
 
 export const quizJourneys = [
   journey(
-    'As the teacher I add an "Exame" to an activity: "7,5" refused as maximum grade, "10" taken; a single-choice, a multiple-choice and a text question; an edited one moves last; no questions asked for; saved, the stand-in holds their keys under three UUIDs',
+    'As the teacher I add an "Exame" to an activity: "7,5" refused as maximum grade, "10" taken; a single-choice, a multiple-choice and a text question; an edited one moves last; no questions asked for; saved, the stand-in holds their keys under three UUIDs; reopened from the activities tab, the grade reads 10.0',
     async (world, open) => {
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
       const turmaId = world.standIns.ids.turma7A;
-      const id = await ateOsDetalhesDaTarefa(page, world, `Atividade com exame ${stamp()}`);
+      const nome = `Atividade com exame ${stamp()}`;
+      const id = await ateOsDetalhesDaTarefa(page, world, nome);
 
       await page.getByRole('button', { name: 'Adicionar Formulário' }).click();
       await page.getByRole('heading', { name: 'Formulário de Avaliação' }).waitFor();
@@ -157,6 +158,27 @@ export const quizJourneys = [
       check(quiz.questoes[0]?.resposta4 === null, 'the emptied option 4 was kept');
       const ids = quiz.questoes.map((q) => q.id);
       check(new Set(ids).size === 3 && ids.every((q) => UUID.test(q)), `the ids are ${JSON.stringify(ids)}`);
+
+      // Saved and reopened from the activities tab, the form reads the stored grade as 10.0.
+      const item = page.getByRole('listitem', { name: nome, exact: true });
+      await item.getByRole('button', { name: 'Expandir' }).click();
+      await item.getByRole('button', { name: 'Editar Atividade' }).click();
+      await page.getByRole('heading', { name: 'Editar Atividade' }).waitFor();
+      await page.getByRole('button', { name: 'Atualizar Formulário' }).click();
+      await page.getByRole('heading', { name: 'Formulário de Avaliação' }).waitFor();
+      await eventually(
+        () => page.getByLabel('Nota Máxima').inputValue(),
+        (nota) => nota === '10.0',
+        'the stored maximum grade 10.0',
+      );
+      check(
+        (await page.getByLabel('Título', { exact: true }).inputValue()) === 'Prova do Sistema Solar',
+        'the reopened quiz lost its title',
+      );
+      check(
+        (await page.locator('.MuiAccordionSummary-root').count()) === 3,
+        'the reopened quiz has not 3 questions',
+      );
     },
   ),
   journey(

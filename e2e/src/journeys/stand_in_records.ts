@@ -560,17 +560,31 @@ export async function tarefaDoAluno(
   readonly detalhes: string | null;
   readonly nota: number | null;
   readonly finalizada: boolean | null;
+  /** Its files' ids, in the server's order. */
+  readonly arquivos: readonly string[];
 } | null> {
   const aluno = await demo(standIns, 'aluno');
   const { getMinhaTarefa } = await graphql<{
-    getMinhaTarefa: { detalhes: string | null; nota: number | null; finalizada: boolean | null } | null;
+    getMinhaTarefa: {
+      detalhes: string | null;
+      nota: number | null;
+      finalizada: boolean | null;
+      arquivos: { items: ({ turmaAtividadeTarefaArquivoId: string } | null)[] | null } | null;
+    } | null;
   }>(
     standIns,
     aluno,
-    'query ($input: GetMinhaTarefaInput!) { getMinhaTarefa(input: $input) { detalhes nota finalizada } }',
+    'query ($input: GetMinhaTarefaInput!) { getMinhaTarefa(input: $input) { detalhes nota finalizada arquivos { items { turmaAtividadeTarefaArquivoId } } } }',
     { input: { appPerfilRedeId: await perfilDe(standIns, aluno), turmaId, turmaAtividadeId } },
   );
-  return getMinhaTarefa;
+  if (getMinhaTarefa === null) return null;
+  const { arquivos, ...rest } = getMinhaTarefa;
+  return {
+    ...rest,
+    arquivos: (arquivos?.items ?? []).flatMap((item) =>
+      item === null ? [] : [item.turmaAtividadeTarefaArquivoId],
+    ),
+  };
 }
 
 /** The wall posts of the demo teacher's class as the stand-in holds them: ids and names. */

@@ -11,21 +11,17 @@ import {
   type TurmaAtividadeFormulario,
   type TurmaAtividadeFormularioQuestao,
 } from 'brenmoka_v3_model';
-import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { FormularioPage } from '../../../components/formulario/formulario_page';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
-import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
 import { LinhaLegenda, QuestoesPanels } from '../../../components/formulario/formulario_views';
-import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Section } from '../../../components/ui/section';
-import { TileButton } from '../../../components/ui/tile_button';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { comMarca, OPCOES_TEXTO, respostasDoFormulario, semRespostas, type Respostas } from './respostas';
 
-const CONFIRMAR_GLYPH = 0xf012c;
 const QUESTOES_OBRIGATORIAS_TEXT = 'As questões são obrigatórias!';
 const CONCLUIR_TEXT = 'Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!';
 
@@ -54,43 +50,30 @@ export function AtividadeTarefaFormularioPage({ formulario, handle }: AtividadeT
   };
 
   return (
-    <PageScaffold
-      appBar={pushedPageAppBar({
-        title: `Formulário ${formulario.tipo}`,
-        onBack: () => handle.close(),
-        avatarMenu: false,
-      })}
+    <FormularioPage
+      title={`Formulário ${formulario.tipo}`}
+      onBack={() => handle.close()}
+      onConfirmar={() => void confirmar()}
     >
-      {[
-        <Box
-          key="form"
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ display: 'flex', flexDirection: 'column' }}
-        >
-          <Section title="Dados">
-            <LinhaLegenda framed value={formulario.titulo} caption="Título" />
-            {formulario.notaMaxima !== null && (
-              <LinhaLegenda framed value={doubleText(formulario.notaMaxima)} caption="Nota Máxima" />
+      <Section title="Dados">
+        <LinhaLegenda framed value={formulario.titulo} caption="Título" />
+        {formulario.notaMaxima !== null && (
+          <LinhaLegenda framed value={doubleText(formulario.notaMaxima)} caption="Nota Máxima" />
+        )}
+      </Section>
+      <Section title="Questões">
+        {questoes.length > 0 && (
+          <QuestoesPanels
+            questoes={questoes}
+            aberta={aberta}
+            onAberta={setAberta}
+            body={(questao) => (
+              <Responder questao={questao} respostas={respostas} onRespostas={setRespostas} />
             )}
-          </Section>
-          <Section title="Questões">
-            {questoes.length > 0 && (
-              <QuestoesPanels
-                questoes={questoes}
-                aberta={aberta}
-                onAberta={setAberta}
-                body={(questao) => (
-                  <Responder questao={questao} respostas={respostas} onRespostas={setRespostas} />
-                )}
-              />
-            )}
-          </Section>
-          <Section title="Ações">
-            <TileButton icon={CONFIRMAR_GLYPH} title="Confirmar" onTap={() => void confirmar()} />
-          </Section>
-        </Box>,
-      ]}
-    </PageScaffold>
+          />
+        )}
+      </Section>
+    </FormularioPage>
   );
 }
 

@@ -43,7 +43,11 @@ export function showTipoQuestaoDialog(context: ViewContext): Promise<TipoQuestao
           size="small"
           label="Tipo"
           value=""
-          slotProps={{ select: { displayEmpty: true, MenuProps: { disablePortal: true } } }}
+          // "Não selecionado" shows in the empty field: the label stays above it.
+          slotProps={{
+            inputLabel: { shrink: true },
+            select: { displayEmpty: true, MenuProps: { disablePortal: true } },
+          }}
         >
           {TIPOS.map(({ tipo, label }) => (
             <MenuItem key={label} value={tipo ?? ''} onClick={() => close(tipo)}>

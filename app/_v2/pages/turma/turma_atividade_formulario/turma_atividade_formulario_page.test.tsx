@@ -196,6 +196,10 @@ describe('the quiz form', { timeout: 60_000 }, () => {
     await u.click(screen.getByRole('button', { name: 'Adicionar' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Questão' });
     expect(within(dialogo).getByText('Tipo:')).toBeTruthy();
+    // The label sits above "Não selecionado", not over it.
+    expect(
+      within(dialogo).getByText('Tipo', { selector: '.MuiInputLabel-root' }).getAttribute('data-shrink'),
+    ).toBe('true');
     fireEvent.mouseDown(within(dialogo).getByRole('combobox'));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
       'Não selecionado',

@@ -14,9 +14,8 @@ import {
   type Enum__TurmaAtividadeFormularioTipo,
   type TurmaAtividadeFormularioQuestao,
 } from 'brenmoka_v3_model';
-import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
+import { FormularioPage } from '../../../components/formulario/formulario_page';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
-import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import {
   LinhaLegenda,
@@ -24,20 +23,17 @@ import {
   formularioMarcas,
   QuestoesPanels,
 } from '../../../components/formulario/formulario_views';
-import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { Icon } from '../../../components/ui/icon';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { Section } from '../../../components/ui/section';
-import { TileButton } from '../../../components/ui/tile_button';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { useViewContext } from '../../../providers/view_context';
 import { decimalValidator, parseDecimal } from '../../../util/decimal_validator';
 import { OPCOES } from './questao_encoding';
 import { openQuestaoPage, showTipoQuestaoDialog } from './formulario_openers';
 
-const CONFIRMAR_GLYPH = 0xf012c;
 const ADICIONAR_GLYPH = 0xf0415;
 const EDITAR_GLYPH = 0xf03eb;
 const EXCLUIR_GLYPH = 0xf01b4;
@@ -119,97 +115,78 @@ export function TurmaAtividadeFormularioPage({ formulario, handle }: TurmaAtivid
   };
 
   return (
-    <PageScaffold
-      appBar={pushedPageAppBar({
-        title: 'Formulário de Avaliação',
-        onBack: () => handle.close(),
-        avatarMenu: false,
-      })}
+    <FormularioPage
+      title={'Formulário de Avaliação'}
+      onBack={() => handle.close()}
+      onConfirmar={() => void confirmar()}
     >
-      {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ display: 'flex', flexDirection: 'column' }}
+      <Section title="Dados" card>
+        <Hint message="Selecione o tipo de avaliação:" padding={{ top: 4 }} />
+        <RadioGroup
+          row
+          aria-label="Tipo de avaliação"
+          value={tipo}
+          onChange={(_event, value) => setTipo(value as Enum__TurmaAtividadeFormularioTipo)}
         >
-          <Section title="Dados" card>
-            <Hint message="Selecione o tipo de avaliação:" padding={{ top: 4 }} />
-            <RadioGroup
-              row
-              aria-label="Tipo de avaliação"
-              value={tipo}
-              onChange={(_event, value) => setTipo(value as Enum__TurmaAtividadeFormularioTipo)}
-            >
-              <FormControlLabel value="SIMULADO" control={<Radio />} label="Simulado" />
-              <FormControlLabel value="EXAME" control={<Radio />} label="Exame" />
-            </RadioGroup>
-            <Hint message="Digite um título para o formulário:" padding={{ top: 8, bottom: 2 }} />
-            <OutlineInput
-              control={form.control}
-              name="titulo"
-              labelText="Título"
-              minLines={1}
-              maxLines={2}
-              keyboardType="multiline"
-              textInputAction="newline"
-              validator={requiredValidator}
-            />
-            <Hint message="Marque para exibir resposta após correção da avaliação:" padding={{ top: 12 }} />
-            <FormControlLabel
-              control={<Checkbox checked={exibir} onChange={(_event, checked) => setExibir(checked)} />}
-              label="Exibir resposta correta?"
-              sx={{ ml: 0 }}
-            />
-            <Hint
-              message="Marque para finalizar a tarefa após conclusão do formulário:"
-              padding={{ top: 8 }}
-            />
-            <FormControlLabel
-              control={<Checkbox checked={finalizar} onChange={(_event, checked) => setFinalizar(checked)} />}
-              label="Finalizar a tarefa de forma automática?"
-              sx={{ ml: 0 }}
-            />
-            <Hint message="Informe a nota máxima para avaliação:" padding={{ top: 8, bottom: 2 }} />
-            <OutlineInput
-              control={form.control}
-              name="notaMaxima"
-              labelText="Nota Máxima"
-              validator={decimalValidator}
-            />
-          </Section>
-          <Section title="Questoes">
-            {questoes.length > 0 && (
-              <QuestoesPanels
-                questoes={questoes}
-                aberta={aberta}
-                onAberta={setAberta}
-                body={(questao) => (
-                  <QuestaoDetalhes
-                    questao={questao}
-                    onEditar={() => void editar(questao)}
-                    onExcluir={() => excluir(questao)}
-                  />
-                )}
+          <FormControlLabel value="SIMULADO" control={<Radio />} label="Simulado" />
+          <FormControlLabel value="EXAME" control={<Radio />} label="Exame" />
+        </RadioGroup>
+        <Hint message="Digite um título para o formulário:" padding={{ top: 8, bottom: 2 }} />
+        <OutlineInput
+          control={form.control}
+          name="titulo"
+          labelText="Título"
+          minLines={1}
+          maxLines={2}
+          keyboardType="multiline"
+          textInputAction="newline"
+          validator={requiredValidator}
+        />
+        <Hint message="Marque para exibir resposta após correção da avaliação:" padding={{ top: 12 }} />
+        <FormControlLabel
+          control={<Checkbox checked={exibir} onChange={(_event, checked) => setExibir(checked)} />}
+          label="Exibir resposta correta?"
+          sx={{ ml: 0 }}
+        />
+        <Hint message="Marque para finalizar a tarefa após conclusão do formulário:" padding={{ top: 8 }} />
+        <FormControlLabel
+          control={<Checkbox checked={finalizar} onChange={(_event, checked) => setFinalizar(checked)} />}
+          label="Finalizar a tarefa de forma automática?"
+          sx={{ ml: 0 }}
+        />
+        <Hint message="Informe a nota máxima para avaliação:" padding={{ top: 8, bottom: 2 }} />
+        <OutlineInput
+          control={form.control}
+          name="notaMaxima"
+          labelText="Nota Máxima"
+          validator={decimalValidator}
+        />
+      </Section>
+      <Section title="Questoes">
+        {questoes.length > 0 && (
+          <QuestoesPanels
+            questoes={questoes}
+            aberta={aberta}
+            onAberta={setAberta}
+            body={(questao) => (
+              <QuestaoDetalhes
+                questao={questao}
+                onEditar={() => void editar(questao)}
+                onExcluir={() => excluir(questao)}
               />
             )}
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-              <Button
-                type={ButtonType.Outlined}
-                icon={ADICIONAR_GLYPH}
-                label="Adicionar"
-                onPressed={() => void adicionar()}
-              />
-            </Box>
-          </Section>
-          <Section title="Ações">
-            <TileButton icon={CONFIRMAR_GLYPH} title="Confirmar" onTap={() => void confirmar()} />
-          </Section>
-        </Box>,
-      ]}
-    </PageScaffold>
+          />
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+          <Button
+            type={ButtonType.Outlined}
+            icon={ADICIONAR_GLYPH}
+            label="Adicionar"
+            onPressed={() => void adicionar()}
+          />
+        </Box>
+      </Section>
+    </FormularioPage>
   );
 }
 

@@ -10,14 +10,11 @@ import type {
   TurmaAtividadeFormularioQuestao,
 } from 'brenmoka_v3_model';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
-import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
+import { FormularioPage } from '../../../components/formulario/formulario_page';
 import { requiredValidator } from '../../../components/form_page/required_validator';
-import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Hint } from '../../../components/ui/hint';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { Section } from '../../../components/ui/section';
-import { TileButton } from '../../../components/ui/tile_button';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { useViewContext } from '../../../providers/view_context';
 import { decimalValidator } from '../../../util/decimal_validator';
@@ -30,7 +27,6 @@ import {
   type QuestaoValues,
 } from './questao_encoding';
 
-const CONFIRMAR_GLYPH = 0xf012c;
 const INVALIDA_TEXT = 'A pergunta e respostas são obrigatórias ou estão inválidas!';
 
 const SECAO: Record<Enum__TurmaAtividadeFormularioQuestaoTipo, string> = {
@@ -117,46 +113,30 @@ export function TurmaAtividadeFormularioQuestaoPage({
   ];
   const porOpcoes = tipo === 'UNICA' || tipo === 'MULTIPLA';
   return (
-    <PageScaffold
-      appBar={pushedPageAppBar({ title: 'Questão', onBack: () => handle.close(), avatarMenu: false })}
-    >
-      {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ display: 'flex', flexDirection: 'column' }}
-        >
-          <Section title={SECAO[tipo]} card>
-            <Hint message="Pergunta:" padding={{ top: 4, bottom: 2 }} />
-            {texto('pergunta', 'Pergunta', true)}
-            {porOpcoes ? (
-              tipo === 'UNICA' ? (
-                <RadioGroup
-                  aria-label="Resposta certa"
-                  value={marcas.escolhida === 0 ? '' : String(marcas.escolhida)}
-                  onChange={(_event, value) => setMarcas((atual) => ({ ...atual, escolhida: Number(value) }))}
-                >
-                  {opcoes}
-                </RadioGroup>
-              ) : (
-                opcoes
-              )
-            ) : (
-              <>
-                <Hint message="Adicionar palavras separadas por ," padding={{ top: 12, bottom: 2 }} />
-                {texto('resposta1', 'Resposta 1', true)}
-              </>
-            )}
-            {peso}
-          </Section>
-          <Section title="Ações">
-            <TileButton icon={CONFIRMAR_GLYPH} title="Confirmar" onTap={() => void confirmar()} />
-          </Section>
-        </Box>,
-      ]}
-    </PageScaffold>
+    <FormularioPage title={'Questão'} onBack={() => handle.close()} onConfirmar={() => void confirmar()}>
+      <Section title={SECAO[tipo]} card>
+        <Hint message="Pergunta:" padding={{ top: 4, bottom: 2 }} />
+        {texto('pergunta', 'Pergunta', true)}
+        {porOpcoes ? (
+          tipo === 'UNICA' ? (
+            <RadioGroup
+              aria-label="Resposta certa"
+              value={marcas.escolhida === 0 ? '' : String(marcas.escolhida)}
+              onChange={(_event, value) => setMarcas((atual) => ({ ...atual, escolhida: Number(value) }))}
+            >
+              {opcoes}
+            </RadioGroup>
+          ) : (
+            opcoes
+          )
+        ) : (
+          <>
+            <Hint message="Adicionar palavras separadas por ," padding={{ top: 12, bottom: 2 }} />
+            {texto('resposta1', 'Resposta 1', true)}
+          </>
+        )}
+        {peso}
+      </Section>
+    </FormularioPage>
   );
 }

@@ -14,7 +14,7 @@ import { TileButton } from '../../../../components/ui/tile_button';
 import { formatDateTime } from '../../../../util/format_date_time';
 import { addPaddingBetweenItems } from '../../../../util/padding';
 import { CHAMADA_STATUS, type ChamadaStatus } from './chamada_state';
-import { PushedPageAppBar } from './pushed_page_app_bar';
+import { pushedPageAppBar } from '../../../../components/app_bar/page_app_bars';
 import { useAtividadeChamadaState } from './use_atividade_chamada_state';
 
 const ATUALIZAR = 'atualizar';
@@ -77,7 +77,7 @@ export function AtividadeChamadaPage({ atividade, onClose }: AtividadeChamadaPag
         : []),
     ]);
   return (
-    <PageScaffold appBar={<PushedPageAppBar title={atividade.nome} onBack={onClose} />}>
+    <PageScaffold appBar={pushedPageAppBar({ title: atividade.nome, onBack: onClose, avatarMenu: false })}>
       {[
         <Section
           key="chamada"

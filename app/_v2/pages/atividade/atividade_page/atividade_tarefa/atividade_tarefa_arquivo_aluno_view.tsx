@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
 import { MinhaTarefaBloc, type PickedFile } from 'brenmoka_v3_bloc';
 import type { Atividade, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../../components/arquivos_panel/arquivos_panel';
 import { changeOf } from '../../../../components/class_item_list/class_item_list';
-import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../../../../components/dialog/message_dialog';
 import { Environment } from '../../../../config/environment';
 import { useBloc } from '../../../../providers/bloc_providers';
@@ -15,7 +12,7 @@ import { allowedFileExtensions } from '../../../../util/file_picker/file_picker'
 import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { pageScope } from '../../../../util/page_scope';
 import { runAction } from '../../../../util/run_action';
-import { downloadNameOf } from './download_name';
+import { ExcluindoArquivo, tarefaArquivoItem, useExcluirArquivoTarefa, useShown } from './tarefa_arquivos';
 
 export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
 export const SEM_TIPO_TEXT = 'Esta atividade não define o tipo da tarefa: nenhum arquivo foi enviado.';
@@ -39,15 +36,8 @@ export function AtividadeTarefaArquivoAlunoView({
   const holder = useBloc(MinhaTarefaBloc);
   const [open, setOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const shown = useRef(true);
-  const deletingNow = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
+  const { excluindo, excluir } = useExcluirArquivoTarefa(atividade, holder);
 
   const novo = async () => {
     const tipo = atividade.tarefaTipo;
@@ -99,51 +89,12 @@ export function AtividadeTarefaArquivoAlunoView({
     });
   };
 
-  const excluir = async (arquivo: AtividadeTarefaArquivo) => {
-    const sim = await showConfirmDialog(context, `Deseja realmente excluir o arquivo ${arquivo.nome}?`);
-    if (sim !== true || deletingNow.current || !shown.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    await runAction(pageScope(context), {
-      loadingText: `Excluindo arquivo ${arquivo.nome}`,
-      call: () =>
-        changeOf((callbacks) =>
-          holder.deleteArquivo({
-            appPerfilRedeId: atividade.perfilRedeId,
-            turmaId: atividade.turmaId,
-            turmaAtividadeId: arquivo.turmaAtividadeId,
-            turmaPessoaId: arquivo.turmaPessoaId,
-            turmaAtividadeTarefaId: arquivo.turmaAtividadeTarefaId,
-            turmaAtividadeTarefaArquivoId: arquivo.turmaAtividadeTarefaArquivoId,
-            expectedVersion: arquivo.version,
-            ...callbacks,
-          }),
-        ).finally(() => {
-          deletingNow.current = false;
-          setDeleting(false);
-        }),
-      chip: ServiceSpotlight.excluirAtividadeTarefaArquivo,
-      successMessage: 'O arquivo foi excluido com sucesso.',
-    });
-  };
-
-  if (deleting)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-        <CircularProgress size={16} aria-label="Excluindo arquivo" />
-      </Box>
-    );
+  if (excluindo) return <ExcluindoArquivo />;
   const titulo = `Enviados: ${arquivos.length > 0 ? `${arquivos.length} arquivos` : 'nenhum arquivo'}}`;
   return (
     <ArquivosPanel
       titulo={titulo}
-      arquivos={arquivos.map((arquivo) => ({
-        id: arquivo.turmaAtividadeTarefaArquivoId,
-        nome: arquivo.nome,
-        url: arquivo.url,
-        downloadName: downloadNameOf(arquivo),
-        arquivo,
-      }))}
+      arquivos={arquivos.map(tarefaArquivoItem)}
       open={open}
       onToggle={() => setOpen((value) => !value)}
       busy={uploading}

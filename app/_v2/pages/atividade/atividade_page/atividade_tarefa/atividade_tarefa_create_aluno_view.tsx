@@ -5,7 +5,8 @@ import { InfoTile } from '../../../../components/ui/info_tile';
 import { TileButton } from '../../../../components/ui/tile_button';
 import { AtividadeTarefaArquivoAlunoView } from './atividade_tarefa_arquivo_aluno_view';
 import { abrirFormulario } from './formulario_pages';
-import { DetalhesFields, FormArea, useTarefaAlunoForm } from './tarefa_aluno_form';
+import { DetalhesFields, useTarefaAlunoForm } from './tarefa_aluno_form';
+import { TarefaFormArea } from './tarefa_form_parts';
 import { criarDisponivel } from './tarefa_rules';
 
 const RESPONDER_GLYPH = 0xf0228;
@@ -61,7 +62,7 @@ export function AtividadeTarefaCreateAlunoView({
 
   const tipo = atividade.tarefaTipo;
   return (
-    <FormArea>
+    <TarefaFormArea>
       <AtividadeTarefaArquivoAlunoView
         atividade={atividade}
         arquivos={[]}
@@ -80,6 +81,6 @@ export function AtividadeTarefaCreateAlunoView({
           )
         }
       />
-    </FormArea>
+    </TarefaFormArea>
   );
 }

@@ -1,17 +1,9 @@
 import type { Atividade } from 'brenmoka_v3_model';
 import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog';
 import { Hint } from '../../../../components/ui/hint';
-import { TileButton } from '../../../../components/ui/tile_button';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
-import {
-  concluidaManual,
-  Marca,
-  ObservacoesNotaFields,
-  ProfessorArea,
-  useTarefaProfessorForm,
-} from './tarefa_professor_form';
-
-const SALVAR_GLYPH = 0xf0193;
+import { concluidaManual, ObservacoesNotaFields, useTarefaProfessorForm } from './tarefa_professor_form';
+import { Marca, SalvarTile, TarefaFormArea } from './tarefa_form_parts';
 
 export interface AtividadeTarefaCreateProfessorViewProps {
   readonly atividade: Atividade;
@@ -57,7 +49,7 @@ export function AtividadeTarefaCreateProfessorView({
     });
 
   return (
-    <ProfessorArea>
+    <TarefaFormArea paddingTop={4}>
       <Hint message="Não existem arquivos enviados pelo aluno" />
       <ObservacoesNotaFields form={view.form} label="Observações (Cadastrar)" busy={busy} />
       {manual ? (
@@ -67,15 +59,9 @@ export function AtividadeTarefaCreateProfessorView({
       {busy ? null : (
         <>
           <Marca label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
-          <TileButton
-            icon={SALVAR_GLYPH}
-            title="Salvar"
-            tooltip="Salvar"
-            iconInCircle
-            onTap={() => void salvar()}
-          />
+          <SalvarTile onTap={() => void salvar()} />
         </>
       )}
-    </ProfessorArea>
+    </TarefaFormArea>
   );
 }

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { DateTime, doubleText, type Atividade, type AtividadeTarefa } from 'brenmoka_v3_model';
 import { Hint } from '../../../../components/ui/hint';
-import { TileButton } from '../../../../components/ui/tile_button';
 import { AtividadeTarefaArquivoAlunoView } from './atividade_tarefa_arquivo_aluno_view';
-import { abrirResultado } from './formulario_pages';
-import { DetalhesFields, FormArea, useTarefaAlunoForm } from './tarefa_aluno_form';
+import { DetalhesFields, useTarefaAlunoForm } from './tarefa_aluno_form';
+import { FormularioResultadoTile, TarefaFormArea } from './tarefa_form_parts';
 import { atualizarDisponivel, tarefaFechada } from './tarefa_rules';
-
-const FORMULARIO_GLYPH = 0xf0228;
 
 export interface AtividadeTarefaUpdateAlunoViewProps {
   readonly atividade: Atividade;
@@ -25,7 +22,7 @@ export function AtividadeTarefaUpdateAlunoView({
 }: AtividadeTarefaUpdateAlunoViewProps) {
   const [disponivel] = useState(() => atualizarDisponivel(atividade, DateTime.now()));
   const form = useTarefaAlunoForm(tarefa);
-  const { context, saving } = form;
+  const { saving } = form;
   const fechada = tarefaFechada(tarefa);
 
   const corpo =
@@ -38,19 +35,7 @@ export function AtividadeTarefaUpdateAlunoView({
         {atividade.formulario?.notaMaxima == null ? null : (
           <Hint message={`Nota Máxima: ${doubleText(atividade.formulario.notaMaxima)}`} />
         )}
-        {saving ? null : tarefa.formulario === null ? (
-          <Hint message="Formulário não disponível!" />
-        ) : (
-          <TileButton
-            icon={FORMULARIO_GLYPH}
-            title="Formulário"
-            tooltip="Formulário"
-            iconInCircle
-            onTap={() => {
-              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario, true);
-            }}
-          />
-        )}
+        {saving ? null : <FormularioResultadoTile tarefa={tarefa} paraAluno />}
         {fechada ? <Hint message="Tarefa concluída para o aluno" /> : null}
       </>
     ) : (
@@ -92,13 +77,13 @@ export function AtividadeTarefaUpdateAlunoView({
     );
 
   return (
-    <FormArea>
+    <TarefaFormArea>
       {corpo}
       {tarefa.observacoes === null ? null : <Hint message={`Observações: ${tarefa.observacoes}`} />}
       {tarefa.finalizada && tarefa.nota !== null ? (
         <Hint message={`Nota: ${doubleText(tarefa.nota)}`} />
       ) : null}
       {tarefa.finalizada ? <Hint message="Tarefa finalizada pelo professor" /> : null}
-    </FormArea>
+    </TarefaFormArea>
   );
 }

@@ -4,18 +4,10 @@ import { Hint } from '../../../../components/ui/hint';
 import { TileButton } from '../../../../components/ui/tile_button';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { AtividadeTarefaArquivoProfessorView } from './atividade_tarefa_arquivo_professor_view';
-import { abrirResultado } from './formulario_pages';
-import {
-  concluidaManual,
-  Marca,
-  ObservacoesNotaFields,
-  ProfessorArea,
-  useTarefaProfessorForm,
-} from './tarefa_professor_form';
+import { concluidaManual, ObservacoesNotaFields, useTarefaProfessorForm } from './tarefa_professor_form';
+import { FormularioResultadoTile, Marca, SalvarTile, TarefaFormArea } from './tarefa_form_parts';
 
-const SALVAR_GLYPH = 0xf0193;
 const EXCLUIR_GLYPH = 0xf09e7;
-const FORMULARIO_GLYPH = 0xf0228;
 
 export interface AtividadeTarefaUpdateProfessorViewProps {
   readonly atividade: Atividade;
@@ -72,7 +64,7 @@ export function AtividadeTarefaUpdateProfessorView({
     });
 
   return (
-    <ProfessorArea>
+    <TarefaFormArea paddingTop={4}>
       {arquivos.length > 0 ? (
         <AtividadeTarefaArquivoProfessorView atividade={atividade} arquivos={arquivos} />
       ) : (
@@ -84,32 +76,12 @@ export function AtividadeTarefaUpdateProfessorView({
         <Marca label="Concluída para o Aluno" checked={view.concluida} onChange={view.setConcluida} />
       ) : null}
       {quiz && atividade.formulario !== null ? <Hint message={atividade.formulario.titulo} /> : null}
-      {quiz && !busy ? (
-        tarefa.formulario === null ? (
-          <Hint message="Formulário não disponível!" />
-        ) : (
-          <TileButton
-            icon={FORMULARIO_GLYPH}
-            title="Formulário"
-            tooltip="Formulário"
-            iconInCircle
-            onTap={() => {
-              if (tarefa.formulario !== null) void abrirResultado(context, tarefa.formulario, false);
-            }}
-          />
-        )
-      ) : null}
+      {quiz && !busy ? <FormularioResultadoTile tarefa={tarefa} paraAluno={false} /> : null}
       <Hint message="Marque para finalizar a tarefa:" />
       {busy ? null : (
         <>
           <Marca label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
-          <TileButton
-            icon={SALVAR_GLYPH}
-            title="Salvar"
-            tooltip="Salvar"
-            iconInCircle
-            onTap={() => void salvar()}
-          />
+          <SalvarTile onTap={() => void salvar()} />
           <TileButton
             icon={EXCLUIR_GLYPH}
             title="Excluir"
@@ -119,6 +91,6 @@ export function AtividadeTarefaUpdateProfessorView({
           />
         </>
       )}
-    </ProfessorArea>
+    </TarefaFormArea>
   );
 }
