@@ -281,6 +281,11 @@ export async function setEmulatorCustomClaims(
   });
 }
 
+/** Deletes one account. */
+export async function deleteEmulatorUser(endpoint: AuthEmulatorEndpoint, uid: string): Promise<void> {
+  await call(endpoint, 'POST', `${accountsPath(endpoint)}:delete`, { localId: uid });
+}
+
 /** Every e-mail action code the emulator has issued, oldest first. */
 export async function listEmulatorOobCodes(
   endpoint: AuthEmulatorEndpoint,

@@ -53,6 +53,22 @@ async function ready(run: Run): Promise<void> {
   if (ended) throw new Error(`ended before it was ready:\n${run.output.stderr}`);
 }
 
+/**
+ * A launch on free ports, ready. Another process on a busy machine may take a port between its choice and
+ * the stand-ins' listen: that run is started again on new ports.
+ */
+async function launchReady(how: Launch): Promise<Run> {
+  for (let attempt = 1; ; attempt++) {
+    const run = await launch(how);
+    try {
+      await ready(run);
+      return run;
+    } catch (failure) {
+      if (attempt === 3 || !/ is taken\b/.test(run.output.stderr)) throw failure;
+    }
+  }
+}
+
 async function bothClosed(run: Run): Promise<void> {
   const { auth, devserver } = run.ports;
   await until(
@@ -102,8 +118,7 @@ describe.concurrent('npm run devserver', () => {
   ])(
     'after $kill no stand-in is left listening',
     async ({ how, signal }) => {
-      const run = await launch(how);
-      await ready(run);
+      const run = await launchReady(how);
       expect(await listening(run.ports.auth)).toBe(true);
       run.child.kill(signal);
       await bothClosed(run);
@@ -114,8 +129,7 @@ describe.concurrent('npm run devserver', () => {
   it('Ctrl+C stops both, says so and exits with 0', async () => {
     // Without tsx above it: tsx kills a child that has not told it of the signal within 30 ms, which a
     // busy test machine can miss (the emulator still ends then, as the kill cases show).
-    const run = await launch('node');
-    await ready(run);
+    const run = await launchReady('node');
     // A terminal sends it to the whole command line.
     process.kill(-(run.child.pid ?? 0), 'SIGINT');
     expect(await run.exitCode).toBe(0);

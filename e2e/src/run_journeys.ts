@@ -27,10 +27,12 @@ import { shellJourneys } from './journeys/shell_screens';
 import { signInJourneys } from './journeys/sign_in';
 import { startUpJourneys } from './journeys/start_up';
 import { startUpSpeedJourneys } from './journeys/start_up_speed';
+import { warmStartJourneys } from './journeys/warm_start';
 
 const allJourneys: readonly Journey[] = [
   ...startUpJourneys,
   ...startUpSpeedJourneys,
+  ...warmStartJourneys,
   ...routeJourneys,
   ...appBarJourneys,
   ...signInJourneys,

@@ -36,6 +36,7 @@ import { app } from './commom';
 import { Environment } from './environment';
 import { importDataLayer } from './data_layer_import';
 import type { StartupView } from './startup_view';
+import { endWithFirstState, type StartUpWait } from '../util/identity_sdk/start_up_wait';
 
 /** The steps of start-up, in their order. */
 export type StartupStep =
@@ -58,8 +59,11 @@ export type StartupStep =
  * tests). Each is asked for at its step, not before.
  */
 export interface StartupLayers {
-  /** The identity SDK, initialised (connected to the emulator in local builds). */
-  initializeIdentity(): Promise<{ readonly identity: Identity }>;
+  /**
+   * The identity SDK, initialised (connected to the emulator in local builds); `startUp`, when given, is
+   * ended once the first sign-in state is published.
+   */
+  initializeIdentity(): Promise<{ readonly identity: Identity; readonly startUp?: StartUpWait }>;
   readonly crashReporting: CrashReporting;
   /** Where errors outside React are reported: the window. */
   readonly errorEvents: ErrorEventTarget;
@@ -185,7 +189,7 @@ export async function appCreate(
     }
   };
 
-  const { identity } = await essential('identity', () => layers.initializeIdentity());
+  const { identity, startUp } = await essential('identity', () => layers.initializeIdentity());
   await optional(
     'crashReporting',
     () => crash.setCollectionEnabled(true),
@@ -227,6 +231,7 @@ export async function appCreate(
         layers.authProviders === undefined ? {} : { providers: layers.authProviders },
       ),
   );
+  if (startUp !== undefined) endWithFirstState(startUp, auth);
   const userAgent = await optional(
     'userAgent',
     () => createUserAgent(layers.device),

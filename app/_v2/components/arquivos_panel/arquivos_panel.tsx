@@ -2,14 +2,13 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { DownloadButton } from '../download/download_button';
 import { Button, ButtonType } from '../ui/button';
+import { ExpandButton, FoldingList } from '../ui/expand_button';
 import { Icon } from '../ui/icon';
 
-const EXPAND_GLYPH = 0xf0140;
 const DELETE_GLYPH = 0xf01b4;
 
 /** One file of a files panel. */
@@ -64,26 +63,18 @@ export function ArquivosPanel<T extends ArquivoDoPainel>({
             <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={onNovo} />
           </Box>
         )}
-        <IconButton
-          aria-label={`${open ? 'Recolher' : 'Expandir'} Arquivos`}
-          aria-expanded={open}
+        <ExpandButton
+          open={open}
+          label={`${open ? 'Recolher' : 'Expandir'} Arquivos`}
           aria-controls={bodyId}
           onClick={onToggle}
-        >
-          <Icon
-            icon={EXPAND_GLYPH}
-            size={24}
-            style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-          />
-        </IconButton>
+        />
       </Box>
-      <Collapse in={open} timeout={200} id={bodyId}>
-        <Box component="ul" aria-label="Arquivos" sx={{ listStyle: 'none', m: 0, px: '8px', pb: '8px' }}>
-          {arquivos.map((arquivo, index) => (
-            <ArquivoRow key={arquivo.id} first={index === 0} arquivo={arquivo} onDelete={onDelete} />
-          ))}
-        </Box>
-      </Collapse>
+      <FoldingList open={open} id={bodyId} label="Arquivos">
+        {arquivos.map((arquivo, index) => (
+          <ArquivoRow key={arquivo.id} first={index === 0} arquivo={arquivo} onDelete={onDelete} />
+        ))}
+      </FoldingList>
     </Card>
   );
 }

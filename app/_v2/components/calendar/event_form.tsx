@@ -6,24 +6,21 @@ import { CalendarItemsBloc } from 'brenmoka_v3_bloc';
 import { EventoLink, EventoVideo, type DateTime } from 'brenmoka_v3_model';
 import { useBloc } from '../../providers/bloc_providers';
 import type { SpotlightItem as SpotlightItemValue } from '../spotlight_item';
-import { SpotlightItem } from '../spotlight_item';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
-import { addPaddingBetweenItems, VerticalGap } from '../../util/padding';
 import type { PageScope } from '../../util/page_scope';
 import { runAction, type ActionOutcome } from '../../util/run_action';
-import { formatDateTime } from '../../util/format_date_time';
-import { PickDateButton, PickTimeButton } from '../editor_inputs/date_time_buttons';
+import { DateTimeSection } from '../editor_inputs/date_time_section';
 import { TituloUrlListBlock } from '../editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../editor_inputs/titulo_url_popup';
 import { useActionForm } from '../form_page/action_form';
 import { blurFocusedInput } from '../form_page/blur_focused_input';
+import { closeKeyboardOutsideInputs } from '../form_page/form_page';
 import { REQUIRED_FIELD_TEXT } from '../form_page/required_validator';
 import { Button } from '../ui/button';
 import { Hint } from '../ui/hint';
 import { OutlineInput } from '../ui/outline_input';
 import { Section } from '../ui/section';
 
-const CALENDAR_GLYPH = 0xf00f0;
 const DONE_GLYPH = 0xf012c;
 
 /** What an event form sends: the texts as typed, the two times, the lists in the user's order. */
@@ -165,61 +162,33 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
       />
     </Section>
   );
-  const when = (
-    key: string,
-    title: string,
-    hint: string,
-    value: DateTime,
-    onChange: (value: DateTime) => void,
-    reference: DateTime,
-    dateText: string,
-    timeText: string,
-  ) => (
-    <Section key={key} title={title} card>
-      <Hint message={hint} padding={{ bottom: 8 }} />
-      <SpotlightItem message={formatDateTime(value)} icon={CALENDAR_GLYPH} />
-      <VerticalGap height={12} />
-      {addPaddingBetweenItems([
-        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
-        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
-      ])}
-    </Section>
-  );
   return (
     <Box
       component="form"
       noValidate
       onSubmit={(event) => event.preventDefault()}
-      onPointerDown={(event) => {
-        if (
-          event.target instanceof Element &&
-          event.target.closest('input, textarea, .MuiInputBase-root') === null
-        )
-          blurFocusedInput();
-      }}
+      onPointerDown={closeKeyboardOutsideInputs}
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
     >
       {dados}
-      {when(
-        'inicio',
-        'Dia e Hora de Início',
-        'O início do evento será marcado para dia e hora:',
-        inicio,
-        setInicio,
-        setup.startReference,
-        setup.startDateText,
-        setup.startTimeText,
-      )}
-      {when(
-        'fim',
-        'Dia e Hora do Términio',
-        'O fim do evento será marcado para dia e hora:',
-        fim,
-        setFim,
-        setup.endReference,
-        setup.endDateText,
-        setup.endTimeText,
-      )}
+      <DateTimeSection
+        title="Dia e Hora de Início"
+        hint="O início do evento será marcado para dia e hora:"
+        value={inicio}
+        onChange={setInicio}
+        reference={setup.startReference}
+        dateText={setup.startDateText}
+        timeText={setup.startTimeText}
+      />
+      <DateTimeSection
+        title="Dia e Hora do Términio"
+        hint="O fim do evento será marcado para dia e hora:"
+        value={fim}
+        onChange={setFim}
+        reference={setup.endReference}
+        dateText={setup.endDateText}
+        timeText={setup.endTimeText}
+      />
       <Divider sx={{ my: '8px' }} />
       <Section title="Adicionar Links">
         <TituloUrlListBlock

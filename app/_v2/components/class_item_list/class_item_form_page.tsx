@@ -1,23 +1,21 @@
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import type { ViewContext } from '../../providers/view_context';
-import { runAction, type ActionOutcome, type ScreenAction } from '../../util/run_action';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { blurFocusedInput } from '../form_page/blur_focused_input';
+import type { ChangeCallbacks } from 'brenmoka_v3_bloc';
+import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
+import { useViewContext } from '../../providers/view_context';
+import { goToFromOrPop } from '../../routes/router_navigation';
+import { pageScope } from '../../util/page_scope';
+import { runAction, type ScreenAction } from '../../util/run_action';
+import { closeKeyboardOutsideInputs } from '../form_page/form_page';
 import { commonPageAppBar, pushedPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from '../page/page_scaffold';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
 import type { IconGlyph } from '../ui/icon';
+import { changeOf } from './class_item_list';
 
 /** "Concluir" of a create form, and of an update form. */
 export const CONCLUIR_GLYPHS = Object.freeze({ create: 0xf0704, update: 0xf090c });
-
-/** What takes part in typing: a tap there keeps the keyboard. */
-const TYPING_AREA = 'input, textarea, select, [contenteditable="true"], .MuiInputBase-root';
-
-function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest(TYPING_AREA) === null) blurFocusedInput();
-}
 
 export interface ClassItemFormPageProps {
   /** The app bar's centred title. */
@@ -75,23 +73,50 @@ export function ClassItemFormPage({
 }
 
 /**
- * The saving flag of a form and its one save at a time: a press while a save runs does nothing. The
- * closing steps of the action flow run even when the page is gone meanwhile.
+ * Where a form goes once its item is saved: a routed create page back to `from` (when still shown), a pushed
+ * update page closes itself. Its back arrow goes the same way.
  */
-export function useClassItemSave(): {
+export type ClassItemFormExit =
+  { readonly from: string | null } | { readonly handle: OverlayHandle<unknown> };
+
+/** A save of a class item: the action flow's texts and chip, and the holder's change it waits for. */
+export interface ClassItemChange extends Omit<ScreenAction<void>, 'call' | 'setBusy'> {
+  readonly start: (callbacks: ChangeCallbacks) => unknown;
+}
+
+/**
+ * The saving flag of a form, its one save at a time (a press while a save runs does nothing) and where it goes
+ * after. The closing steps of the action flow run even when the page is gone meanwhile.
+ */
+export function useClassItemSave(exit: ClassItemFormExit): {
   readonly saving: boolean;
-  readonly save: <T>(context: ViewContext, action: ScreenAction<T>) => Promise<ActionOutcome<T> | null>;
+  readonly save: (change: ClassItemChange) => Promise<void>;
+  readonly back: () => void;
 } {
+  const context = useViewContext();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const save = useCallback(async <T,>(context: ViewContext, action: ScreenAction<T>) => {
-    if (busy.current) return null;
+  const back = () => {
+    if ('handle' in exit) exit.handle.close();
+    else goToFromOrPop(context, exit.from);
+  };
+  const save = async ({ start, ...action }: ClassItemChange) => {
+    if (busy.current) return;
     busy.current = true;
+    const scope = pageScope(context);
+    let ok: boolean;
     try {
-      return await runAction({ context, isShown: () => true }, { ...action, setBusy: setSaving });
+      const outcome = await runAction(
+        { context, isShown: () => true },
+        { ...action, call: () => changeOf(start), setBusy: setSaving },
+      );
+      ok = outcome.ok;
     } finally {
       busy.current = false;
     }
-  }, []);
-  return { saving, save };
+    if (!ok) return;
+    if ('handle' in exit) exit.handle.close();
+    else if (scope.isShown()) goToFromOrPop(context, exit.from);
+  };
+  return { saving, save, back };
 }

@@ -11,24 +11,26 @@ import type { Theme } from '@mui/material/styles';
 import type { AsyncData, Turma } from 'brenmoka_v3_model';
 import type { Bloc, ChangeCallbacks, FetchPolicy } from 'brenmoka_v3_bloc';
 import { useBloc, useBlocListener, useBlocState, type BlocType } from '../../providers/bloc_providers';
+import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { compareCodeUnits } from '../../util/compare_code_units';
 import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { navigateTo } from '../../util/navigation';
 import { runAction } from '../../util/run_action';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { PopupMenuItemReload } from '../menu/popup_menu_items';
 import type { SpotlightItem } from '../spotlight_item';
+import { ExpandButton } from '../ui/expand_button';
 import { Icon, type IconGlyph } from '../ui/icon';
 import { InfoTile } from '../ui/info_tile';
 import { Section } from '../ui/section';
 
-/** The loading line's glyph, the error line's, and the panels' edit, delete and expand glyphs. */
+/** The loading line's glyph, the error line's, and the panels' edit and delete glyphs. */
 export const classItemGlyphs = Object.freeze({
   loading: 0xf02da,
   error: 0xf06bd,
   edit: 0xf090c,
   delete: 0xf10a5,
-  expand: 0xf0140,
 });
 
 export const LOADING_LINE = 'Recuperando os dados';
@@ -37,6 +39,29 @@ export const NO_DESCRIPTION_LINE = 'Sem descrição';
 /** Every item of a class names its class. */
 export interface ClassItem {
   readonly turmaId: string;
+}
+
+/** A stored item of a class: its network, class and version. */
+export interface StoredClassItem extends ClassItem {
+  readonly redeId: string;
+  readonly version: number;
+}
+
+/** What every update or delete of a stored class item names: the acting profile, its ids and version. */
+export function storedItemKeys(turma: Turma, item: StoredClassItem) {
+  return {
+    appPerfilRedeId: turma.perfilRedeId,
+    redeId: item.redeId,
+    turmaId: item.turmaId,
+    expectedVersion: item.version,
+  };
+}
+
+/** An `edit` that pushes the kind's update page over the list (the page closes itself by its handle). */
+export function pushUpdatePage<T>(
+  page: (turma: Turma, item: T, handle: OverlayHandle<unknown>) => ReactNode,
+): (context: ViewContext, turma: Turma, item: T) => void {
+  return (context, turma, item) => void navigateTo(context.overlays, (handle) => page(turma, item, handle));
 }
 
 /** What a class-item list needs of its holder: one list of the class listed last, and a delete. */
@@ -341,13 +366,7 @@ function ClassItemPanel({ nome, header, details, buttons, open, onToggle }: Clas
         </Box>
         {header.trailing}
         <Tooltip title={toggleLabel}>
-          <IconButton aria-label={toggleLabel} aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
-            <Icon
-              icon={classItemGlyphs.expand}
-              size={24}
-              style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-            />
-          </IconButton>
+          <ExpandButton open={open} label={toggleLabel} aria-controls={bodyId} onClick={onToggle} />
         </Tooltip>
       </Box>
       <Collapse in={open} timeout={200} id={bodyId} unmountOnExit>

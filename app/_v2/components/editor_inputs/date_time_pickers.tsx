@@ -31,6 +31,44 @@ export interface PickedDay {
   readonly day: number;
 }
 
+/**
+ * A picker in a dialog with "Cancelar" and "OK", opened on `initial`: the value shown when "OK" is pressed,
+ * or undefined when the user cancels.
+ */
+function pickInDialog(
+  context: ViewContext,
+  dialog: { readonly label: string; readonly maxWidth: number; readonly key: string },
+  initial: JsDate,
+  picker: (onChange: (value: JsDate) => void) => React.ReactNode,
+): Promise<JsDate | undefined> {
+  let chosen = initial;
+  return openExtendedDialog<JsDate>(
+    context,
+    {
+      label: dialog.label,
+      maxWidth: dialog.maxWidth,
+      body: () => [
+        <Box key={dialog.key} sx={{ alignSelf: 'stretch' }}>
+          {picker((value) => {
+            chosen = value;
+          })}
+        </Box>,
+      ],
+      cancelAction: {
+        confirmButtonText: 'Cancelar',
+        buttonType: ButtonType.Text,
+        onPressed: (close) => close(),
+      },
+      confirmAction: {
+        confirmButtonText: 'OK',
+        buttonType: ButtonType.Text,
+        onPressed: (close) => close(chosen),
+      },
+    },
+    { barrierDismissible: true, closeOnBack: true },
+  ).result;
+}
+
 function DayChooser(props: {
   readonly initial: JsDate;
   readonly minDate: JsDate;
@@ -65,37 +103,19 @@ export async function showDatePicker(
   current: DateTime,
 ): Promise<PickedDay | null> {
   const local = current.toLocal().toDate();
-  let chosen = local;
-  const picked = await openExtendedDialog<JsDate>(
+  const picked = await pickInDialog(
     context,
-    {
-      label: 'Selecionar data',
-      maxWidth: 360,
-      body: () => [
-        <Box key="calendar" sx={{ alignSelf: 'stretch' }}>
-          <DayChooser
-            initial={local}
-            minDate={firstSelectableDay(reference).toDate()}
-            maxDate={LAST_SELECTABLE_DAY.toDate()}
-            onChange={(value) => {
-              chosen = value;
-            }}
-          />
-        </Box>,
-      ],
-      cancelAction: {
-        confirmButtonText: 'Cancelar',
-        buttonType: ButtonType.Text,
-        onPressed: (close) => close(),
-      },
-      confirmAction: {
-        confirmButtonText: 'OK',
-        buttonType: ButtonType.Text,
-        onPressed: (close) => close(chosen),
-      },
-    },
-    { barrierDismissible: true, closeOnBack: true },
-  ).result;
+    { label: 'Selecionar data', maxWidth: 360, key: 'calendar' },
+    local,
+    (onChange) => (
+      <DayChooser
+        initial={local}
+        minDate={firstSelectableDay(reference).toDate()}
+        maxDate={LAST_SELECTABLE_DAY.toDate()}
+        onChange={onChange}
+      />
+    ),
+  );
   if (picked === undefined) return null;
   return { year: picked.getFullYear(), month: picked.getMonth() + 1, day: picked.getDate() };
 }
@@ -123,35 +143,12 @@ function TimeChooser(props: { readonly initial: JsDate; readonly onChange: (valu
 export async function showTimePicker(context: ViewContext, current: DateTime): Promise<TimeOfDay | null> {
   const local = current.toLocal();
   const initial = new globalThis.Date(2000, 0, 1, local.hour, local.minute);
-  let chosen = initial;
-  const picked = await openExtendedDialog<JsDate>(
+  const picked = await pickInDialog(
     context,
-    {
-      label: 'Selecionar hora',
-      maxWidth: 280,
-      body: () => [
-        <Box key="clock" sx={{ alignSelf: 'stretch' }}>
-          <TimeChooser
-            initial={initial}
-            onChange={(value) => {
-              chosen = value;
-            }}
-          />
-        </Box>,
-      ],
-      cancelAction: {
-        confirmButtonText: 'Cancelar',
-        buttonType: ButtonType.Text,
-        onPressed: (close) => close(),
-      },
-      confirmAction: {
-        confirmButtonText: 'OK',
-        buttonType: ButtonType.Text,
-        onPressed: (close) => close(chosen),
-      },
-    },
-    { barrierDismissible: true, closeOnBack: true },
-  ).result;
+    { label: 'Selecionar hora', maxWidth: 280, key: 'clock' },
+    initial,
+    (onChange) => <TimeChooser initial={initial} onChange={onChange} />,
+  );
   if (picked === undefined) return null;
   return { hour: picked.getHours(), minute: picked.getMinutes() };
 }

@@ -1,15 +1,14 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '../../providers/view_context';
 import { Button, ButtonType } from '../ui/button';
+import { ExpandButton, FoldingList } from '../ui/expand_button';
 import { Icon } from '../ui/icon';
 import { openTituloUrlPopup, type TituloUrl, type TituloUrlTexts } from './titulo_url_popup';
 
-const EXPAND_GLYPH = 0xf0140;
 const EDIT_GLYPH = 0xf03eb;
 const DELETE_GLYPH = 0xf01b4;
 
@@ -58,48 +57,37 @@ export function TituloUrlListBlock<T extends TituloUrl>({
         </Typography>
         {/* Its label at 20, the list block's own size. */}
         <Button type={ButtonType.Text} label="Novo" scale={20 / 15} onPressed={() => void edit(null)} />
-        <IconButton
-          aria-label={`${open ? 'Recolher' : 'Expandir'} ${texts.header}`}
-          aria-expanded={open}
+        <ExpandButton
+          open={open}
+          label={`${open ? 'Recolher' : 'Expandir'} ${texts.header}`}
           aria-controls={bodyId}
           onClick={onToggle}
-        >
-          <Icon
-            icon={EXPAND_GLYPH}
-            size={24}
-            style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-          />
-        </IconButton>
+        />
       </Box>
-      <Collapse in={open} timeout={200} id={bodyId}>
-        <Box component="ul" aria-label={texts.header} sx={{ listStyle: 'none', m: 0, px: '8px', pb: '8px' }}>
-          {items.map((item, index) => (
-            <Card
-              component="li"
-              variant="outlined"
-              key={index}
-              aria-label={item.titulo}
-              sx={{ display: 'flex', alignItems: 'center', mt: index === 0 ? 0 : '6px', pl: '12px' }}
-            >
-              <Box sx={{ flex: '1 1 0', minWidth: 0, py: '8px' }}>
-                <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{item.titulo}</Typography>
-                <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-                  {item.url}
-                </Typography>
-              </Box>
-              <IconButton aria-label="Editar" onClick={() => void edit(index)}>
-                <Icon icon={EDIT_GLYPH} size={22} />
-              </IconButton>
-              <IconButton
-                aria-label="Excluir"
-                onClick={() => onChange(items.filter((_old, i) => i !== index))}
-              >
-                <Icon icon={DELETE_GLYPH} size={22} />
-              </IconButton>
-            </Card>
-          ))}
-        </Box>
-      </Collapse>
+      <FoldingList open={open} id={bodyId} label={texts.header}>
+        {items.map((item, index) => (
+          <Card
+            component="li"
+            variant="outlined"
+            key={index}
+            aria-label={item.titulo}
+            sx={{ display: 'flex', alignItems: 'center', mt: index === 0 ? 0 : '6px', pl: '12px' }}
+          >
+            <Box sx={{ flex: '1 1 0', minWidth: 0, py: '8px' }}>
+              <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{item.titulo}</Typography>
+              <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+                {item.url}
+              </Typography>
+            </Box>
+            <IconButton aria-label="Editar" onClick={() => void edit(index)}>
+              <Icon icon={EDIT_GLYPH} size={22} />
+            </IconButton>
+            <IconButton aria-label="Excluir" onClick={() => onChange(items.filter((_old, i) => i !== index))}>
+              <Icon icon={DELETE_GLYPH} size={22} />
+            </IconButton>
+          </Card>
+        ))}
+      </FoldingList>
     </Card>
   );
 }

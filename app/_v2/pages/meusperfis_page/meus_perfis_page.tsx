@@ -11,7 +11,9 @@ import { redeLogoUrl, type MeuPerfil } from 'brenmoka_v3_model';
 import type { PopupMenuItemEntry } from '../../components/menu/popup_menu_item_entry';
 import { PopupMenuItemReload } from '../../components/menu/popup_menu_items';
 import { Button } from '../../components/ui/button';
+import { ExpandButton } from '../../components/ui/expand_button';
 import { Icon } from '../../components/ui/icon';
+import { ValueLine } from '../../components/ui/value_line';
 import { InfoTile } from '../../components/ui/info_tile';
 import { NetworkImage } from '../../components/ui/network_image';
 import { Section } from '../../components/ui/section';
@@ -24,7 +26,6 @@ import { chaveDoPerfil, useMeusPerfisPageState, type MeusPerfisState } from './u
 
 const ABRIR_GLYPH = 0xf0208;
 const SHIELD_GLYPH = 0xf0498;
-const EXPAND_GLYPH = 0xf0140;
 const LOGO_HEIGHT = 35;
 
 export interface MeusPerfisPageProps {
@@ -164,26 +165,20 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
         </Box>
         <Button label={ativo ? 'SELECIONAR' : 'DESATIVADO'} onPressed={ativo ? onSelecionar : undefined} />
         <AppTooltip title={aberto ? 'Recolher' : 'Expandir'}>
-          <IconButton
-            aria-label={aberto ? 'Recolher' : 'Expandir'}
-            aria-expanded={aberto}
+          <ExpandButton
+            open={aberto}
+            label={aberto ? 'Recolher' : 'Expandir'}
             aria-controls={bodyId}
             onClick={() => onAlternar(aberto)}
-          >
-            <Icon
-              icon={EXPAND_GLYPH}
-              size={24}
-              style={{ transform: aberto ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-            />
-          </IconButton>
+          />
         </AppTooltip>
       </Box>
       <Collapse in={aberto} timeout={200} id={bodyId} unmountOnExit>
         <Box sx={{ px: 2, pb: 2 }}>
           <Card variant="outlined" sx={{ p: 1 }}>
             {addPaddingBetweenItems([
-              <Linha key="rede" valor={redeNome} legenda="Rede" />,
-              <Linha key="unidade" valor={perfil.unidadeNome ?? ''} legenda="Unidade" />,
+              <ValueLine key="rede" value={redeNome} label="Rede" />,
+              <ValueLine key="unidade" value={perfil.unidadeNome ?? ''} label="Unidade" />,
             ])}
             {ativo && (
               <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
@@ -198,15 +193,6 @@ function PerfilPainel({ perfil, aberto, logoUrl, onAlternar, onSelecionar }: Per
         </Box>
       </Collapse>
     </Paper>
-  );
-}
-
-function Linha({ valor, legenda }: { readonly valor: string; readonly legenda: string }) {
-  return (
-    <Box sx={{ px: 1, py: 0.5 }}>
-      <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{valor}</Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{legenda}</Typography>
-    </Box>
   );
 }
 

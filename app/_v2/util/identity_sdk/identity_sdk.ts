@@ -9,6 +9,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { FirebaseIdentity } from 'brenmoka_v3_repo';
+import { boundStartUp, type StartUpWait } from './start_up_wait';
 
 /** The identity service's web settings, and the local emulator a local build signs in with. */
 export interface IdentitySdkSettings {
@@ -22,6 +23,8 @@ export interface IdentitySdk {
   readonly app: FirebaseApp;
   readonly auth: Auth;
   readonly identity: FirebaseIdentity;
+  /** What the page's start-up waits on the identity service; ended by the first sign-in state. */
+  readonly startUp: StartUpWait;
 }
 
 let initialised: IdentitySdk | null = null;
@@ -46,8 +49,10 @@ function initialise(settings: IdentitySdkSettings): IdentitySdk {
       ? indexedDBLocalPersistence
       : [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
   });
+  // Before the SDK's first request, which its initialisation sends a moment later.
+  const startUp = boundStartUp();
   if (settings.authEmulatorUrl !== null)
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
-  initialised = Object.freeze({ app, auth, identity: new FirebaseIdentity(auth) });
+  initialised = Object.freeze({ app, auth, identity: new FirebaseIdentity(auth), startUp });
   return initialised;
 }

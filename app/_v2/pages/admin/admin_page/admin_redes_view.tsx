@@ -12,7 +12,9 @@ import type { Rede } from 'brenmoka_v3_model';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import type { PopupMenuItemEntry } from '../../../components/menu/popup_menu_item_entry';
 import { PopupMenuItemReload } from '../../../components/menu/popup_menu_items';
+import { ExpandIcon } from '../../../components/ui/expand_button';
 import { Icon } from '../../../components/ui/icon';
+import { ValueLine } from '../../../components/ui/value_line';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
 import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
@@ -25,7 +27,6 @@ import { pageScope } from '../../../util/page_scope';
 import { runAction } from '../../../util/run_action';
 
 const REDE_GLYPH = 0xf01d7;
-const EXPAND_GLYPH = 0xf0140;
 const EDIT_GLYPH = 0xf03eb;
 const DELETE_GLYPH = 0xf01b4;
 
@@ -167,20 +168,16 @@ function RedePainel({ rede, aberta, onAlternar, onExcluir }: RedePainelProps) {
         >
           {rede.nome}
         </Typography>
-        <Icon
-          icon={EXPAND_GLYPH}
-          size={24}
-          style={{ transform: aberta ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-        />
+        <ExpandIcon open={aberta} />
       </Box>
       <Collapse in={aberta} timeout={200} id={bodyId} unmountOnExit>
         <Box sx={{ px: 2, pb: 2 }}>
           <Card variant="outlined" sx={{ p: 1 }}>
             {addPaddingBetweenItems([
-              <Linha key="versao" valor={String(rede.version)} legenda="Versão" />,
-              <Linha key="ativo" valor={rede.ativo ? 'Sim' : 'Não'} legenda="Ativo" />,
+              <ValueLine key="versao" value={String(rede.version)} label="Versão" />,
+              <ValueLine key="ativo" value={rede.ativo ? 'Sim' : 'Não'} label="Ativo" />,
               descricao !== '' ? (
-                <Linha key="descricao" valor={descricao} legenda="Descrição" />
+                <ValueLine key="descricao" value={descricao} label="Descrição" />
               ) : (
                 <InfoTile key="descricao" message="Sem descrição" />
               ),
@@ -202,14 +199,5 @@ function RedePainel({ rede, aberta, onAlternar, onExcluir }: RedePainelProps) {
         </Box>
       </Collapse>
     </Paper>
-  );
-}
-
-function Linha({ valor, legenda }: { readonly valor: string; readonly legenda: string }) {
-  return (
-    <Box sx={{ px: 1, py: 0.5 }}>
-      <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{valor}</Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{legenda}</Typography>
-    </Box>
   );
 }

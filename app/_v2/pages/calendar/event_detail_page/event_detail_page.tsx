@@ -10,6 +10,7 @@ import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
 import type { PopupMenuItemEntry } from '../../../components/menu/popup_menu_item_entry';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import { Button } from '../../../components/ui/button';
+import { ExpandIcon } from '../../../components/ui/expand_button';
 import { Icon } from '../../../components/ui/icon';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { MultiFloatingActionButton } from '../../../components/ui/multi_floating_action_button';
@@ -40,7 +41,6 @@ const RELOAD_GLYPH = 0xf0450;
 const EDIT_GLYPH = 0xf03eb;
 const DELETE_GLYPH = 0xf01b4;
 const REMOVE_GLYPH = 0xf0a7a;
-const EXPAND_GLYPH = 0xf0140;
 
 export interface EventDetailLinkTileProps {
   readonly link: EventoLink;
@@ -113,11 +113,7 @@ function TilesPanel({
       >
         <Icon icon={icon} size={22} />
         <Typography sx={{ flex: '1 1 0', fontSize: 16 }}>{header}</Typography>
-        <Icon
-          icon={EXPAND_GLYPH}
-          size={24}
-          style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
-        />
+        <ExpandIcon open={open} />
       </Box>
       <Collapse in={open} timeout={200} id={bodyId}>
         <Box sx={{ px: '8px', pb: '8px' }}>{children}</Box>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import { CalendarItemsBloc } from 'brenmoka_v3_bloc';
 import { equals, type Evento, type EventoParticipante } from 'brenmoka_v3_model';
@@ -11,9 +11,9 @@ import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { DashboardRoute } from '../../../routes/route_classes';
 import { goToFromOrPop } from '../../../routes/router_navigation';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { pageScope } from '../../../util/page_scope';
 import { runAction } from '../../../util/run_action';
+import { usePageRead } from '../../../util/use_page_read';
 
 export interface EventDetailState {
   readonly evento: Evento | null;
@@ -33,63 +33,30 @@ export interface EventDetailPageState {
 export function useEventDetailPageState(redeId: string, eventoId: string): EventDetailPageState {
   const context = useViewContext();
   const bloc = useBloc(CalendarItemsBloc);
-  const [state, setState] = useState<EventDetailState>({
+  const [shown, setShown] = useState<Omit<EventDetailState, 'loading'>>({
     evento: null,
     participantes: null,
-    // The event is read as the page opens.
-    loading: true,
   });
-  const loadingNow = useRef(false);
-  const mounted = useRef(false);
-
-  /** One read of the event, with the loading flag already set. */
-  const read = useCallback(
-    async (fetchPolicy: FetchPolicy | null) => {
-      try {
-        const evento = await Environment.instance
-          .get(OrvoRepository)
-          .getEvento({ eventoId, redeId, fetchPolicy });
-        if (!mounted.current) return;
-        if (evento === null) setState((previous) => ({ ...previous, loading: false }));
-        else {
-          const participantes = evento.participantes;
-          setState({
-            evento,
-            participantes: participantes && participantes.length > 0 ? [...participantes] : null,
-            loading: false,
-          });
-        }
-      } catch (failure) {
-        if (!mounted.current) return;
-        setState((previous) => ({ ...previous, loading: false }));
-        void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.getEvento(context));
-      } finally {
-        loadingNow.current = false;
-      }
-    },
-    [context, eventoId, redeId],
+  const showEvento = useCallback((evento: Evento | null) => {
+    // No event in the answer: what is shown stays.
+    if (evento === null) return;
+    const participantes = evento.participantes;
+    setShown({
+      evento,
+      participantes: participantes && participantes.length > 0 ? [...participantes] : null,
+    });
+  }, []);
+  const { loading, load } = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) =>
+        Environment.instance.get(OrvoRepository).getEvento({ eventoId, redeId, fetchPolicy }),
+      [eventoId, redeId],
+    ),
+    showEvento,
+    ServiceSpotlight.getEvento,
   );
+  const state: EventDetailState = { ...shown, loading };
 
-  const load = useCallback(
-    async (fetchPolicy: FetchPolicy | null = null) => {
-      if (loadingNow.current) return;
-      loadingNow.current = true;
-      setState((previous) => ({ ...previous, loading: true }));
-      await read(fetchPolicy);
-    },
-    [read],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!loadingNow.current) {
-      loadingNow.current = true;
-      void read(null);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
   const deleteEvento = async () => {
     const evento = state.evento;
     if (evento === null) return;
@@ -129,7 +96,7 @@ export function useEventDetailPageState(redeId: string, eventoId: string): Event
     });
     // The status is a catalogue key; without one nothing changes.
     if (!outcome.ok || !outcome.shown || outcome.value === null) return;
-    setState((previous) => ({
+    setShown((previous) => ({
       ...previous,
       participantes: previous.participantes?.filter((p) => !equals(p, participante)) ?? null,
     }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { Mural } from 'brenmoka_v3_model';
 import { TurmaMuralRepository } from 'brenmoka_v3_repo';
@@ -11,11 +11,10 @@ import { TileDescriptionView } from '../../../components/ui/tile_description_vie
 import { TileView } from '../../../components/ui/tile_view';
 import { Environment } from '../../../config/environment';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
 import { DashboardRoute } from '../../../routes/route_classes';
 import { formatDateTime } from '../../../util/format_date_time';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { addPaddingBetweenItems } from '../../../util/padding';
+import { usePageRead } from '../../../util/use_page_read';
 
 const CALENDAR_GLYPH = 0xf00f0;
 const TURMA_GLYPH = 0xf0474;
@@ -31,52 +30,20 @@ export interface MuralDetailPageProps {
 
 /** One wall post, read-only: its class, name, start, end and description. Back to `from`, else the dashboard. */
 export function MuralDetailPage({ turmaId, turmaMuralId, perfilRedeId, from }: MuralDetailPageProps) {
-  const context = useViewContext();
   const [backTo] = useState(() => from ?? new DashboardRoute({}).location);
   const [mural, setMural] = useState<Mural | null>(null);
-  // The post is read as the page opens.
-  const [loading, setLoading] = useState(true);
-  const loadingNow = useRef(false);
-  const mounted = useRef(false);
-
-  /** One read of the post, with the loading flag already set; the post shown before stays on a failure. */
-  const read = useCallback(
-    async (fetchPolicy: FetchPolicy | null) => {
-      try {
-        const answer = await Environment.instance
+  // The post is read as the page opens; the post shown before stays on a failure.
+  const { loading, load } = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) =>
+        Environment.instance
           .get(TurmaMuralRepository)
-          .getTurmaMural({ appPerfilRedeId: perfilRedeId, turmaId, turmaMuralId, fetchPolicy });
-        if (!mounted.current) return;
-        setMural(answer);
-        setLoading(false);
-      } catch (failure) {
-        if (!mounted.current) return;
-        setLoading(false);
-        void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.getMural(context));
-      } finally {
-        loadingNow.current = false;
-      }
-    },
-    [context, perfilRedeId, turmaId, turmaMuralId],
+          .getTurmaMural({ appPerfilRedeId: perfilRedeId, turmaId, turmaMuralId, fetchPolicy }),
+      [perfilRedeId, turmaId, turmaMuralId],
+    ),
+    setMural,
+    ServiceSpotlight.getMural,
   );
-
-  const getMural = (fetchPolicy: FetchPolicy | null) => {
-    if (loadingNow.current) return;
-    loadingNow.current = true;
-    setLoading(true);
-    void read(fetchPolicy);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!loadingNow.current) {
-      loadingNow.current = true;
-      void read(null);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
 
   let detalhes: ReactNode = null;
   let descricao: ReactNode = null;
@@ -115,7 +82,7 @@ export function MuralDetailPage({ turmaId, turmaMuralId, perfilRedeId, from }: M
           loading={loading}
           itemsBuilder={(ctx) => [PopupMenuItemReload.build(ctx, { enabled: !loading })]}
           onSelected={(value) => {
-            if (value === PopupMenuItemReload.value) getMural('network-only');
+            if (value === PopupMenuItemReload.value) void load('network-only');
           }}
         >
           {detalhes}

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import { ClassItemFormPage } from '../../../components/class_item_list/class_item_form_page';
-import { useActionForm } from '../../../components/form_page/action_form';
+import { DescricaoInput, NomeInput } from '../../../components/class_item_list/class_item_fields';
+import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { blurFocusedInput } from '../../../components/form_page/blur_focused_input';
 import type { InputElement } from '../../../components/form_page/enter_key';
-import { requiredValidator } from '../../../components/form_page/required_validator';
-import { Hint } from '../../../components/ui/hint';
-import { OutlineInput } from '../../../components/ui/outline_input';
 
 export interface DisciplinaFields {
   nome: string;
@@ -42,11 +40,7 @@ export function TurmaDisciplinaForm({
 }: TurmaDisciplinaFormProps) {
   const form = useActionForm<DisciplinaFields>(initial);
   const descricaoRef = useRef<InputElement | null>(null);
-
-  const submit = async () => {
-    if (!(await form.trigger()) || saving) return;
-    await onSubmit(form.getValues());
-  };
+  const submit = checkedSubmit(form, saving, onSubmit);
 
   return (
     <ClassItemFormPage
@@ -56,32 +50,23 @@ export function TurmaDisciplinaForm({
       concluirIcon={texts.concluirIcon}
       onConcluir={() => void submit()}
     >
-      <Hint message={texts.nomeHint} padding={{ top: 4, bottom: 8 }} />
-      <OutlineInput
+      <NomeInput
         control={form.control}
         name="nome"
-        labelText="* Nome"
-        maxLines={2}
-        keyboardType="multiline"
+        hint={texts.nomeHint}
         enabled={!saving}
-        validator={requiredValidator}
         onEditingComplete={() => descricaoRef.current?.focus()}
-        textInputAction="newline"
       />
-      <Hint message={texts.descricaoHint} padding={{ top: 16, bottom: 8 }} />
-      <OutlineInput
+      <DescricaoInput
         control={form.control}
         name="descricao"
-        labelText="Descrição"
-        maxLines={5}
-        keyboardType="multiline"
+        hint={texts.descricaoHint}
         enabled={!saving}
         focusRef={descricaoRef}
         onEditingComplete={() => {
           blurFocusedInput();
           void submit();
         }}
-        textInputAction="newline"
       />
     </ClassItemFormPage>
   );

@@ -1,12 +1,11 @@
 import type { Turma, TurmaDisciplina } from 'brenmoka_v3_model';
 import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { TurmaDisciplinaForm, type DisciplinaFields } from './turma_disciplina_form';
+import { TurmaDisciplinaForm } from './turma_disciplina_form';
 
 export interface TurmaDisciplinaUpdatePageProps {
   readonly turma: Turma;
@@ -17,31 +16,8 @@ export interface TurmaDisciplinaUpdatePageProps {
 
 /** Edits a subject; pushed over the list, it closes itself after the save. */
 export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDisciplinaUpdatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaDisciplinasBloc);
-  const { saving, save } = useClassItemSave();
-
-  const updateTurmaDisciplina = async ({ nome, descricao }: DisciplinaFields) => {
-    const outcome = await save(context, {
-      loadingText: 'Atualizando Disciplina',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.update({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: disciplina.redeId,
-            turmaId: disciplina.turmaId,
-            turmaDisciplinaId: disciplina.turmaDisciplinaId,
-            expectedVersion: disciplina.version,
-            nome,
-            descricao,
-            ...callbacks,
-          }),
-        ),
-      chip: ServiceSpotlight.editarTurmaDisciplina,
-      successMessage: 'A disciplina foi atualizada com sucesso.',
-    });
-    if (outcome?.ok === true) handle.close();
-  };
+  const { saving, save, back } = useClassItemSave({ handle });
 
   return (
     <TurmaDisciplinaForm
@@ -52,9 +28,23 @@ export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDi
         concluirIcon: CONCLUIR_GLYPHS.update,
       }}
       initial={{ nome: disciplina.nome, descricao: disciplina.descricao ?? '' }}
-      onBack={() => handle.close()}
+      onBack={back}
       saving={saving}
-      onSubmit={updateTurmaDisciplina}
+      onSubmit={({ nome, descricao }) =>
+        save({
+          loadingText: 'Atualizando Disciplina',
+          start: (callbacks) =>
+            bloc.update({
+              ...storedItemKeys(turma, disciplina),
+              turmaDisciplinaId: disciplina.turmaDisciplinaId,
+              nome,
+              descricao,
+              ...callbacks,
+            }),
+          chip: ServiceSpotlight.editarTurmaDisciplina,
+          successMessage: 'A disciplina foi atualizada com sucesso.',
+        })
+      }
     />
   );
 }

@@ -4,6 +4,8 @@ import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
 import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
 import {
   ClassItemList,
+  pushUpdatePage,
+  storedItemKeys,
   descricaoDetail,
   simOuNao,
   type ClassItemKind,
@@ -15,7 +17,6 @@ import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { TurmaDisciplinaCreateRoute } from '../../../routes/route_classes';
 import { useRecordedLocation } from '../../../routes/recorded_location';
-import { navigateTo } from '../../../util/navigation';
 import { TurmaDisciplinaUpdatePage } from '../turma_disciplina_form/turma_disciplina_update_page';
 
 const PLUS_GLYPH = 0xf0415;
@@ -38,22 +39,17 @@ export const turmaDisciplinaKind: ClassItemKind<TurmaDisciplina, TurmaDisciplina
   canEdit: (turma) => turma.isAdminTurma,
   editTooltip: 'Editar Disciplina',
   deleteTooltip: 'Excluir Disciplina',
-  edit: (context, turma, item) => {
-    void navigateTo(context.overlays, (handle) => (
-      <TurmaDisciplinaUpdatePage turma={turma} disciplina={item} handle={handle} />
-    ));
-  },
+  edit: pushUpdatePage((turma, item, handle) => (
+    <TurmaDisciplinaUpdatePage turma={turma} disciplina={item} handle={handle} />
+  )),
   deleteQuestion: 'Deseja realmente excluir a disciplina?',
   deleteLoadingText: 'Excluindo Disciplina',
   deleteSuccessText: 'A disciplina foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaDisciplina,
   delete: (holder, turma, item, callbacks) =>
     void holder.delete({
-      appPerfilRedeId: turma.perfilRedeId,
-      redeId: item.redeId,
-      turmaId: item.turmaId,
+      ...storedItemKeys(turma, item),
       turmaDisciplinaId: item.turmaDisciplinaId,
-      expectedVersion: item.version,
       ...callbacks,
     }),
 };

@@ -1,14 +1,10 @@
 import type { Turma } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { goToFromOrPop } from '../../../routes/router_navigation';
-import { pageScope } from '../../../util/page_scope';
 import { ordemOf } from './ordem';
-import { TurmaGradeForm, type GradeFields } from './turma_grade_form';
+import { TurmaGradeForm } from './turma_grade_form';
 
 export interface TurmaGradeCreatePageProps {
   readonly turma: Turma;
@@ -17,31 +13,8 @@ export interface TurmaGradeCreatePageProps {
 
 /** A new timetable entry; back (and after the save) to `from`, the class page's timetable tab. */
 export function TurmaGradeCreatePage({ turma, from }: TurmaGradeCreatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaGradesBloc);
-  const { saving, save } = useClassItemSave();
-
-  const createTurmaGrade = async ({ nome, ordem, descricao }: GradeFields) => {
-    const scope = pageScope(context);
-    const outcome = await save(context, {
-      loadingText: 'Criando Grade',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.create({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: turma.redeId,
-            turmaId: turma.turmaId,
-            nome,
-            descricao,
-            ordem: ordemOf(ordem),
-            ...callbacks,
-          }),
-        ),
-      chip: ServiceSpotlight.criarTurmaGrade,
-      successMessage: 'A grade foi criada com sucesso.',
-    });
-    if (outcome?.ok === true && scope.isShown()) goToFromOrPop(context, from);
-  };
+  const { saving, save, back } = useClassItemSave({ from });
 
   return (
     <TurmaGradeForm
@@ -52,9 +25,25 @@ export function TurmaGradeCreatePage({ turma, from }: TurmaGradeCreatePageProps)
         concluirIcon: CONCLUIR_GLYPHS.create,
       }}
       initial={{ nome: '', ordem: '0', descricao: '' }}
-      onBack={() => goToFromOrPop(context, from)}
+      onBack={back}
       saving={saving}
-      onSubmit={createTurmaGrade}
+      onSubmit={({ nome, ordem, descricao }) =>
+        save({
+          loadingText: 'Criando Grade',
+          start: (callbacks) =>
+            bloc.create({
+              appPerfilRedeId: turma.perfilRedeId,
+              redeId: turma.redeId,
+              turmaId: turma.turmaId,
+              nome,
+              descricao,
+              ordem: ordemOf(ordem),
+              ...callbacks,
+            }),
+          chip: ServiceSpotlight.criarTurmaGrade,
+          successMessage: 'A grade foi criada com sucesso.',
+        })
+      }
     />
   );
 }

@@ -1,13 +1,12 @@
 import type { Turma, TurmaGrade } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
 import { ordemOf } from './ordem';
-import { TurmaGradeForm, type GradeFields } from './turma_grade_form';
+import { TurmaGradeForm } from './turma_grade_form';
 
 export interface TurmaGradeUpdatePageProps {
   readonly turma: Turma;
@@ -18,33 +17,8 @@ export interface TurmaGradeUpdatePageProps {
 
 /** Edits a timetable entry; pushed over the class page, it closes itself after the save. */
 export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaGradesBloc);
-  const { saving, save } = useClassItemSave();
-
-  const updateTurmaGrade = async ({ nome, ordem, descricao }: GradeFields) => {
-    const outcome = await save(context, {
-      loadingText: 'Atualizando Grade',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.update({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: grade.redeId,
-            turmaId: grade.turmaId,
-            turmaGradeId: grade.turmaGradeId,
-            expectedVersion: grade.version,
-            nome,
-            descricao,
-            // An emptied order sends none: the stored one stays.
-            ordem: ordemOf(ordem),
-            ...callbacks,
-          }),
-        ),
-      chip: ServiceSpotlight.editarTurmaGrade,
-      successMessage: 'A grade foi atualizada com sucesso.',
-    });
-    if (outcome?.ok === true) handle.close();
-  };
+  const { saving, save, back } = useClassItemSave({ handle });
 
   return (
     <TurmaGradeForm
@@ -59,9 +33,25 @@ export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdateP
         ordem: grade.ordem === null ? '' : String(grade.ordem),
         descricao: grade.descricao ?? '',
       }}
-      onBack={() => handle.close()}
+      onBack={back}
       saving={saving}
-      onSubmit={updateTurmaGrade}
+      onSubmit={({ nome, ordem, descricao }) =>
+        save({
+          loadingText: 'Atualizando Grade',
+          start: (callbacks) =>
+            bloc.update({
+              ...storedItemKeys(turma, grade),
+              turmaGradeId: grade.turmaGradeId,
+              nome,
+              descricao,
+              // An emptied order sends none: the stored one stays.
+              ordem: ordemOf(ordem),
+              ...callbacks,
+            }),
+          chip: ServiceSpotlight.editarTurmaGrade,
+          successMessage: 'A grade foi atualizada com sucesso.',
+        })
+      }
     />
   );
 }

@@ -2,12 +2,13 @@ import type { Turma, TurmaGrade } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
+  pushUpdatePage,
+  storedItemKeys,
   descricaoDetail,
   simOuNao,
   type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { navigateTo } from '../../../util/navigation';
 import { TurmaGradeUpdatePage } from '../turma_grade_form/turma_grade_update_page';
 
 /** The timetable of a class as a class-item list: by name, the order shown but not sorting. */
@@ -29,24 +30,15 @@ export const turmaGradeKind: ClassItemKind<TurmaGrade, TurmaGradesBloc> = {
   canEdit: (turma) => turma.isAdminTurma,
   editTooltip: 'Editar Grade',
   deleteTooltip: 'Excluir Grade',
-  edit: (context, turma, item) => {
-    void navigateTo(context.overlays, (handle) => (
-      <TurmaGradeUpdatePage turma={turma} grade={item} handle={handle} />
-    ));
-  },
+  edit: pushUpdatePage((turma, item, handle) => (
+    <TurmaGradeUpdatePage turma={turma} grade={item} handle={handle} />
+  )),
   deleteQuestion: 'Deseja realmente excluir a grade?',
   deleteLoadingText: 'Excluindo Grade',
   deleteSuccessText: 'A grade foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaGrade,
   delete: (holder, turma, item, callbacks) =>
-    void holder.delete({
-      appPerfilRedeId: turma.perfilRedeId,
-      redeId: item.redeId,
-      turmaId: item.turmaId,
-      turmaGradeId: item.turmaGradeId,
-      expectedVersion: item.version,
-      ...callbacks,
-    }),
+    void holder.delete({ ...storedItemKeys(turma, item), turmaGradeId: item.turmaGradeId, ...callbacks }),
 };
 
 /** The timetable tab of the class page: the body of a kept-alive tab, loading once when first shown. */

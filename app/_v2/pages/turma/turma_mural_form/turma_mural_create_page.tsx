@@ -2,14 +2,10 @@ import { useState } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import { DateTime } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { goToFromOrPop } from '../../../routes/router_navigation';
-import { pageScope } from '../../../util/page_scope';
-import { TurmaMuralForm, type MuralValues } from './turma_mural_form';
+import { TurmaMuralForm } from './turma_mural_form';
 
 const ONE_HOUR_MS = 3_600_000;
 
@@ -23,34 +19,9 @@ export interface TurmaMuralCreatePageProps {
  * page's wall tab. No day before yesterday can be picked.
  */
 export function TurmaMuralCreatePage({ turma, from }: TurmaMuralCreatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaMuraisBloc);
-  const { saving, save } = useClassItemSave();
+  const { saving, save, back } = useClassItemSave({ from });
   const [aberturaEm] = useState(() => DateTime.now());
-
-  const createTurmaMural = async ({ nome, descricao, inicio, fim, pessoasPermitidas }: MuralValues) => {
-    const scope = pageScope(context);
-    const outcome = await save(context, {
-      loadingText: 'Criando Mural',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.create({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: turma.redeId,
-            turmaId: turma.turmaId,
-            nome,
-            inicio,
-            fim,
-            descricao,
-            pessoasPermitidas,
-            ...callbacks,
-          }),
-        ),
-      chip: ServiceSpotlight.criarTurmaMural,
-      successMessage: 'O mural foi criado com sucesso.',
-    });
-    if (outcome?.ok === true && scope.isShown()) goToFromOrPop(context, from);
-  };
 
   return (
     <TurmaMuralForm
@@ -74,9 +45,27 @@ export function TurmaMuralCreatePage({ turma, from }: TurmaMuralCreatePageProps)
       }}
       startReference={aberturaEm}
       endReference={aberturaEm}
-      onBack={() => goToFromOrPop(context, from)}
+      onBack={back}
       saving={saving}
-      onSubmit={createTurmaMural}
+      onSubmit={({ nome, descricao, inicio, fim, pessoasPermitidas }) =>
+        save({
+          loadingText: 'Criando Mural',
+          start: (callbacks) =>
+            bloc.create({
+              appPerfilRedeId: turma.perfilRedeId,
+              redeId: turma.redeId,
+              turmaId: turma.turmaId,
+              nome,
+              inicio,
+              fim,
+              descricao,
+              pessoasPermitidas,
+              ...callbacks,
+            }),
+          chip: ServiceSpotlight.criarTurmaMural,
+          successMessage: 'O mural foi criado com sucesso.',
+        })
+      }
     />
   );
 }

@@ -2,28 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import type { AsyncData, DateTime, Turma, TurmaPessoa } from 'brenmoka_v3_model';
+import { DescricaoInput, NomeInput } from '../../../components/class_item_list/class_item_fields';
 import { ClassItemFormPage } from '../../../components/class_item_list/class_item_form_page';
 import { ofThisClass, sortedByNome } from '../../../components/class_item_list/class_item_list';
 import { openExtendedDialog } from '../../../components/dialog/extended_dialog';
-import { PickDateButton, PickTimeButton } from '../../../components/editor_inputs/date_time_buttons';
-import { useActionForm } from '../../../components/form_page/action_form';
+import { DateTimeSection } from '../../../components/editor_inputs/date_time_section';
+import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import type { InputElement } from '../../../components/form_page/enter_key';
-import { requiredValidator } from '../../../components/form_page/required_validator';
-import { SpotlightItem } from '../../../components/spotlight_item';
 import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
-import { OutlineInput } from '../../../components/ui/outline_input';
 import { Section } from '../../../components/ui/section';
 import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { formatDateTime } from '../../../util/format_date_time';
 import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
-import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
 import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from './turma_mural_pessoas_multi_select';
 
-const CALENDAR_GLYPH = 0xf00f0;
 const PESSOAS_GLYPH = 0xf0849;
 const LOADING_GLYPH = 0xf02da;
 const ERROR_GLYPH = 0xf06bd;
@@ -88,30 +83,8 @@ export function TurmaMuralForm({
   const [fim, setFim] = useState(initial.fim);
   const [selecionadas, setSelecionadas] = useState<readonly string[]>(initial.pessoasPermitidas);
 
-  const submit = async () => {
-    if (!(await form.trigger()) || saving) return;
-    const { nome, descricao } = form.getValues();
-    await onSubmit({ nome, descricao, inicio, fim, pessoasPermitidas: selecionadas });
-  };
-
-  const when = (
-    title: string,
-    hint: string,
-    value: DateTime,
-    onChange: (value: DateTime) => void,
-    reference: DateTime,
-    dateText: string,
-    timeText: string,
-  ) => (
-    <Section key={title} title={title} card>
-      <Hint message={hint} padding={{ bottom: 8 }} />
-      <SpotlightItem message={formatDateTime(value.toLocal())} icon={CALENDAR_GLYPH} />
-      <VerticalGap height={12} />
-      {addPaddingBetweenItems([
-        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
-        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
-      ])}
-    </Section>
+  const submit = checkedSubmit(form, saving, ({ nome, descricao }) =>
+    onSubmit({ nome, descricao, inicio, fim, pessoasPermitidas: selecionadas }),
   );
 
   return (
@@ -121,24 +94,26 @@ export function TurmaMuralForm({
       concluirIcon={texts.concluirIcon}
       onConcluir={() => void submit()}
       sections={[
-        when(
-          'Dia e Hora de Início',
-          'O início do aviso será marcado para dia e hora:',
-          inicio,
-          setInicio,
-          startReference,
-          texts.startDate,
-          texts.startTime,
-        ),
-        when(
-          'Dia e Hora do Términio',
-          'O fim do aviso será marcado para dia e hora:',
-          fim,
-          setFim,
-          endReference,
-          texts.endDate,
-          texts.endTime,
-        ),
+        <DateTimeSection
+          key="inicio"
+          title="Dia e Hora de Início"
+          hint="O início do aviso será marcado para dia e hora:"
+          value={inicio}
+          onChange={setInicio}
+          reference={startReference}
+          dateText={texts.startDate}
+          timeText={texts.startTime}
+        />,
+        <DateTimeSection
+          key="fim"
+          title="Dia e Hora do Términio"
+          hint="O fim do aviso será marcado para dia e hora:"
+          value={fim}
+          onChange={setFim}
+          reference={endReference}
+          dateText={texts.endDate}
+          timeText={texts.endTime}
+        />,
         <PessoasPermitidasSection
           key="pessoas"
           turma={turma}
@@ -147,28 +122,20 @@ export function TurmaMuralForm({
         />,
       ]}
     >
-      <Hint message={texts.nomeHint} padding={{ top: 4, bottom: 8 }} />
-      <OutlineInput
+      <NomeInput
         control={form.control}
         name="nome"
         labelText="Nome"
-        maxLines={2}
-        keyboardType="multiline"
+        hint={texts.nomeHint}
         enabled={!saving}
-        validator={requiredValidator}
         onEditingComplete={() => descricaoRef.current?.focus()}
-        textInputAction="newline"
       />
-      <Hint message={texts.descricaoHint} padding={{ top: 16, bottom: 8 }} />
-      <OutlineInput
+      <DescricaoInput
         control={form.control}
         name="descricao"
-        labelText="Descrição"
-        maxLines={5}
-        keyboardType="multiline"
+        hint={texts.descricaoHint}
         enabled={!saving}
         focusRef={descricaoRef}
-        textInputAction="newline"
       />
     </ClassItemFormPage>
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import type { Turma, TurmaMural } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { TurmaMuralForm, type MuralValues } from './turma_mural_form';
+import { TurmaMuralForm } from './turma_mural_form';
 
 export interface TurmaMuralUpdatePageProps {
   readonly turma: Turma;
@@ -21,35 +20,9 @@ export interface TurmaMuralUpdatePageProps {
  * and an emptied selection clear the stored ones.
  */
 export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaMuraisBloc);
-  const { saving, save } = useClassItemSave();
+  const { saving, save, back } = useClassItemSave({ handle });
   const [stored] = useState(() => ({ inicio: mural.inicio.toLocal(), fim: mural.fim.toLocal() }));
-
-  const updateTurmaMural = async ({ nome, descricao, inicio, fim, pessoasPermitidas }: MuralValues) => {
-    const outcome = await save(context, {
-      loadingText: 'Atualizando Mural',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.update({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: mural.redeId,
-            turmaId: mural.turmaId,
-            turmaMuralId: mural.turmaMuralId,
-            expectedVersion: mural.version,
-            nome,
-            inicio,
-            fim,
-            descricao,
-            pessoasPermitidas,
-            ...callbacks,
-          }),
-        ),
-      chip: ServiceSpotlight.editarTurmaMural,
-      successMessage: 'O mural foi atualizado com sucesso.',
-    });
-    if (outcome?.ok === true) handle.close();
-  };
 
   return (
     <TurmaMuralForm
@@ -73,9 +46,26 @@ export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdateP
       }}
       startReference={stored.inicio}
       endReference={stored.fim}
-      onBack={() => handle.close()}
+      onBack={back}
       saving={saving}
-      onSubmit={updateTurmaMural}
+      onSubmit={({ nome, descricao, inicio, fim, pessoasPermitidas }) =>
+        save({
+          loadingText: 'Atualizando Mural',
+          start: (callbacks) =>
+            bloc.update({
+              ...storedItemKeys(turma, mural),
+              turmaMuralId: mural.turmaMuralId,
+              nome,
+              inicio,
+              fim,
+              descricao,
+              pessoasPermitidas,
+              ...callbacks,
+            }),
+          chip: ServiceSpotlight.editarTurmaMural,
+          successMessage: 'O mural foi atualizado com sucesso.',
+        })
+      }
     />
   );
 }

@@ -2,13 +2,14 @@ import type { Turma, TurmaMural } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
+  pushUpdatePage,
+  storedItemKeys,
   descricaoDetail,
   simOuNao,
   type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { formatDateTime } from '../../../util/format_date_time';
-import { navigateTo } from '../../../util/navigation';
 import { TurmaMuralUpdatePage } from '../turma_mural_form/turma_mural_update_page';
 
 /** The wall glyph of a post's header. */
@@ -33,24 +34,15 @@ export const turmaMuralKind: ClassItemKind<TurmaMural, TurmaMuraisBloc> = {
   canEdit: (turma) => turma.isAdminTurma || turma.isProfessor,
   editTooltip: 'Editar Mural',
   deleteTooltip: 'Excluir Mural',
-  edit: (context, turma, item) => {
-    void navigateTo(context.overlays, (handle) => (
-      <TurmaMuralUpdatePage turma={turma} mural={item} handle={handle} />
-    ));
-  },
+  edit: pushUpdatePage((turma, item, handle) => (
+    <TurmaMuralUpdatePage turma={turma} mural={item} handle={handle} />
+  )),
   deleteQuestion: 'Deseja realmente excluir o mural?',
   deleteLoadingText: 'Excluindo Mural',
   deleteSuccessText: 'O mural foi excluido com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaMural,
   delete: (holder, turma, item, callbacks) =>
-    void holder.delete({
-      appPerfilRedeId: turma.perfilRedeId,
-      redeId: item.redeId,
-      turmaId: item.turmaId,
-      turmaMuralId: item.turmaMuralId,
-      expectedVersion: item.version,
-      ...callbacks,
-    }),
+    void holder.delete({ ...storedItemKeys(turma, item), turmaMuralId: item.turmaMuralId, ...callbacks }),
 };
 
 /** The wall tab of the class page: the body of a kept-alive tab, loading once when first shown. */

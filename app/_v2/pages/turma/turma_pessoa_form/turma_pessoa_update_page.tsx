@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
+import { NomeInput } from '../../../components/class_item_list/class_item_fields';
 import {
   ClassItemFormPage,
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
-import { useActionForm } from '../../../components/form_page/action_form';
+import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
+import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { CaixaComDica, NomeDaPessoa, type PessoaNome } from './turma_pessoa_form';
+import { CaixaComDica, type PessoaNome } from './turma_pessoa_form';
 
 export interface TurmaPessoaUpdatePageProps {
   readonly turma: Turma;
@@ -23,47 +23,38 @@ export interface TurmaPessoaUpdatePageProps {
 
 /** Edits a member's name, active and administrator flags; its kind stays as created. */
 export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpdatePageProps) {
-  const context = useViewContext();
   const bloc = useBloc(TurmaPessoasBloc);
   const form = useActionForm<PessoaNome>({ nome: pessoa.nome });
-  const { saving, save } = useClassItemSave();
+  const { saving, save, back } = useClassItemSave({ handle });
   const [ativo, setAtivo] = useState(pessoa.ativo === true);
   const [admin, setAdmin] = useState(pessoa.admin === true);
 
-  const updateTurmaPessoa = async () => {
-    if (!(await form.trigger()) || saving) return;
-    const { nome } = form.getValues();
-    const outcome = await save(context, {
+  const updateTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
+    save({
       loadingText: 'Atualizando Pessoa',
-      call: () =>
-        changeOf((callbacks) =>
-          bloc.update({
-            appPerfilRedeId: turma.perfilRedeId,
-            redeId: pessoa.redeId,
-            turmaId: pessoa.turmaId,
-            turmaPessoaId: pessoa.turmaPessoaId,
-            expectedVersion: pessoa.version,
-            nome,
-            ativo,
-            // Sent as false when unticked (the repository's doing): an absent value would keep the right.
-            admin,
-            ...callbacks,
-          }),
-        ),
+      start: (callbacks) =>
+        bloc.update({
+          ...storedItemKeys(turma, pessoa),
+          turmaPessoaId: pessoa.turmaPessoaId,
+          nome,
+          ativo,
+          // Sent as false when unticked (the repository's doing): an absent value would keep the right.
+          admin,
+          ...callbacks,
+        }),
       chip: ServiceSpotlight.editarTurmaPessoa,
       successMessage: 'A pessoa foi atualizada com sucesso.',
-    });
-    if (outcome?.ok === true) handle.close();
-  };
+    }),
+  );
 
   return (
     <ClassItemFormPage
       title="Editar Pessoa"
-      onBack={() => handle.close()}
+      onBack={back}
       concluirIcon={CONCLUIR_GLYPHS.update}
       onConcluir={() => void updateTurmaPessoa()}
     >
-      <NomeDaPessoa hint="Edite o nome da pessoa:" form={form} saving={saving} />
+      <NomeInput control={form.control} name="nome" hint="Edite o nome da pessoa:" enabled={!saving} />
       <CaixaComDica
         hint="Marque se a pessoa será ativada na turma:"
         label="Ativo"

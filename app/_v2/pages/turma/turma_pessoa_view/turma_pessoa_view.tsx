@@ -2,12 +2,13 @@ import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
+  pushUpdatePage,
+  storedItemKeys,
   simOuNao,
   type ClassItemDetail,
   type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { navigateTo } from '../../../util/navigation';
 import { TurmaPessoaUpdatePage } from '../turma_pessoa_form/turma_pessoa_update_page';
 import { copyLink, shareText } from '../../../components/ui/qr_link_card';
 import type { ViewContext } from '../../../providers/view_context';
@@ -69,24 +70,15 @@ export const turmaPessoaKind: ClassItemKind<TurmaPessoa, TurmaPessoasBloc> = {
   canDelete: (_turma, item) => item.owner !== true,
   editTooltip: 'Editar Pessoa',
   deleteTooltip: 'Excluir Pessoa',
-  edit: (context, turma, item) => {
-    void navigateTo(context.overlays, (handle) => (
-      <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
-    ));
-  },
+  edit: pushUpdatePage((turma, item, handle) => (
+    <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
+  )),
   deleteQuestion: 'Deseja realmente excluir a pessoa?',
   deleteLoadingText: 'Excluindo Pessoa',
   deleteSuccessText: 'A pessoa foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaPessoa,
   delete: (holder, turma, item, callbacks) =>
-    void holder.delete({
-      appPerfilRedeId: turma.perfilRedeId,
-      redeId: item.redeId,
-      turmaId: item.turmaId,
-      turmaPessoaId: item.turmaPessoaId,
-      expectedVersion: item.version,
-      ...callbacks,
-    }),
+    void holder.delete({ ...storedItemKeys(turma, item), turmaPessoaId: item.turmaPessoaId, ...callbacks }),
 };
 
 /** The members tab of the class page: the body of a kept-alive tab, loading once when first shown. */

@@ -24,6 +24,7 @@ import {
   type Auth,
   type AuthCredential,
   type AuthProvider,
+  type IdTokenResult,
   type User,
   type UserCredential,
 } from 'firebase/auth';
@@ -49,6 +50,44 @@ function firebaseSettings(settings: ActionCodeSettings): FirebaseActionCodeSetti
       installApp: settings.androidInstallApp,
     },
     handleCodeInApp: settings.handleCodeInApp,
+  };
+}
+
+function tokenClaims(token: string): Record<string, unknown> | null {
+  const payload = token.split('.')[1];
+  if (payload === undefined) return null;
+  try {
+    const binary = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const text = new TextDecoder().decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+    const claims: unknown = JSON.parse(text);
+    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const secondsAsTime = (value: unknown): string | null =>
+  typeof value === 'number' ? new Date(value * 1000).toUTCString() : null;
+
+/**
+ * The token the user holds, read without the service: what an expired session still says of itself when its
+ * refresh cannot reach the service. Null for any other failure, or when no token is held.
+ */
+function heldTokenResult(user: User, error: unknown): IdentityTokenResult | null {
+  if ((error as { code?: unknown } | null)?.code !== 'auth/network-request-failed') return null;
+  const { stsTokenManager } = user.toJSON() as { stsTokenManager?: { accessToken?: unknown } };
+  const token = stsTokenManager?.accessToken;
+  if (typeof token !== 'string') return null;
+  const claims = tokenClaims(token);
+  if (claims === null) return null;
+  const firebase = claims.firebase as { sign_in_provider?: unknown } | undefined;
+  return {
+    token,
+    claims,
+    authTime: secondsAsTime(claims.auth_time),
+    issuedAtTime: secondsAsTime(claims.iat),
+    expirationTime: secondsAsTime(claims.exp),
+    signInProvider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : null,
   };
 }
 
@@ -89,7 +128,14 @@ class FirebaseIdentityUser implements IdentityUser {
   }
 
   async getIdTokenResult(forceRefresh: boolean): Promise<IdentityTokenResult> {
-    const result = await this.firebaseUser.getIdTokenResult(forceRefresh);
+    let result: IdTokenResult;
+    try {
+      result = await this.firebaseUser.getIdTokenResult(forceRefresh);
+    } catch (error) {
+      const held = forceRefresh ? null : heldTokenResult(this.firebaseUser, error);
+      if (held === null) throw error;
+      return held;
+    }
     return {
       token: result.token,
       claims: result.claims,

@@ -12,6 +12,10 @@ export interface IdentityUser {
   readonly emailVerified: boolean;
   /** What the diagnostic screen shows of the account; absent where the service tells nothing. */
   readonly details?: IdentityUserDetails;
+  /**
+   * The identity token, refreshed when `forceRefresh` or expired. Without `forceRefresh`, when the service
+   * cannot be reached, the token held (expired or not): its claims are the last the service gave.
+   */
   getIdTokenResult(forceRefresh: boolean): Promise<IdentityTokenResult>;
   reload(): Promise<void>;
   updateDisplayName(displayName: string): Promise<void>;
