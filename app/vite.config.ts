@@ -73,5 +73,26 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+    // The data layer (GraphQL client, parser, operations, repositories) is one lazy chunk rather than one per
+    // repository the lazy pages import; what the start needs stays in the entry.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            {
+              priority: 1,
+              name: 'data_layer',
+              test: /brenmoka_v3_repo\/src\/repository\/api\/|brenmoka_v3_gql|appsync_client|node_modules\/(@apollo|graphql|optimism|@wry|zen-observable|ts-invariant)\//,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
 });
