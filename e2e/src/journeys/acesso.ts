@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { writeQrcodeVideo } from '../fake_camera';
 import { check, eventually, journey } from './journey';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { conviteDeRede, novaConta, novaTurma, novoEvento, pathOf } from './stand_in_records';
 
 // Invitation, event and enrolment links and codes, and the profiles they lead to.
@@ -17,13 +17,7 @@ async function valor(page: Page, legenda: string): Promise<string> {
   return (await caption.locator('xpath=preceding-sibling::span[1]').textContent()) ?? '';
 }
 
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const message = (page: Page, text: string) => closeMessage(page, text, { exact: false });
 
 export const acessoJourneys = [
   journey(

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaAtividade } from './stand_in_records';
 
 // The activity page, the teacher's roll call and the student's attendance, on activities made for each journey.
@@ -28,14 +28,6 @@ function mutations(page: Page, name: string): Record<string, unknown>[] {
 }
 
 const itemsOf = (input: Record<string, unknown>) => input.items as ChamadaItem[];
-
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function confirm(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Confirmar' });
@@ -95,7 +87,7 @@ export const activityJourneys = [
       await lucas.getByRole('radio', { name: 'F', exact: true }).check();
       await page.getByRole('button', { name: 'Salvar' }).click();
       await confirm(page, 'Você realmente deseja salvar a chamada?');
-      await message(page, 'Chamada realizada com sucesso.');
+      await closeMessage(page, 'Chamada realizada com sucesso.');
       check(
         salvos.map((input) => itemsOf(input).length).join('+') === '25+5',
         `the marks went as ${salvos.map((input) => itemsOf(input).length).join('+')}`,
@@ -117,7 +109,7 @@ export const activityJourneys = [
       );
 
       await page.getByRole('button', { name: 'Salvar' }).click();
-      await message(page, 'Não existem marcação para chamada!');
+      await closeMessage(page, 'Não existem marcação para chamada!');
       check(salvos.length === 2, 'the second save sent something');
 
       // The student reads the record on the activity page.
@@ -134,7 +126,7 @@ export const activityJourneys = [
 
       await page.getByRole('button', { name: 'Excluir' }).click();
       await confirm(page, 'Você realmente deseja excluir a chamada?');
-      await message(page, 'Chamada excluída com sucesso.');
+      await closeMessage(page, 'Chamada excluída com sucesso.');
       check(
         excluidos.map((input) => (input.items as string[]).length).join('+') === '25+5',
         'the delete batches',
@@ -190,7 +182,7 @@ export const activityJourneys = [
 
       await page.getByRole('button', { name: 'Salvar' }).click();
       await confirm(page, 'Você realmente deseja salvar a chamada?');
-      await message(page, 'Chamada realizada com sucesso.');
+      await closeMessage(page, 'Chamada realizada com sucesso.');
       check(salvos.length === 3, `${salvos.length} batches were sent`);
       const [primeiro, segundo, terceiro] = salvos.map(itemsOf);
       check(
@@ -290,7 +282,7 @@ export const activityJourneys = [
       await page.getByRole('button', { name: 'Vídeo Conferência' }).click();
       // The shell asks first, as for any address, then refuses what it does not open.
       await confirm(page, 'Este endereço será aberto fora do aplicativo. Deseja continuar?');
-      await message(page, 'Não foi possível abrir este endereço.');
+      await closeMessage(page, 'Não foi possível abrir este endereço.');
       check(alerts === 0 && pages() === before, 'the address was opened');
     },
   ),
@@ -326,7 +318,7 @@ export const activityJourneys = [
       await painel.getByRole('button', { name: 'Expandir' }).click();
       await painel.getByRole('button', { name: 'Excluir Atividade' }).click();
       await confirm(page, 'Deseja realmente excluir a atividade?');
-      await message(page, 'A atividade foi excluida com sucesso.');
+      await closeMessage(page, 'A atividade foi excluida com sucesso.');
       await painel.waitFor({ state: 'detached' });
     },
   ),

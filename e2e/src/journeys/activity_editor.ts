@@ -2,19 +2,12 @@ import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { readFile } from 'node:fs/promises';
 import { downloadedFiles } from './downloads';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { lerAtividade, membroDe, novaAtividade, novoArquivo } from './stand_in_records';
 
 // The activity editor on activities it creates in 7º Ano A.
 
 const stamp = () => Date.now().toString(36).slice(-5);
-
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** The current step's continue, once the step left has folded away. */
 async function continuar(page: Page): Promise<void> {
@@ -145,7 +138,7 @@ export const activityEditorJourneys = [
       const chooser = page.waitForEvent('filechooser');
       await painel(page).getByRole('button', { name: 'Novo' }).click();
       await (await chooser).setFiles(pdf('roteiro.pdf'));
-      await message(page, 'O arquivo foi cadastrado com sucesso.');
+      await closeMessage(page, 'O arquivo foi cadastrado com sucesso.');
       await painel(page).getByRole('button', { name: 'Expandir Arquivos' }).click();
       await painel(page).getByRole('listitem', { name: 'roteiro.pdf' }).waitFor();
       await continuar(page);
@@ -163,7 +156,7 @@ export const activityEditorJourneys = [
       // Step 10: published.
       await page.getByLabel('Publicar').check();
       await continuar(page);
-      await message(page, 'A atividade foi atualizada com sucesso.');
+      await closeMessage(page, 'A atividade foi atualizada com sucesso.');
       await page.getByText('Título da atividade:').waitFor({ state: 'detached' });
       await page
         .getByRole('listitem', { name: nome, exact: true })
@@ -221,7 +214,7 @@ export const activityEditorJourneys = [
       await pessoas.waitFor({ state: 'detached' });
       await page.getByText('Pessoas selecionadas:', { exact: true }).waitFor();
       await page.getByRole('button', { name: /Salvar/ }).click();
-      await message(page, 'A atividade foi atualizada com sucesso.');
+      await closeMessage(page, 'A atividade foi atualizada com sucesso.');
       await page.getByRole('button', { name: /Salvar/ }).waitFor({ state: 'detached' });
 
       const salva = await lerAtividade(world.standIns, turmaId, turmaAtividadeId);
@@ -271,7 +264,7 @@ export const activityEditorJourneys = [
           });
       });
       await painel(page).getByRole('button', { name: 'Novo' }).click();
-      await message(page, 'Nenhum arquivo selecionado ou operação cancelada!');
+      await closeMessage(page, 'Nenhum arquivo selecionado ou operação cancelada!');
       const events = await page.evaluate(
         () => (window as unknown as { chooserEvents: string[] }).chooserEvents,
       );

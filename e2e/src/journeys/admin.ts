@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { check, eventually, journey } from './journey';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaRede } from './stand_in_records';
 
 // The hidden administration addresses, the card form and the diagnostic page.
@@ -21,13 +21,7 @@ async function holdBackGestao(context: BrowserContext, gestao: string): Promise<
   return asked;
 }
 
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const message = (page: Page, text: string) => closeMessage(page, text, { exact: false });
 
 /** The field's value, once it shows `expected`. */
 function fieldShows(page: Page, label: string, expected: string): Promise<string> {

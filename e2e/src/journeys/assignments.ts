@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { downloadedFiles } from './downloads';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaAtividade, tarefaDoAluno } from './stand_in_records';
 
 // Assignments: the student hands in files and details, the teacher grades and closes each submission.
@@ -20,13 +20,6 @@ function pdf(nome: string, bytes = 600) {
     mimeType: 'application/pdf',
     buffer: Buffer.concat([head, Buffer.alloc(bytes - head.length, 32)]),
   };
-}
-
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function confirm(page: Page, text: string): Promise<void> {
@@ -132,13 +125,13 @@ export const assignmentJourneys = [
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Novo' }).click();
       await (await chooser).setFiles(pdf('relatorio.pdf'));
-      await message(page, 'O arquivo foi cadastrado com sucesso.');
+      await closeMessage(page, 'O arquivo foi cadastrado com sucesso.');
       await page.getByText('Enviados: 1 arquivos}', { exact: true }).waitFor();
       await page.getByLabel('Detalhes (Atualizar)').fill('Fiz as questões 1 a 5.');
       await page.getByLabel('Concluir').check();
       await page.getByRole('button', { name: 'Salvar' }).click();
       await confirm(page, 'Você realmente deseja salvar a tarefa?');
-      await message(page, 'A tarefa foi salva com sucesso.');
+      await closeMessage(page, 'A tarefa foi salva com sucesso.');
       await page.getByText('Detahes: Fiz as questões 1 a 5.', { exact: true }).waitFor();
       await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
       check(
@@ -190,7 +183,7 @@ export const assignmentJourneys = [
       await lucas.getByLabel('Nota').fill('7.5');
       await lucas.getByLabel('Finalizar').check();
       await lucas.getByRole('button', { name: 'Salvar' }).click();
-      await message(teacher, 'A tarefa foi atualizada com sucesso.');
+      await closeMessage(teacher, 'A tarefa foi atualizada com sucesso.');
       await lucas.getByText('Finalizada', { exact: true }).waitFor();
 
       const salva = await eventually(
@@ -223,7 +216,7 @@ export const assignmentJourneys = [
       await painel.getByLabel('Nota').fill('9');
       await painel.getByRole('button', { name: 'Salvar' }).click();
       await confirm(page, 'Você realmente deseja salvar a tarefa?');
-      await message(page, 'A tarefa foi salva com sucesso.');
+      await closeMessage(page, 'A tarefa foi salva com sucesso.');
       await painel.getByLabel('Observações (Atualizar)').waitFor();
       check(
         (await page.getByRole('region', { name: nome, exact: true }).count()) === 1,
@@ -234,7 +227,7 @@ export const assignmentJourneys = [
 
       await painel.getByRole('button', { name: 'Excluir' }).click();
       await confirm(page, 'Você realmente deseja excluir a tarefa?');
-      await message(page, 'A tarefa foi excluída com sucesso.');
+      await closeMessage(page, 'A tarefa foi excluída com sucesso.');
       await painel.getByLabel('Observações (Cadastrar)').waitFor();
       check(
         (await page.getByRole('region', { name: nome, exact: true }).count()) === 1,
@@ -253,7 +246,7 @@ export const assignmentJourneys = [
       await page.getByLabel('Detalhes (Cadastrar)').fill('Primeira entrega.');
       await page.getByRole('button', { name: 'Salvar' }).click();
       await confirm(page, 'Você realmente deseja salvar a tarefa?');
-      await message(page, 'A tarefa foi salva com sucesso.');
+      await closeMessage(page, 'A tarefa foi salva com sucesso.');
       await page.getByLabel('Detalhes (Atualizar)').waitFor();
 
       const chooser = page.waitForEvent('filechooser');
@@ -302,7 +295,7 @@ export const assignmentJourneys = [
         await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
         await page.getByRole('button', { name: 'Responder SIMULADO' }).click();
         await responder(page, maior);
-        await message(page, 'A tarefa foi salva com sucesso.');
+        await closeMessage(page, 'A tarefa foi salva com sucesso.');
         await page.getByText('Tarefa concluída para o aluno', { exact: true }).waitFor();
         check(
           (await page.getByRole('button', { name: 'Responder SIMULADO' }).count()) === 0,

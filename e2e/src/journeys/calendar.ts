@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { check, eventually, journey } from './journey';
-import { openAt, phoneWithDesktopAgent, signIn, withoutGlyphs } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, withoutGlyphs, closeMessage } from './steps';
 import {
   cadastroNoEvento,
   lerEvento,
@@ -61,13 +61,7 @@ async function tileTitles(page: Page): Promise<string[]> {
   return texts.map((text) => withoutGlyphs(text.split('Início:')[0] ?? ''));
 }
 
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const message = (page: Page, text: string) => closeMessage(page, text, { exact: false });
 
 async function fillPopup(page: Page, kind: 'Links' | 'Vídeos', titulo: string, url: string): Promise<void> {
   const section = page.getByRole('region', {

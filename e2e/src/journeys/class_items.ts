@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { StatusKey } from 'devserver';
 import { check, eventually, journey, type JourneyWorld } from './journey';
-import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { itensDaTurma, matriculaPeloLink, novaPessoa, novaTurma, type NovaTurma } from './stand_in_records';
 
 // A class's subjects, timetable and members, on a class the demo teacher first makes (and owns) through the
 // stand-in; seeded classes are only read.
 
 const stamp = () => Date.now().toString(36).slice(-5);
-
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** The names of the panels the section titled `title` shows, top to bottom. */
 function panels(page: Page, title: string): Promise<string[]> {
@@ -49,7 +41,7 @@ async function editMember(
   await page.getByRole('checkbox', { name: 'Ativo' }).setChecked(ativo);
   await page.getByRole('checkbox', { name: 'Admin' }).setChecked(admin);
   await page.getByRole('button', { name: 'Concluir' }).click();
-  await message(page, 'A pessoa foi atualizada com sucesso.');
+  await closeMessage(page, 'A pessoa foi atualizada com sucesso.');
   await page.getByRole('heading', { name: 'Editar Pessoa' }).waitFor({ state: 'detached' });
 }
 
@@ -96,7 +88,7 @@ export const classItemJourneys = [
           .getByRole('textbox', { name: 'Descrição' })
           .fill(nome === 'Artes' ? 'Desenho e pintura' : '');
         await page.getByRole('button', { name: 'Concluir' }).click();
-        await message(page, 'A disciplina foi criada com sucesso.');
+        await closeMessage(page, 'A disciplina foi criada com sucesso.');
         await atLocation(page, disciplinas, 'back on the subjects after the create');
         await panel(page, nome).waitFor();
       }
@@ -117,7 +109,7 @@ export const classItemJourneys = [
       check((await nome.inputValue()) === 'maths', 'the update page does not start with the name');
       await nome.fill('Matemática');
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'A disciplina foi atualizada com sucesso.');
+      await closeMessage(page, 'A disciplina foi atualizada com sucesso.');
       await panel(page, 'Matemática').waitFor();
       check(locationOf(page) === disciplinas, 'the update page did not go one page back');
 
@@ -134,7 +126,7 @@ export const classItemJourneys = [
       );
       await artes.getByRole('button', { name: 'Excluir Disciplina' }).click();
       await confirm.getByRole('button', { name: 'Sim' }).click();
-      await message(page, 'A disciplina foi excluida com sucesso.');
+      await closeMessage(page, 'A disciplina foi excluida com sucesso.');
       await panel(page, 'Artes').waitFor({ state: 'detached' });
       const left = (await itensDaTurma(world.standIns, turma)).disciplinas.map((d) => d.nome).sort();
       check(
@@ -167,7 +159,7 @@ export const classItemJourneys = [
 
       await ordem.fill('12');
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'A grade foi criada com sucesso.');
+      await closeMessage(page, 'A grade foi criada com sucesso.');
       await atLocation(page, tab, 'the create did not go back to the timetable tab');
       // The class page, on its timetable tab, shows the new entry with its order.
       await page.getByRole('tab', { name: 'Grade', selected: true }).waitFor();
@@ -205,7 +197,7 @@ export const classItemJourneys = [
       await page.getByRole('textbox', { name: '* Nome' }).fill('Helena Duarte');
       await page.getByRole('checkbox', { name: 'Link' }).check();
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'A pessoa foi criada com sucesso.');
+      await closeMessage(page, 'A pessoa foi criada com sucesso.');
       await atLocation(page, tab, 'the create did not go back to the members tab');
       const pessoa = (await itensDaTurma(world.standIns, turma)).pessoas.find(
         (p) => p.nome === 'Helena Duarte',
@@ -243,7 +235,7 @@ export const classItemJourneys = [
       const beatriz = (await open(phoneWithDesktopAgent)).page;
       await signIn(beatriz, world, world.standIns.users.adminTurma);
       await openAt(beatriz, world, `/turmas/${turma.turmaId}?tab=2`);
-      await message(beatriz, 'Você não tem permissão para acessar estas informações.');
+      await closeMessage(beatriz, 'Você não tem permissão para acessar estas informações.');
       await beatriz.getByText('Não foi possível recuperar as pessoas', { exact: true }).waitFor();
       await beatriz.getByRole('tab', { name: 'Pessoas', selected: true }).waitFor();
       check(
@@ -302,7 +294,7 @@ export const classItemJourneys = [
       await page.getByRole('button', { name: 'Criar Nova Disciplina' }).click();
       await page.getByRole('textbox', { name: '* Nome' }).fill('Botânica');
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'A disciplina foi criada com sucesso.');
+      await closeMessage(page, 'A disciplina foi criada com sucesso.');
       await panel(page, 'Botânica').waitFor();
 
       // Every list answer of 9º Ano B is held back a moment, so what shows meanwhile can be seen.

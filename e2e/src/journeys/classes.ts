@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type * as Zxing from '@zxing/library';
 import type { DemoUserKey } from 'devserver';
 import { check, eventually, journey } from './journey';
-import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { turmasDe } from './stand_in_records';
 
 // The class list, the class page with its menu and tabs, the class forms and the enrolment QR codes.
@@ -15,13 +15,7 @@ const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanc
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const message = (page: Page, text: string) => closeMessage(page, text, { exact: false });
 
 /** Answers yes to the confirmation dialog that asks `text`. */
 async function confirm(page: Page, text: string): Promise<void> {

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
-import { openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { formularioDaAtividade } from './stand_in_records';
 
 // The quiz form and its question editor, opened from the activity editor on activities it creates in 7º Ano A.
 
 const stamp = () => Date.now().toString(36).slice(-5);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function continuar(page: Page): Promise<void> {
   const buttons = page.getByRole('button', { name: 'Continuar', exact: true });
@@ -71,7 +64,7 @@ async function salvarNoPasso10(page: Page): Promise<void> {
   await continuar(page);
   await page.getByLabel('Publicar').check();
   await continuar(page);
-  await message(page, 'A atividade foi atualizada com sucesso.');
+  await closeMessage(page, 'A atividade foi atualizada com sucesso.');
 }
 
 export const quizJourneys = [
@@ -93,7 +86,7 @@ export const quizJourneys = [
       await page.getByText('Este campo está inválido!').waitFor();
       await page.getByLabel('Nota Máxima').fill('10');
       await page.getByRole('button', { name: 'Confirmar' }).click();
-      await message(page, 'As questões são obrigatórias!');
+      await closeMessage(page, 'As questões são obrigatórias!');
 
       await novaQuestao(page, 'Selecione uma opção', async () => {
         await page.getByLabel('Pergunta', { exact: true }).fill('Maior planeta?');

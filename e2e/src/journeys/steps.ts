@@ -123,7 +123,18 @@ export function consoleWarnings(tabs: readonly { readonly console: readonly stri
 }
 
 /** Fails unless the browser's console of every tab holds no warning (call it at a journey's end). */
-export function expectNoConsoleWarnings(tabs: readonly { readonly console: readonly string[] }[], when: string): void {
+export function expectNoConsoleWarnings(
+  tabs: readonly { readonly console: readonly string[] }[],
+  when: string,
+): void {
   const warnings = consoleWarnings(tabs);
   if (warnings.length > 0) throw new Error(`the console warned ${when}:\n${warnings.join('\n')}`);
+}
+
+/** Waits for the "Atenção" dialog with `text` (the whole text, unless `exact` is false) and closes it. */
+export async function closeMessage(page: Page, text: string, { exact = true } = {}): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  await dialog.getByText(text, { exact }).waitFor();
+  await dialog.getByRole('button', { name: 'Entendi' }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey } from './journey';
-import { atLocation, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { atLocation, openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { matriculaPeloLink, muraisDaTurma, novaPessoa, novaTurma } from './stand_in_records';
 
 // Wall posts, on a class the demo teacher first makes through the stand-in, with the demo student enrolled by
 // the class's link and a second member added by name; seeded classes are only read.
 
 const stamp = () => Date.now().toString(36).slice(-5);
-
-/** Closes the open message dialog after checking its text. */
-async function message(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const wallOf = (turmaId: string) => `/turmas/${turmaId}?tab=1`;
 
@@ -76,7 +68,7 @@ export const wallPostJourneys = [
       await togglePessoas(page, [`${segundo} (ALUNO)`]);
       await page.getByText(`Pessoas selecionadas: ${segundo}`, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'O mural foi criado com sucesso.');
+      await closeMessage(page, 'O mural foi criado com sucesso.');
       await atLocation(page, wallOf(turma.turmaId), 'back on the wall tab after the create');
       await page.getByRole('listitem', { name: nome, exact: true }).waitFor();
 
@@ -94,7 +86,7 @@ export const wallPostJourneys = [
       await page.getByText('Pessoas selecionadas:', { exact: true }).waitFor();
       await page.getByRole('textbox', { name: 'Descrição', exact: true }).fill('');
       await page.getByRole('button', { name: 'Concluir' }).click();
-      await message(page, 'O mural foi atualizado com sucesso.');
+      await closeMessage(page, 'O mural foi atualizado com sucesso.');
       await page.getByRole('heading', { name: 'Editar Mural' }).waitFor({ state: 'detached' });
       await item.getByText('Sem descrição', { exact: true }).waitFor();
 
@@ -167,7 +159,7 @@ export const wallPostJourneys = [
         button.click();
         button.click();
       });
-      await message(page, 'O mural foi criado com sucesso.');
+      await closeMessage(page, 'O mural foi criado com sucesso.');
       await atLocation(page, wallOf(turma.turmaId), 'back on the wall tab after the create');
       const feitos = await eventually(
         async () =>
