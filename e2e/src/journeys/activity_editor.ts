@@ -2,23 +2,13 @@ import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { readFile } from 'node:fs/promises';
 import { downloadedFiles } from './downloads';
+import { continuar, continuarCriando } from './activity_wizard';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { lerAtividade, membroDe, novaAtividade, novoArquivo } from './stand_in_records';
 
 // The activity editor on activities it creates in 7º Ano A.
 
 const stamp = () => Date.now().toString(36).slice(-5);
-
-/** The current step's continue, once the step left has folded away. */
-async function continuar(page: Page): Promise<void> {
-  const buttons = page.getByRole('button', { name: 'Continuar', exact: true });
-  await eventually(
-    () => buttons.count(),
-    (n) => n === 1,
-    'one open step',
-  );
-  await buttons.click();
-}
 
 const painel = (page: Page) => page.getByRole('region', { name: 'Arquivos' });
 
@@ -49,19 +39,7 @@ async function criarPeloAssistente(
   await page.getByText('O início da atividade será marcado para dia e hora:').waitFor();
   await continuar(page);
   await page.getByText('O fim da atividade será marcado para dia e hora:').waitFor();
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      /^mutation CreateTurmaAtividade\(/.test(
-        (response.request().postDataJSON() as { query?: string } | null)?.query?.trim() ?? '',
-      ),
-  );
-  await continuar(page);
-  const body = (await (await answer).json()) as {
-    data?: { createTurmaAtividade?: { turmaAtividadeId?: string } };
-  };
-  const id = body.data?.createTurmaAtividade?.turmaAtividadeId;
-  check(id !== undefined, 'the create gave no activity');
+  const id = await continuarCriando(page);
   await page.getByText('Marque para ativar o agendamento na atividade:').waitFor();
   return id;
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
+import { continuar, continuarCriando } from './activity_wizard';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { formularioDaAtividade } from './stand_in_records';
 
@@ -8,16 +9,6 @@ import { formularioDaAtividade } from './stand_in_records';
 const stamp = () => Date.now().toString(36).slice(-5);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function continuar(page: Page): Promise<void> {
-  const buttons = page.getByRole('button', { name: 'Continuar', exact: true });
-  await eventually(
-    () => buttons.count(),
-    (n) => n === 1,
-    'one open step',
-  );
-  await buttons.click();
-}
-
 /** The wizard up to step 9, the activity created on the way; its id from the create's answer. */
 async function ateOsDetalhesDaTarefa(page: Page, world: JourneyWorld, nome: string): Promise<string> {
   await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}`);
@@ -25,19 +16,7 @@ async function ateOsDetalhesDaTarefa(page: Page, world: JourneyWorld, nome: stri
   await page.getByLabel('Nome').fill(nome);
   await continuar(page);
   await continuar(page);
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      /^mutation CreateTurmaAtividade\(/.test(
-        (response.request().postDataJSON() as { query?: string } | null)?.query?.trim() ?? '',
-      ),
-  );
-  await continuar(page);
-  const body = (await (await answer).json()) as {
-    data?: { createTurmaAtividade?: { turmaAtividadeId?: string } };
-  };
-  const id = body.data?.createTurmaAtividade?.turmaAtividadeId;
-  check(id !== undefined, 'the create gave no activity');
+  const id = await continuarCriando(page);
   for (let step = 3; step < 9; step++) await continuar(page);
   await page.getByLabel('O aluno precisará responder a tarefa?').check();
   return id;
