@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type * as Zxing from '@zxing/library';
+import jsQR from 'jsqr';
 import type { DemoUserKey } from 'devserver';
 import { check, eventually, journey } from './journey';
 import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
@@ -107,7 +108,16 @@ async function readQrCodeOnce(page: Page): Promise<string> {
   }, png);
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(luminances), width, height);
   const hints = new Map<Zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+  try {
+    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+  } catch (failure) {
+    // This reader misses some well-formed codes at every size; a second reader takes those.
+    const rgba = new Uint8ClampedArray(width * height * 4);
+    luminances.forEach((grey, i) => rgba.set([grey, grey, grey, 255], i * 4));
+    const read = jsQR(rgba, width, height);
+    if (read === null) throw failure;
+    return read.data;
+  }
 }
 
 /** One row of the role table: who, which seeded class, and what they see there. */
