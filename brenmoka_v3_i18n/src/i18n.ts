@@ -227,33 +227,44 @@ function formatWithSkeleton(
   skeleton: string,
   options: Intl.DateTimeFormatOptions,
   date: Date,
+  timeZone: string | undefined,
 ): string {
-  const cacheKey = `${locale.languageTag} ${skeleton}`;
+  const cacheKey = `${locale.languageTag} ${skeleton} ${timeZone ?? ''}`;
   let formatter = formatters.get(cacheKey);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(locale.languageTag, options);
+    formatter = new Intl.DateTimeFormat(locale.languageTag, { ...options, timeZone });
     formatters.set(cacheKey, formatter);
   }
   return formatter.format(date);
 }
 
-/** A date-time formatted in the catalogue's language by CLDR skeleton, in the device's time zone. */
+/**
+ * A date-time formatted in the catalogue's language by CLDR skeleton, in the device's time zone unless
+ * another is given (a plain calendar day travels as midnight UTC, and is said in "UTC").
+ */
 export class I18nDateTime {
   constructor(
     readonly locale: Locale,
     readonly dateTime: Date,
+    readonly timeZone?: string,
   ) {
     Object.freeze(this);
   }
 
   /** Skeleton "E": abbreviated weekday ("sex."). */
   get E(): string {
-    return formatWithSkeleton(this.locale, 'E', { weekday: 'short' }, this.dateTime);
+    return formatWithSkeleton(this.locale, 'E', { weekday: 'short' }, this.dateTime, this.timeZone);
   }
 
   /** Skeleton "yMMMM": month name and year ("março de 2024"). */
   get yMMMM(): string {
-    return formatWithSkeleton(this.locale, 'yMMMM', { year: 'numeric', month: 'long' }, this.dateTime);
+    return formatWithSkeleton(
+      this.locale,
+      'yMMMM',
+      { year: 'numeric', month: 'long' },
+      this.dateTime,
+      this.timeZone,
+    );
   }
 
   /** Skeleton "yMd": numeric date ("15/03/2024"). */
@@ -263,6 +274,7 @@ export class I18nDateTime {
       'yMd',
       { year: 'numeric', month: 'numeric', day: 'numeric' },
       this.dateTime,
+      this.timeZone,
     );
   }
 }
@@ -287,7 +299,7 @@ export class I18n {
     return new I18nMsg(this.catalogue);
   }
 
-  date(dateTime: Date): I18nDateTime {
-    return new I18nDateTime(this.locale, dateTime);
+  date(dateTime: Date, timeZone?: string): I18nDateTime {
+    return new I18nDateTime(this.locale, dateTime, timeZone);
   }
 }

@@ -174,3 +174,53 @@ describe('Calendar', () => {
     expect(within(cell('18/12/2024')).getByText('18')).toBeTruthy();
   });
 });
+
+describe('Calendar where the clock skipped a day', () => {
+  const zoneBefore = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'Pacific/Apia';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new globalThis.Date(2011, 11, 15, 10, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (zoneBefore === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneBefore;
+  });
+
+  it('shows Apia’s 30 December 2011 once, and keeps seven weekdays while paging through it', () => {
+    expect(new globalThis.Date(2011, 11, 15).getTimezoneOffset()).toBe(600);
+    renderInApp(
+      <Calendar
+        events={new Subject()}
+        selection={new Subject()}
+        eventColor={eventColor}
+        onMonthChanged={() => undefined}
+        onDateSelected={() => undefined}
+      />,
+    );
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS);
+    });
+    const headers = () => screen.getAllByRole('columnheader').map((h) => h.textContent);
+    const weekdays = headers();
+    expect(weekdays).toHaveLength(7);
+    for (const step of ['Próximo mês', 'Mês anterior', 'Próximo mês']) {
+      for (const day of [/^30\/12\/2011/, /^31\/12\/2011/])
+        expect(screen.getAllByRole('button', { name: day })).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: step }));
+      expect(headers()).toEqual(weekdays);
+    }
+    // Past January: the months after keep their seven weekdays.
+    fireEvent.click(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(headers()).toEqual(weekdays);
+    fireEvent.click(screen.getByRole('button', { name: 'Mês anterior' }));
+    fireEvent.click(screen.getByRole('button', { name: /^30\/12\/2011/ }));
+    expect(
+      screen
+        .getByRole('button', { name: /^30\/12\/2011/ })
+        .closest('[role="gridcell"]')
+        ?.getAttribute('aria-selected'),
+    ).toBe('true');
+  });
+});

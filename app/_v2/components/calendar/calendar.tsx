@@ -168,19 +168,19 @@ function CalendarGrid({
             pt: '5px',
           }}
         >
-          {i18n.date(grid.firstDay.dateTime.toDate()).yMMMM}
+          {i18n.date(grid.firstDay.utcMidnight, 'UTC').yMMMM}
         </Typography>
         <CircleIconButton icon={NEXT_GLYPH} tooltip={i18n.msg.labelNextMonth} onPressed={onNext} />
       </Box>
-      <Box role="grid" aria-label={i18n.date(grid.firstDay.dateTime.toDate()).yMMMM}>
+      <Box role="grid" aria-label={i18n.date(grid.firstDay.utcMidnight, 'UTC').yMMMM}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-          {firstWeek.map(({ date }) => (
+          {firstWeek.map(({ date }, column) => (
             <Box
               role="columnheader"
-              key={date.key}
+              key={column}
               sx={{ textAlign: 'center', fontSize: 16, color: colors.weekdayColor, py: '8px' }}
             >
-              {i18n.date(date.dateTime.toDate()).E}
+              {i18n.date(date.utcMidnight, 'UTC').E}
             </Box>
           ))}
         </Box>

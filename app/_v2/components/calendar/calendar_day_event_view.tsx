@@ -65,7 +65,7 @@ export function CalendarDayEventView({ day, items }: CalendarDayEventViewProps) 
 
   const title = day.isToday
     ? msg.labelEventToday
-    : msg.labelEventInAnotherDay(context.i18n.date(day.dateTime.toDate()).yMd);
+    : msg.labelEventInAnotherDay(context.i18n.date(day.utcMidnight, 'UTC').yMd);
   let content;
   if (latest.kind === 'error')
     content = <InfoTile message={msg.calendarDayEventViewAction1} icon={ALERT_GLYPH} />;

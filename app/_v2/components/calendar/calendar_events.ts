@@ -1,7 +1,5 @@
-import { DateTime, type CalendarItem } from 'brenmoka_v3_model';
+import type { CalendarItem } from 'brenmoka_v3_model';
 import { Date } from './date';
-
-const DAY_MICROS = 86_400_000_000;
 
 /** The calendar items by local day, in the order they were added; a day without items is no key. */
 export class CalendarEvents {
@@ -27,15 +25,15 @@ export class CalendarEvents {
     for (const item of items) this.add(item);
   }
 
-  /** Puts the item on every local day from its start's to its end's; none when the end day comes first. */
+  /**
+   * Puts the item on every local day from its start's to its end's, counted on the calendar (a day with a
+   * clock change is one day, however long); none when the end day comes first.
+   */
   add(item: CalendarItem): void {
     const s = Date.fromDateTime(item.start);
-    const e = Date.fromDateTime(item.end);
-    const whole = Math.trunc(
-      (e.dateTime.microsecondsSinceEpoch - s.dateTime.microsecondsSinceEpoch) / DAY_MICROS,
-    );
+    const whole = s.daysUntil(Date.fromDateTime(item.end));
     for (let i = 0; i <= whole; i++) {
-      const date = Date.fromDateTime(DateTime.local(s.year, s.month, s.day + i));
+      const date = s.plusDays(i);
       const entry = this.byDay.get(date.key);
       if (entry === undefined) this.byDay.set(date.key, { date, items: [item] });
       else entry.items.push(item);

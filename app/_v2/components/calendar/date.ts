@@ -1,5 +1,14 @@
 import { DateTime } from 'brenmoka_v3_model';
 
+const DAY_MS = 86_400_000;
+
+/** Midnight UTC of (year, month, day), rolled over by plain calendar arithmetic: no clock change, no skipped day. */
+function civilMs(year: number, month: number, day: number): number {
+  const d = new globalThis.Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  return d.getTime();
+}
+
 /** One day of the device's local calendar. Compared by value: `key` is its text, for maps and sets. */
 export class Date {
   private constructor(
@@ -16,18 +25,44 @@ export class Date {
     return new Date(local.year, local.month, local.day);
   }
 
-  /** The local day of (year, month, day), rolled over by calendar arithmetic: month 13, day 0, day 32. */
+  /**
+   * The day (year, month, day), rolled over by calendar arithmetic: month 13, day 0, day 32. Plain dates,
+   * not local midnights: a day the local clock skipped (Apia's 30 December 2011) is still that day.
+   */
   static create(year: number, month: number, day = 1): Date {
-    return Date.fromDateTime(DateTime.local(year, month, day));
+    const d = new globalThis.Date(civilMs(year, month, day));
+    return new Date(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
   }
 
   static now(): Date {
     return Date.fromDateTime(DateTime.now());
   }
 
-  /** Local midnight of the day. */
+  /** Local midnight of the day (for a day the clock skipped, the next one that exists). */
   get dateTime(): DateTime {
     return DateTime.local(this.year, this.month, this.day);
+  }
+
+  /** The day as midnight UTC: formatted in UTC, it says this day in every time zone. */
+  get utcMidnight(): globalThis.Date {
+    return new globalThis.Date(civilMs(this.year, this.month, this.day));
+  }
+
+  /** 1 = Monday ... 7 = Sunday. */
+  get weekday(): number {
+    return this.utcMidnight.getUTCDay() || 7;
+  }
+
+  /** The day `n` days later (earlier when negative), stepped through the calendar. */
+  plusDays(n: number): Date {
+    return Date.create(this.year, this.month, this.day + n);
+  }
+
+  /** Calendar days from this day to `other`: 1 from one day to the next, whatever the clock did between. */
+  daysUntil(other: Date): number {
+    return Math.round(
+      (civilMs(other.year, other.month, other.day) - civilMs(this.year, this.month, this.day)) / DAY_MS,
+    );
   }
 
   /** A text that two dates share exactly when they are equal. */
@@ -94,8 +129,6 @@ export class MonthCalendar {
   }
 }
 
-const DAY_MS = 86_400_000;
-
 /** The week layout: rows run from Sunday (7) to Saturday (6), weekdays numbered the ISO way. */
 export class IsoCalendar {
   readonly firstWeekday = 7;
@@ -106,51 +139,46 @@ export class IsoCalendar {
   }
 
   isStartOfWeek(d: Date): boolean {
-    return d.dateTime.weekday === 7;
+    return d.weekday === 7;
   }
 
   isEndOfWeek(d: Date): boolean {
-    return d.dateTime.weekday === this.lastWeekday;
+    return d.weekday === this.lastWeekday;
   }
 
   private daysFromPreviousMonth(year: number, month: number): number {
-    const w = DateTime.local(year, month, 1).weekday;
+    const w = Date.create(year, month, 1).weekday;
     return w < 7 ? w : 0;
   }
 
   private daysFromNextMonth(year: number, month: number): number {
-    const wl = DateTime.local(year, month + 1, 0).weekday;
+    const wl = Date.create(year, month + 1, 0).weekday;
     const after = this.lastWeekday - wl;
     return after < 0 ? after + 7 : after;
   }
 
-  /** The grid of the month; cells step by day numbers, never by 24-hour spans. */
+  /**
+   * The grid of the month. Days are counted and stepped on plain dates, never by elapsed time: a month
+   * with a clock change or a skipped day still has consecutive, distinct days.
+   */
   month(year: number, month: number): MonthCalendar {
-    const first = DateTime.local(year, month, 1);
-    const last = DateTime.local(year, month + 1, 0);
+    const first = Date.create(year, month, 1);
+    const last = Date.create(year, month + 1, 0);
     const before = this.daysFromPreviousMonth(year, month) || 7;
     const after = this.daysFromNextMonth(year, month) || 7;
-    const start = DateTime.local(first.year, first.month, 1 - before);
-    const end = DateTime.local(last.year, last.month, last.day + after);
-    const wholeDays = Math.trunc((last.epochMs - first.epochMs) / DAY_MS);
-    const count = Math.round((wholeDays + before + after + 1) / 7);
+    const start = first.plusDays(-before);
+    const end = last.plusDays(after);
+    const count = Math.round((first.daysUntil(last) + before + after + 1) / 7);
     const weeks: Week[] = [];
     let n = 0;
     for (let w = 0; w < count; w++) {
       const days: Day[] = [];
       for (let i = 0; i < 7; i++) {
-        days.push({ date: Date.fromDateTime(DateTime.local(start.year, start.month, start.day + n)) });
+        days.push({ date: start.plusDays(n) });
         n++;
       }
       weeks.push({ days });
     }
-    return new MonthCalendar(
-      weeks,
-      month,
-      year,
-      Date.fromDateTime(start),
-      Date.fromDateTime(end),
-      Date.fromDateTime(first),
-    );
+    return new MonthCalendar(weeks, month, year, start, end, first);
   }
 }
