@@ -6,7 +6,9 @@ import { loadCatalogue, renderInApp } from '../../test_support/render';
 import { lightTheme } from '../../theme/themes/light_theme';
 import { darkTheme } from '../../theme/themes/dark_theme';
 import { namedColors } from '../../theme/colors';
+import { I18n, ptBR } from 'brenmoka_v3_i18n';
 import { Calendar, dayCellLook, FIRST_SELECTION_MS } from './calendar';
+import { CalendarView } from './calendar_view';
 import { Date as CalendarDate, type MonthCalendar } from './date';
 import { eventColor } from './event_color';
 
@@ -219,6 +221,45 @@ describe('Calendar where the clock skipped a day', () => {
     expect(
       screen
         .getByRole('button', { name: /^30\/12\/2011/ })
+        .closest('[role="gridcell"]')
+        ?.getAttribute('aria-selected'),
+    ).toBe('true');
+  });
+});
+
+describe('CalendarView', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new globalThis.Date(2024, 11, 18, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('goes back to today’s month with "Hoje", also after StrictMode’s trial unmount', async () => {
+    // renderInApp wraps the view in StrictMode, as the development build does.
+    renderInApp(
+      <CalendarView
+        events={new Subject()}
+        eventColor={eventColor}
+        loading={false}
+        onReload={() => undefined}
+        onMonthChanged={() => undefined}
+        onDateSelected={() => undefined}
+      />,
+    );
+    act(() => {
+      vi.advanceTimersByTime(FIRST_SELECTION_MS);
+    });
+    const title = () => screen.getByRole('heading', { level: 3 }).textContent;
+    fireEvent.click(screen.getByRole('button', { name: 'Mês anterior' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mês anterior' }));
+    expect(title()).toBe('outubro de 2024');
+    fireEvent.click(screen.getByRole('button', { name: I18n.withLocale(ptBR).msg.popupMenuTooltip }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Hoje' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(title()).toBe('dezembro de 2024');
+    expect(
+      screen
+        .getByRole('button', { name: '18/12/2024' })
         .closest('[role="gridcell"]')
         ?.getAttribute('aria-selected'),
     ).toBe('true');
