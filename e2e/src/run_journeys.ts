@@ -7,6 +7,8 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { consoleFaultsOf } from './journeys/console_faults';
+import { devBuildJourneys } from './journeys/dev_build';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
@@ -54,12 +56,18 @@ const allJourneys: readonly Journey[] = [
   ...adminJourneys,
 ];
 
-// `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.
-const only = process.argv.slice(2).map((word) => word.toLowerCase());
+// `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words; `--dev`
+// runs the development build's journeys against Vite's dev server (`npm start`: StrictMode, React's warnings).
+const arguments_ = process.argv.slice(2);
+const devBuild = arguments_.includes('--dev');
+const only = arguments_.filter((word) => word !== '--dev').map((word) => word.toLowerCase());
+const chosen = devBuild ? devBuildJourneys : allJourneys;
 const journeys =
   only.length === 0
-    ? allJourneys
-    : allJourneys.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
+    ? chosen
+    : chosen.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
+
+const DEV_BUILD_LANES = 3;
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const failuresDir = `${cacheDir}failures/`;
@@ -90,6 +98,8 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
   };
   try {
     await journey.run(world, open);
+    const faults = consoleFaultsOf(tabs);
+    if (faults.length > 0) throw new Error(`the page logged:\n      ${faults.join('\n      ')}`);
     return null;
   } catch (error) {
     const name = slug(journey.name);
@@ -125,7 +135,7 @@ try {
 
 rmSync(failuresDir, { recursive: true, force: true });
 const started = Date.now();
-const local = await startLocalApp({ serve: 'built', outDir: `${cacheDir}app` });
+const local = await startLocalApp(devBuild ? { serve: 'dev' } : { serve: 'built', outDir: `${cacheDir}app` });
 let failed = 0;
 try {
   const browser = await chromium.launch({ executablePath, headless: true });
@@ -136,16 +146,21 @@ try {
       appUrl: local.appUrl,
       standIns: local.standIns,
     };
-    for (const journey of journeys) {
-      const at = Date.now();
-      const failure = await runJourney(world, journey);
-      const took = `${((Date.now() - at) / 1000).toFixed(1)} s`;
-      if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
-      else {
-        failed++;
-        console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
+    // The development build's few journeys share no records, so they run side by side to keep CI short.
+    const waiting = [...journeys];
+    const lane = async () => {
+      for (let journey = waiting.shift(); journey !== undefined; journey = waiting.shift()) {
+        const at = Date.now();
+        const failure = await runJourney(world, journey);
+        const took = `${((Date.now() - at) / 1000).toFixed(1)} s`;
+        if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
+        else {
+          failed++;
+          console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
+        }
       }
-    }
+    };
+    await Promise.all(Array.from({ length: devBuild ? DEV_BUILD_LANES : 1 }, lane));
   } finally {
     await browser.close();
   }
@@ -153,5 +168,7 @@ try {
   await local.stop();
 }
 const total = ((Date.now() - started) / 1000).toFixed(1);
-console.log(`Journeys: ${journeys.length - failed} passed, ${failed} failed (${total} s)`);
+console.log(
+  `Journeys${devBuild ? ' on the development build' : ''}: ${journeys.length - failed} passed, ${failed} failed (${total} s)`,
+);
 process.exitCode = failed === 0 ? 0 : 1;

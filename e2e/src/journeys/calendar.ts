@@ -405,3 +405,42 @@ calendarJourneys.push(
     },
   ),
 );
+
+calendarJourneys.push(
+  journey(
+    'In Berlin, my event from 27 March 2027 10:00 to 30 March 09:00, over the clock change, is in the day lists of 27, 28, 29 and 30 March and not of the 31st',
+    async (world, open) => {
+      const nome = `Oficina da primavera ${stamp()}`;
+      // 10:00 in Berlin before the change (UTC+1), 09:00 after it (UTC+2).
+      await novoEventoEm(
+        world.standIns,
+        nome,
+        new Date(Date.UTC(2027, 2, 27, 9)),
+        new Date(Date.UTC(2027, 2, 30, 7)),
+      );
+      const { page } = await open({ ...phoneWithDesktopAgent, timezoneId: 'Europe/Berlin' });
+      await signIn(page, world, world.standIns.users.professor);
+      await page.getByRole('grid').first().waitFor();
+      const now = new Date();
+      const delta = (2027 - now.getFullYear()) * 12 + (2 - now.getMonth());
+      for (let i = 0; i < Math.abs(delta); i++)
+        await page.getByRole('button', { name: delta > 0 ? 'Próximo mês' : 'Mês anterior' }).click();
+      check((await calendarTitle(page)) === 'março de 2027', 'March 2027 is not shown');
+      for (const day of [27, 28, 29, 30, 31]) {
+        const date = new Date(2027, 2, day);
+        await dayCell(page, date).click();
+        await page.getByRole('heading', { name: `Eventos de ${String(day)}/03/2027` }).waitFor();
+        if (day < 31)
+          await eventually(
+            () => tileTitles(page),
+            (titles) => titles.includes(nome),
+            `the event in the list of ${String(day)} March`,
+          );
+        else {
+          await dayList(page).getByText('Nenhum evento neste dia.').waitFor();
+          check(!(await tileTitles(page)).includes(nome), 'the event is in the list of 31 March');
+        }
+      }
+    },
+  ),
+);
