@@ -300,6 +300,18 @@ describe('the pt-BR catalogue', () => {
     expect(date.yMd).toBe('15/03/2024');
     expect((await load()).date(new Date(2024, 0, 5)).yMd).toBe('05/01/2024');
   });
+
+  it('formats in a given zone: a day Apia skipped, held as midnight UTC, still says itself', async () => {
+    const before = process.env.TZ;
+    process.env.TZ = 'Pacific/Apia';
+    try {
+      const day = (await load()).date(new Date(Date.UTC(2011, 11, 30)), 'UTC');
+      expect([day.E, day.yMd, day.yMMMM]).toEqual(['sex.', '30/12/2011', 'dezembro de 2011']);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
+  });
 });
 
 describe('generated getters', () => {
