@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import { allowConsole, REFUSED_REQUEST } from './console_faults';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaAtividade } from './stand_in_records';
@@ -152,7 +153,9 @@ export const activityJourneys = [
     'As the teacher I save a roll call whose second batch fails: the error, 25 checks, and the next save sends the other 5 only, as I marked them',
     async (world, open) => {
       const atividade = await nova(world, `Chamada interrompida ${stamp()}`);
-      const { page } = await open(phoneWithDesktopAgent);
+      const tab = await open(phoneWithDesktopAgent);
+      const { page } = tab;
+      allowConsole(tab, REFUSED_REQUEST, 'the second batch is refused');
       const salvos = mutations(page, 'CreateTurmaAtividadeChamada');
       let lotes = 0;
       await page.route('**/graphql', async (route) => {

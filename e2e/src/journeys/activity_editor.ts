@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { allowConsole, REFUSED_TOO_LARGE } from './console_faults';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { readFile } from 'node:fs/promises';
 import { downloadedFiles } from './downloads';
@@ -206,7 +207,9 @@ export const activityEditorJourneys = [
   journey(
     'As the teacher I upload an 11 MB PDF in the activity editor: the stand-in refuses it, an error dialog says so and the files stay as they were; a cancelled file chooser says no file was chosen',
     async (world, open) => {
-      const { page } = await open(phoneWithDesktopAgent);
+      const tab = await open(phoneWithDesktopAgent);
+      const { page } = tab;
+      allowConsole(tab, REFUSED_TOO_LARGE, 'the stand-in refuses the 11 MB upload');
       await signIn(page, world, world.standIns.users.professor);
       const id = await criarPeloAssistente(page, world, `Atividade com arquivo grande ${stamp()}`);
       for (let step = 3; step < 8; step++) await continuar(page);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { allowConsole, REFUSED_TOO_LARGE } from './console_faults';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { downloadedFiles } from './downloads';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
@@ -240,7 +241,9 @@ export const assignmentJourneys = [
     async (world, open) => {
       const com = await novaTarefa(world, `Com entrega ${stamp()}`);
       const sem = await novaTarefa(world, `Sem entrega ${stamp()}`);
-      const { page } = await open(phoneWithDesktopAgent);
+      const tab = await open(phoneWithDesktopAgent);
+      const { page } = tab;
+      allowConsole(tab, REFUSED_TOO_LARGE, 'the stand-in refuses the 11 MB upload');
       await signIn(page, world, world.standIns.users.aluno);
       await openAt(page, world, atividadeAt(world, com.turmaAtividadeId));
       await page.getByLabel('Detalhes (Cadastrar)').fill('Primeira entrega.');

@@ -15,8 +15,16 @@ export function allowConsole(tab: JourneyPage, pattern: RegExp, why: string): vo
   allowed.set(tab.console, list);
 }
 
-/** The browser's line for a request that failed or was refused: not written by the app. */
-export const FAILED_REQUEST = /^error: Failed to load resource: /;
+/** The browser's line for a request the journey refused (aborted): not written by the app. */
+export const REFUSED_REQUEST = /^error: Failed to load resource: net::ERR_/;
+
+/** The browser's line for the upload endpoint's answer to a file over its limit. */
+export const REFUSED_TOO_LARGE =
+  /^error: Failed to load resource: the server responded with a status of 413 \(Payload Too Large\)$/;
+
+/** The browser's line for the identity service's answer 400, a refusal the journey asked for. */
+export const REFUSED_BY_IDENTITY =
+  /^error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/;
 
 /** The tab's console lines that fail a journey: errors, warnings and uncaught errors not allowed. */
 export function consoleFaults(tab: JourneyPage): string[] {

@@ -8,6 +8,7 @@ import {
 } from 'devserver';
 import { check, eventually, journey, phone, type JourneyWorld } from './journey';
 import { locationOf, openAt } from './steps';
+import { allowConsole, REFUSED_BY_IDENTITY } from './console_faults';
 
 // The links of the account e-mails, opened in the browser: verification, password reset and sign-in by
 // link, and the terms of use that follow a first sign-in. The mails' codes are read from the identity
@@ -188,7 +189,9 @@ export const emailActionJourneys = [
   journey(
     'I ask for a sign-in link and open it: another e-mail is refused with its text; mine signs me in and opens the dashboard',
     async (world, open) => {
-      const { page } = await open(phone);
+      const tab = await open(phone);
+      const { page } = tab;
+      allowConsole(tab, REFUSED_BY_IDENTITY, 'the identity service refuses the link for another e-mail');
       const email = newEmail('link');
       await openAt(page, world, '/auth/email/sign-in-link');
       await page.getByRole('textbox', { name: 'E-mail' }).fill(email);

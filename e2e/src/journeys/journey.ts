@@ -27,7 +27,10 @@ export interface Journey {
 }
 
 /** The phone the journeys run on. */
-export const phone = { viewport: { width: 390, height: 844 }, locale: 'pt-BR' } as const satisfies BrowserContextOptions;
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pt-BR',
+} as const satisfies BrowserContextOptions;
 
 export function journey(name: string, run: Journey['run']): Journey {
   return { name, run };
@@ -49,7 +52,8 @@ export async function eventually<T>(
   for (;;) {
     const value = await read();
     if (accept(value)) return value;
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    if (Date.now() > deadline)
+      throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

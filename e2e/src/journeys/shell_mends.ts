@@ -1,4 +1,5 @@
 import type { Route } from 'playwright-core';
+import { allowConsole, REFUSED_REQUEST } from './console_faults';
 import { check, eventually, journey } from './journey';
 import { atLocation, locationOf, mainPage, openAt, phoneWithDesktopAgent, signIn } from './steps';
 import { conviteDeRede, novaConta, novoEvento, pathOf } from './stand_in_records';
@@ -92,7 +93,9 @@ export const shellMendJourneys = [
       const nome = `Mostra de Talentos ${stamp()}`;
       const evento = await novoEvento(world.standIns, nome);
       const conta = await novaConta(world.standIns, 'Tiago Moura');
-      const { page } = await open(phoneWithDesktopAgent);
+      const tab = await open(phoneWithDesktopAgent);
+      const { page } = tab;
+      allowConsole(tab, REFUSED_REQUEST, 'the re-read after the registration is refused');
       await signIn(page, world, conta);
       await openAt(page, world, pathOf(evento.linkCadastroParticipante));
       await page.getByText(nome, { exact: true }).waitFor();

@@ -1,5 +1,13 @@
 import { check, eventually, journey } from './journey';
-import { atLocation, expectNoConsoleWarnings, locationOf, openAt, phoneWithDesktopAgent, signIn } from './steps';
+import { allowConsole, REFUSED_REQUEST } from './console_faults';
+import {
+  atLocation,
+  expectNoConsoleWarnings,
+  locationOf,
+  openAt,
+  phoneWithDesktopAgent,
+  signIn,
+} from './steps';
 
 // Issue 31, part B: the no-answer text offline, a pop that leaves the closed page out of the browser's back,
 // and a console without warnings over these journeys.
@@ -19,9 +27,13 @@ export const shellMendsBJourneys = [
     async (world, open) => {
       const tab = await open(phoneWithDesktopAgent);
       const { page, context } = tab;
+      allowConsole(tab, REFUSED_REQUEST, 'the GraphQL server and the identity service are out of reach');
       await signIn(page, world, world.standIns.users.aluno);
       const refused: string[] = [];
-      const outOfReach = [new URL(world.standIns.graphqlUrl).origin, new URL(world.standIns.authEmulator.url).origin];
+      const outOfReach = [
+        new URL(world.standIns.graphqlUrl).origin,
+        new URL(world.standIns.authEmulator.url).origin,
+      ];
       await context.route(
         (url) => outOfReach.includes(url.origin),
         (route) => {
@@ -42,7 +54,10 @@ export const shellMendsBJourneys = [
         NO_ANSWER_TEXTS.some((line) => text.includes(line)),
         `the dialog says ${JSON.stringify(text)}, not that no answer came`,
       );
-      check(!ENGLISH_OF_A_FAILURE.test(text), `the dialog shows the failure's own words: ${JSON.stringify(text)}`);
+      check(
+        !ENGLISH_OF_A_FAILURE.test(text),
+        `the dialog shows the failure's own words: ${JSON.stringify(text)}`,
+      );
       check(refused.length > 0, 'nothing was refused: the journey tried nothing offline');
       await dialog.getByRole('button', { name: 'Entendi' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -52,7 +67,10 @@ export const shellMendsBJourneys = [
       await page.getByRole('menuitem', { name: 'Atualizar' }).click();
       await perfis.getByText('Não foi possível recuperar os perfis').waitFor();
       const page_text = await page.locator('body').innerText();
-      check(!ENGLISH_OF_A_FAILURE.test(page_text), `the screen shows the failure's own words: ${JSON.stringify(page_text)}`);
+      check(
+        !ENGLISH_OF_A_FAILURE.test(page_text),
+        `the screen shows the failure's own words: ${JSON.stringify(page_text)}`,
+      );
       expectNoConsoleWarnings([tab], 'on the profiles screen offline');
     },
   ),

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { listEmulatorOobCodes, type AuthEmulatorEndpoint, type EmulatorOobCode } from 'devserver';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { openAt, phoneWithDesktopAgent } from './steps';
+import { allowConsole, REFUSED_BY_IDENTITY } from './console_faults';
 
 // Signing in by e-mail, creating an account, asking for a new password, and a provider that is not offered.
 
@@ -87,6 +88,7 @@ export const signInJourneys = [
     async (world, open) => {
       const tab = await open(phoneWithDesktopAgent);
       const { page } = tab;
+      allowConsole(tab, REFUSED_BY_IDENTITY, 'the identity service refuses the wrong password');
       const teacher = world.standIns.users.professor;
       await openAt(page, world, '/auth/email/sign-in-password');
       await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(teacher.email);
