@@ -3,7 +3,7 @@
 // journey leaves a screenshot and the page's console in node_modules/.cache/e2e/.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
@@ -124,6 +124,17 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
   }
 }
 
+/** Loads the app once and waits until nothing more is asked. */
+async function warmUp(browser: Browser, appUrl: string): Promise<void> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'networkidle', timeout: 120_000 });
+  } finally {
+    await context.close();
+  }
+}
+
 let executablePath: string;
 try {
   executablePath = ensureChromium();
@@ -146,6 +157,9 @@ try {
       appUrl: local.appUrl,
       standIns: local.standIns,
     };
+    // Vite's dev server bundles the dependencies and compiles the modules at the first load: once, before
+    // the journeys and their time limits.
+    if (devBuild) await warmUp(browser, local.appUrl);
     // The development build's few journeys share no records, so they run side by side to keep CI short.
     const waiting = [...journeys];
     const lane = async () => {

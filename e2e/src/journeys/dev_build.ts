@@ -71,9 +71,10 @@ const devOnlyJourneys: readonly Journey[] = [
   ),
 ];
 
+// The longest first, so that the three lanes end close together.
 export const devBuildJourneys: readonly Journey[] = [
-  ...startUpJourneys,
-  ...calendarJourneys,
   ...classJourneys.filter((one) => one.name.startsWith('On a class page')),
-  ...devOnlyJourneys,
+  ...devOnlyJourneys.toReversed(),
+  ...calendarJourneys,
+  ...startUpJourneys,
 ];
