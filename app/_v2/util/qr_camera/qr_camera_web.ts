@@ -32,8 +32,8 @@ export function runFrameLoop(
       try {
         text = await decoder.decode(frame);
       } catch (error) {
-        // One frame the decoder could not take; the next one is tried.
-        console.warn('QR frame not decoded', error);
+        // One frame the decoder could not take; the next one is tried. Closing it fails the frame it holds.
+        if (!stopped) console.warn('QR frame not decoded', error);
       }
     }
     if (stopped) return;
