@@ -73,6 +73,8 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
+  // The QR decoder's worker is a module, like the app.
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { writeQrcodeVideo } from '../fake_camera';
-import { check, eventually, journey } from './journey';
+import type { Browser, Page } from 'playwright-core';
+import { qrcodeFrame, readByReaderBefore, writeQrcodeVideo } from '../fake_camera';
+import { check, eventually, journey, type JourneyWorld } from './journey';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { conviteDeRede, novaConta, novaTurma, novoEvento, pathOf } from './stand_in_records';
 
@@ -18,6 +18,51 @@ async function valor(page: Page, legenda: string): Promise<string> {
 }
 
 const message = (page: Page, text: string) => closeMessage(page, text, { exact: false });
+
+/**
+ * A chromium whose camera shows the picture `luma` (of the code of `text`), allowed to use it on the app, for
+ * the length of `run`.
+ */
+async function withCamera(
+  world: JourneyWorld,
+  text: string,
+  luma: Uint8Array | undefined,
+  run: (browser: Browser) => Promise<void>,
+): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'qrcode-'));
+  const video = join(folder, 'camera.y4m');
+  writeQrcodeVideo(text, video, luma);
+  const browser = await world.launchBrowser([
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  try {
+    await run(browser);
+  } finally {
+    await browser.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A picture of a code for the enrolment `link` that the reader before never read: the link at one of some
+ * module sizes, else the link carried by a dynamic link of the app's address.
+ */
+function missedByReaderBefore(world: JourneyWorld, link: string): { text: string; luma: Uint8Array } {
+  const origin = new URL(world.appUrl).origin;
+  const candidates = [
+    ...[5, 6, 7, 8].map((scale) => ({ text: link, scale })),
+    ...Array.from({ length: 300 }, (_, n) => ({
+      text: `${origin}/?link=${encodeURIComponent(link)}&utm_content=qr${n}`,
+      scale: 6 + (n % 2),
+    })),
+  ];
+  for (const { text, scale } of candidates) {
+    const luma = qrcodeFrame(text, scale);
+    if (readByReaderBefore(luma) === null) return { text, luma };
+  }
+  throw new Error(`the reader before read every code of ${link}`);
+}
 
 export const acessoJourneys = [
   journey(
@@ -110,14 +155,7 @@ export const acessoJourneys = [
       const nome = `Feira de Ciências ${stamp()}`;
       const evento = await novoEvento(world.standIns, nome);
       const conta = await novaConta(world.standIns, 'Rita Campos');
-      const folder = mkdtempSync(join(tmpdir(), 'qrcode-'));
-      const video = join(folder, 'evento.y4m');
-      writeQrcodeVideo(evento.linkCadastroParticipante, video);
-      const browser = await world.launchBrowser([
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ]);
-      try {
+      await withCamera(world, evento.linkCadastroParticipante, undefined, async (browser) => {
         const context = await browser.newContext(phoneWithDesktopAgent);
         await context.grantPermissions(['camera'], { origin: new URL(world.appUrl).origin });
         // Every camera stream the page opens, to see that none is left running.
@@ -162,10 +200,48 @@ export const acessoJourneys = [
           live.length > 0 && live.every((state) => state === 'ended'),
           `camera tracks: ${live.join(', ')}`,
         );
-      } finally {
-        await browser.close();
-        rmSync(folder, { recursive: true, force: true });
-      }
+      });
+    },
+  ),
+
+  journey(
+    'I scan a new class’s enrolment code that the reader before never read: "Sucesso" at once, then "Como ALUNO" and the class; the decoder came from the app itself',
+    async (world) => {
+      const nome = `Clube de Leitura ${stamp()}`;
+      const turma = await novaTurma(world.standIns, nome);
+      const aluno = await novaConta(world.standIns, 'Joana Prado');
+      const { text, luma } = missedByReaderBefore(world, turma.linkMatriculaAluno);
+      await withCamera(world, text, luma, async (browser) => {
+        const context = await browser.newContext(phoneWithDesktopAgent);
+        await context.grantPermissions(['camera'], { origin: new URL(world.appUrl).origin });
+        const asked: string[] = [];
+        context.on('request', (request) => asked.push(request.url()));
+        const page = await context.newPage();
+        page.setDefaultTimeout(10_000);
+        await signIn(page, world, aluno);
+        await openAt(page, world, '/qrcode/matricula');
+        await page.getByRole('button', { name: 'Leitura com câmera' }).click();
+        await page.getByRole('heading', { name: 'Selecione QRCODE' }).waitFor();
+        await page.getByLabel('Câmera').waitFor({ state: 'visible' });
+        const running = Date.now();
+        await page.getByText('Sucesso', { exact: true }).waitFor();
+        const readIn = Date.now() - running;
+        // Read from the first frames; a loaded machine may stretch a 100 ms frame loop.
+        check(readIn < 3000, `the code was read ${readIn} ms after the camera showed it`);
+        await page.waitForURL((url) => url.pathname === pathOf(turma.linkMatriculaAluno));
+        await page.getByRole('heading', { name: 'Como ALUNO' }).waitFor();
+        await page.getByText(nome, { exact: true }).waitFor();
+        const app = new URL(world.appUrl).origin;
+        const wasm = asked.filter((url) => url.endsWith('.wasm'));
+        check(
+          wasm.length > 0 && wasm.every((url) => url.startsWith(`${app}/assets/`)),
+          `the decoder's wasm came from ${wasm.join(', ')}`,
+        );
+        const outside = asked.filter(
+          (url) => /^https?:/.test(url) && !/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url),
+        );
+        check(outside.length === 0, `requests outside this machine: ${outside.join(', ')}`);
+      });
     },
   ),
 

@@ -1,18 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import type * as Zxing from '@zxing/library';
 import jsQR from 'jsqr';
 import type { DemoUserKey } from 'devserver';
 import { check, eventually, journey } from './journey';
 import { atLocation, locationOf, openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { turmasDe } from './stand_in_records';
+import { decodeQrFrame, prepareQrDecoder } from '../../../app/_v2/util/qr_camera/qr_frame_decoder';
 
 // The class list, the class page with its menu and tabs, the class forms and the enrolment QR codes.
 
-// Node loads the library's CommonJS build, whose names an ES import cannot see.
-const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(
-  import.meta.url,
-)('@zxing/library') as typeof Zxing;
+// The camera reader's own decoder, its wasm file read from the package.
+prepareQrDecoder({
+  wasmBinary: readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer,
+});
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
@@ -71,26 +72,22 @@ async function fabsPerTab(page: Page): Promise<(string | null)[]> {
   return shown;
 }
 
-/** The text of the QR code drawn on the page, once the reader can read it. */
-async function readQrCode(page: Page): Promise<string> {
+/** The texts the app's camera reader and jsQR read in the QR square drawn on the page, once both read it. */
+async function readQrCode(page: Page): Promise<{ app: string | null; jsQR: string | null }> {
   // A loaded machine may take seconds to draw the square at its final size.
   const deadline = Date.now() + 20_000;
   for (;;) {
-    try {
-      return await readQrCodeOnce(page);
-    } catch (failure) {
-      if (Date.now() > deadline)
-        throw new Error(`the QR code cannot be read: ${String(failure)}`, { cause: failure });
-      await page.waitForTimeout(500);
-    }
+    const read = await readQrCodeOnce(page);
+    if ((read.app !== null && read.jsQR !== null) || Date.now() > deadline) return read;
+    await page.waitForTimeout(500);
   }
 }
 
-/** A screenshot of the QR square, read by the QR reader. */
-async function readQrCodeOnce(page: Page): Promise<string> {
+/** A screenshot of the QR square, in device pixels, read by the app's own decoder and by jsQR. */
+async function readQrCodeOnce(page: Page): Promise<{ app: string | null; jsQR: string | null }> {
   const square = page.getByRole('img', { name: 'qr code' });
   const png = (await square.screenshot()).toString('base64');
-  const { width, height, luminances } = await page.evaluate(async (data) => {
+  const { width, height, rgba } = await page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
     await image.decode();
@@ -100,24 +97,15 @@ async function readQrCodeOnce(page: Page): Promise<string> {
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('no canvas');
     context.drawImage(image, 0, 0);
-    const rgba = context.getImageData(0, 0, image.width, image.height).data;
-    const grey: number[] = [];
-    for (let i = 0; i < rgba.length; i += 4)
-      grey.push(Math.round(0.299 * (rgba[i] ?? 0) + 0.587 * (rgba[i + 1] ?? 0) + 0.114 * (rgba[i + 2] ?? 0)));
-    return { width: image.width, height: image.height, luminances: grey };
+    // Base64 carries the pixels out of the page far faster than an array of numbers.
+    const bytes = context.getImageData(0, 0, image.width, image.height).data;
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: image.width, height: image.height, rgba: btoa(binary) };
   }, png);
-  const source = new RGBLuminanceSource(Uint8ClampedArray.from(luminances), width, height);
-  const hints = new Map<Zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
-  try {
-    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
-  } catch (failure) {
-    // This reader misses some well-formed codes at every size; a second reader takes those.
-    const rgba = new Uint8ClampedArray(width * height * 4);
-    luminances.forEach((grey, i) => rgba.set([grey, grey, grey, 255], i * 4));
-    const read = jsQR(rgba, width, height);
-    if (read === null) throw failure;
-    return read.data;
-  }
+  const frame = { data: new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height };
+  return { app: await decodeQrFrame(frame), jsQR: jsQR(frame.data, width, height)?.data ?? null };
 }
 
 /** One row of the role table: who, which seeded class, and what they see there. */
@@ -292,7 +280,21 @@ export const classJourneys = [
       await chooseMenu(page, 'QRCODE');
       await page.waitForURL((url) => url.pathname === `/turmas/${turma.turmaId}/qrcode`);
       await page.getByRole('heading', { name: 'Matrícula como Aluno' }).waitFor();
-      check((await readQrCode(page)) === link, 'the QR code does not read as the student link');
+      // Phones show the square at 2 to 3 device pixels a CSS pixel: there too it reads as the link.
+      const signedIn = await context.storageState({ indexedDB: true });
+      for (const ratio of [1, 2, 3]) {
+        let shown = page;
+        if (ratio > 1) {
+          ({ page: shown } = await open({ ...phoneWithDesktopAgent, deviceScaleFactor: ratio, storageState: signedIn }));
+          await openAt(shown, world, `/turmas/${turma.turmaId}/qrcode`);
+          await shown.getByRole('heading', { name: 'Matrícula como Aluno' }).waitFor();
+        }
+        const read = await readQrCode(shown);
+        check(
+          read.app === link && read.jsQR === link,
+          `at ${ratio} device pixels a CSS pixel the QR code reads as ${JSON.stringify(read)}`,
+        );
+      }
 
       await page.getByRole('button', { name: /Copiar o link\?/ }).click();
       await eventually(

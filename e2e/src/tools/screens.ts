@@ -4,13 +4,15 @@
 //   --as <user>      sign in first as a seeded user (professor, aluno, adminTurma, adminRede, semTermo);
 //   --messages       the app keeps a few received messages from an earlier run;
 //   --tap <name>     once the page shows, tap the button, menu entry or tab of that name; repeat it to tap
-//                    several in order (a menu, then one of its entries, then a button of the dialog it opens).
+//                    several in order (a menu, then one of its entries, then a button of the dialog it opens);
+//   --camera <text>  the browser's camera shows the QR code of that text (an empty text: no code), allowed.
 import { mkdir } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import type { DemoUserKey } from 'devserver';
 import { ensureChromium } from '../chromium';
+import { writeQrcodeVideo } from '../fake_camera';
 import { keepMessages, keptMessage, phoneWithDesktopAgent, signIn } from '../journeys/steps';
 import { startLocalApp } from '../local_app';
 
@@ -26,6 +28,7 @@ const { values, positionals } = parseArgs({
     as: { type: 'string' },
     messages: { type: 'boolean', default: false },
     tap: { type: 'string', multiple: true },
+    camera: { type: 'string' },
   },
 });
 const locations = positionals.length === 0 ? ['/'] : positionals;
@@ -86,18 +89,35 @@ function fileName(location: string, size: string, colorScheme: string): string {
   if (user !== undefined) words.push(user);
   if (values.messages === true) words.push('messages');
   for (const name of taps) words.push(`tap_${name.replace(/[^a-zA-Z0-9]+/g, '_')}`);
+  if (values.camera !== undefined) words.push(values.camera === '' ? 'camera' : 'camera_code');
   return `${[...words, size, colorScheme].join('-')}.png`;
 }
 
 /** A `--tap` button the location does not show: said in one line, not as a stack trace. */
 await mkdir(outDir, { recursive: true });
 const app = await startLocalApp({ serve: 'built', outDir: `${outDir}app` });
-const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
+const camera = `${outDir}camera.y4m`;
+if (values.camera !== undefined)
+  writeQrcodeVideo(
+    values.camera,
+    camera,
+    values.camera === '' ? new Uint8Array(640 * 480).fill(0x90) : undefined,
+  );
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  headless: true,
+  args:
+    values.camera === undefined
+      ? []
+      : ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+});
 try {
   for (const location of locations) {
     for (const [size, viewport] of Object.entries(sizes)) {
       for (const colorScheme of schemes) {
         const context = await browser.newContext({ viewport, colorScheme, locale: 'pt-BR', userAgent });
+        if (values.camera !== undefined)
+          await context.grantPermissions(['camera'], { origin: new URL(app.appUrl).origin });
         if (values.messages === true) {
           await keepMessages(context, sampleMessages);
         }

@@ -6,8 +6,6 @@ import { EncodeHintType, QRCodeDecoderErrorCorrectionLevel, QRCodeEncoder } from
 export const QR_IMAGE_SIZE = 300;
 /** Between the square's edge and the code (or the error view). */
 export const QR_IMAGE_MARGIN = 10;
-/** Each module leaves this share of its side free, so modules stand a little apart. */
-const MODULE_GAP = 0.08;
 
 /** The modules of `text` at level L in the smallest version that holds it, or null when none does. */
 export function qrModules(text: string): boolean[][] | null {
@@ -31,19 +29,22 @@ export function qrModules(text: string): boolean[][] | null {
   return rows;
 }
 
-/** One path of every dark module as a square a little smaller than its cell. */
+/**
+ * One path of the dark modules, each row's runs of them as one rectangle. Modules touch: a gap between them,
+ * drawn at a phone's 2 or 3 device pixels a CSS pixel, splits the finder patterns and no reader reads the code.
+ */
 function modulesPath(modules: readonly (readonly boolean[])[], cell: number): string {
-  const side = cell * (1 - MODULE_GAP);
-  const inset = (cell - side) / 2;
+  const at = (i: number) => (QR_IMAGE_MARGIN + i * cell).toFixed(3);
   const parts: string[] = [];
-  modules.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (dark)
-        parts.push(
-          `M${(QR_IMAGE_MARGIN + x * cell + inset).toFixed(3)} ${(QR_IMAGE_MARGIN + y * cell + inset).toFixed(3)}h${side.toFixed(3)}v${side.toFixed(3)}h-${side.toFixed(3)}z`,
-        );
-    }),
-  );
+  modules.forEach((row, y) => {
+    for (let x = 0; x < row.length; x++) {
+      if (!row[x]) continue;
+      let end = x;
+      while (row[end + 1] === true) end++;
+      parts.push(`M${at(x)} ${at(y)}H${at(end + 1)}V${at(y + 1)}H${at(x)}z`);
+      x = end;
+    }
+  });
   return parts.join('');
 }
 

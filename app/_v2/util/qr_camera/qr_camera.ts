@@ -24,18 +24,13 @@ export function useQrCamera(): QrCamera {
   return useContext(QrCameraContext) ?? webQrCamera;
 }
 
-/** The browser's camera through the QR reader of @zxing/browser, loaded when the first reading starts. */
+/**
+ * The browser's back camera, its frames decoded in a worker by zxing-cpp (WebAssembly); the code and the
+ * decoder load when the first reading starts.
+ */
 export const webQrCamera: QrCamera = Object.freeze({
   async start(video: HTMLVideoElement, onText: (text: string) => void): Promise<QrCameraSession> {
-    const { BrowserQRCodeReader } = await import('@zxing/browser');
-    const reader = new BrowserQRCodeReader(undefined, { delayBetweenScanAttempts: 150 });
-    const controls = await reader.decodeFromConstraints(
-      { audio: false, video: { facingMode: { ideal: 'environment' } } },
-      video,
-      (result) => {
-        if (result) onText(result.getText());
-      },
-    );
-    return { stop: () => controls.stop() };
+    const { startWebQrCamera } = await import('./qr_camera_web');
+    return startWebQrCamera(video, onText);
   },
 });
