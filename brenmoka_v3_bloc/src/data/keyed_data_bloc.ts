@@ -1,7 +1,7 @@
 import { AsyncData } from 'brenmoka_v3_model';
 import type { EventClass, Handler } from '../bloc/bloc';
 import { DataBloc, type SignOutSource } from './data_bloc';
-import { reportError, type ChangeCallbacks } from '../list/operation';
+import { reportError, type ChangeCallbacks, type ChangeOutcome } from '../list/operation';
 
 /** The common events as the operations make them. */
 export interface KeyedDataEvents<E> {
@@ -170,23 +170,27 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
 
   /**
    * A change: loading mark, the body (which adds its result events through `current`), then `onSuccess`;
-   * on a failure SetError and `onError`. Never throws.
+   * on a failure SetError, marked as a change's, and `onError`. Resolves with the outcome; never throws.
    */
   protected async change<R>(
     body: (current: () => boolean) => Promise<R>,
-    callbacks: ChangeCallbacks<R>,
-  ): Promise<void> {
+    callbacks: ChangeCallbacks<R> = {},
+  ): Promise<ChangeOutcome<R>> {
     const signOuts = this.signOutCount;
     const current = () => signOuts === this.signOutCount;
     this.add(new this.common.SetLoading(true));
+    let outcome: ChangeOutcome<R>;
     try {
       const answer = await body(current);
-      callbacks.onSuccess(answer);
+      callbacks.onSuccess?.(answer);
+      outcome = { ok: true, value: answer };
     } catch (error) {
-      if (current()) this.add(new this.common.SetError(error));
+      if (current()) this.addChangeError(new this.common.SetError(error));
       reportError(callbacks.onError, error, this);
+      outcome = { ok: false, error };
     }
     this.add(new this.common.SetLoading(false));
+    return outcome;
   }
 
   private ticket(forKey: string | null | undefined): LoadTicket {
