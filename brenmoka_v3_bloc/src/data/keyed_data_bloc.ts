@@ -156,8 +156,9 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   }
 
   /**
-   * The list read again inside a change: its failure is recorded on its own and does not turn the change
-   * into a failure. Skipped when a load for another key was asked for since.
+   * The list read again inside a change: its failure is recorded on its own, marked as the change's (the
+   * list held stays good to show), and does not turn the change into a failure. Skipped when a load for
+   * another key was asked for since.
    */
   protected async reload<R>(
     forKey: string | null | undefined,
@@ -165,7 +166,7 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     result: (answer: R) => E,
   ) {
     if (this.requestedKey !== undefined && forKey !== undefined && this.requestedKey !== forKey) return;
-    await this.fetch(this.ticket(forKey), call, result);
+    await this.fetch(this.ticket(forKey), call, result, true);
   }
 
   /**
@@ -207,7 +208,12 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     return ticket.token === this.loads && ticket.signOuts === this.signOutCount;
   }
 
-  private async fetch<R>(ticket: LoadTicket, call: () => Promise<R>, result: (answer: R) => E) {
+  private async fetch<R>(
+    ticket: LoadTicket,
+    call: () => Promise<R>,
+    result: (answer: R) => E,
+    inChange = false,
+  ) {
     try {
       const answer = await call();
       if (!this.isCurrent(ticket)) return this.noResult(ticket);
@@ -217,7 +223,9 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     } catch (error) {
       this.noResult(ticket);
       if (!this.isCurrent(ticket)) return false;
-      this.add(new this.common.SetError(error));
+      const event = new this.common.SetError(error);
+      if (inChange) this.addChangeError(event);
+      else this.add(event);
     }
     return true;
   }

@@ -87,7 +87,8 @@ describe('TurmasBloc', () => {
     expect(c.onSuccess).toHaveBeenCalledOnce();
     expect(c.onError).not.toHaveBeenCalled();
     expect(bloc.state.error).toBe(server.listFails);
-    expect(bloc.state.errorFromChange).toBe(false);
+    // Part of the change: the list held stays good to show.
+    expect(bloc.state.errorFromChange).toBe(true);
     expect(bloc.state.isLoading).toBe(false);
   });
 

@@ -248,7 +248,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
         const again = await this.repository.getMinhaTarefa(idsOf(input));
         if (again && current()) this.addChange(new MinhaTarefaEventAdd(again));
       } catch (error) {
-        if (current()) this.add(new MinhaTarefaEventSetError(error));
+        if (current()) this.addChangeError(new MinhaTarefaEventSetError(error));
       }
     }, callbacks);
   }
