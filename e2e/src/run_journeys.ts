@@ -52,8 +52,8 @@ const allJourneys: readonly Journey[] = [
   ...downloadJourneys,
   ...classItemJourneys,
   ...wallPostJourneys,
-  ...failedChangeJourneys,
   ...adminJourneys,
+  ...failedChangeJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

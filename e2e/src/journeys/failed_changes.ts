@@ -187,7 +187,8 @@ export const failedChangeJourneys = [
   journey(
     'As the system administrator a refused "Excluir Rede" is said once and the network stays in the list',
     async (world, open) => {
-      const nome = `rede recusada ${stamp()}`;
+      // Upper case: a lower-case network made by another journey stays listed last.
+      const nome = `Rede recusada ${stamp()}`;
       await novaRede(world.standIns, nome);
       const { page } = await open(phoneWithDesktopAgent);
       await refuse(page, world, new Map([['DeleteRede', NOT_AUTHORIZED]]));
