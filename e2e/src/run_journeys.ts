@@ -21,6 +21,7 @@ import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
+import { failedChangeJourneys } from './journeys/failed_changes';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -54,6 +55,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...wallPostJourneys,
   ...adminJourneys,
+  ...failedChangeJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words; `--dev`

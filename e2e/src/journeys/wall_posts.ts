@@ -141,13 +141,13 @@ export const wallPostJourneys = [
       // The form compares no times; the server refuses the end before the start, and the form stays.
       await page.getByRole('textbox', { name: 'Nome', exact: true }).fill(nome);
       await page.getByRole('button', { name: 'Concluir' }).click();
-      // The create's own dialog and, from the wall tab kept under the page, the list holder's.
-      for (const chip of ['Publicar no mural', 'Listar publicações do mural']) {
-        const dialog = page.getByRole('dialog', { name: 'Atenção' }).filter({ hasText: chip });
-        await dialog.getByText('Alguns dados estão incorretos. Confira e tente novamente.').waitFor();
-        await dialog.getByRole('button', { name: 'Entendi' }).click();
-        await dialog.waitFor({ state: 'detached' });
-      }
+      // The create's own dialog, once: the wall tab kept under the page says nothing of a failed change.
+      const dialog = page.getByRole('dialog', { name: 'Atenção' }).filter({ hasText: 'Publicar no mural' });
+      await dialog.getByText('Alguns dados estão incorretos. Confira e tente novamente.').waitFor();
+      await dialog.getByRole('button', { name: 'Entendi' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      check((await page.getByRole('dialog').count()) === 0, 'a second dialog after the refused create');
       check(
         (await page.getByRole('textbox', { name: 'Nome', exact: true }).inputValue()) === nome,
         'the refused form lost its name',
