@@ -208,22 +208,26 @@ describe('the teacher’s assignments page', () => {
   });
 
   it.each([
-    ['7,5', 'Este campo está inválido!'],
-    ['-', 'Este campo está inválido!'],
-    ['', 'Campo obrigatório!'],
-  ])('a grade of %j is refused with %j, for "Salvar" and "Excluir" alike', async (nota, texto) => {
-    const repository = await show(atividade());
-    await abrir('Bia');
-    const bia = painel('Bia');
-    await userEvent.clear(within(bia).getByLabelText('Nota'));
-    if (nota !== '') await userEvent.type(within(bia).getByLabelText('Nota'), nota);
-    for (const botao of ['Salvar', 'Excluir']) {
-      await userEvent.click(within(bia).getByRole('button', { name: botao }));
-      expect(await within(bia).findByText(texto)).toBeTruthy();
-    }
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(repository.sent).toEqual([]);
-  });
+    ['"7,5"', '7,5', 'Este campo está inválido!'],
+    ['"-"', '-', 'Este campo está inválido!'],
+    ['"1" and 400 zeros', `1${'0'.repeat(400)}`, 'Este campo está inválido!'],
+    ['empty', '', 'Campo obrigatório!'],
+  ])(
+    'a grade %s is refused with the field’s message, for "Salvar" and "Excluir" alike',
+    async (_label, nota, texto) => {
+      const repository = await show(atividade());
+      await abrir('Bia');
+      const bia = painel('Bia');
+      await userEvent.clear(within(bia).getByLabelText('Nota'));
+      if (nota !== '') await userEvent.paste(nota);
+      for (const botao of ['Salvar', 'Excluir']) {
+        await userEvent.click(within(bia).getByRole('button', { name: botao }));
+        expect(await within(bia).findByText(texto)).toBeTruthy();
+      }
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(repository.sent).toEqual([]);
+    },
+  );
 
   it('creating for a student keeps one panel, now the update view; deleting brings the create view back', async () => {
     const repository = await show(atividade());
