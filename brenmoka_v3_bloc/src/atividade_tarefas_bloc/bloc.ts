@@ -6,6 +6,7 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
+import { recordOf } from '../list/answer_record';
 import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
 import {
   AtividadeTarefasEventAdd,
@@ -159,7 +160,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
         turmaPessoaId,
         professor,
       );
-      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
+      if (current()) this.addChange(new AtividadeTarefasEventAdd(recordOf(item)));
     }, callbacks);
   }
 
@@ -167,8 +168,8 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<void> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
-      const item = await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null });
-      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
+      const item = recordOf(await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null }));
+      if (current()) this.addChange(new AtividadeTarefasEventAdd(item));
     }, callbacks);
   }
 
