@@ -2,7 +2,7 @@ import { AsyncData, DateTime, equals, type JsonValue } from 'brenmoka_v3_model';
 import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
 import type { SignOutSource } from '../data/data_bloc';
 import { recordOf } from './answer_record';
-import type { ChangeCallbacks } from './operation';
+import type { ChangeCallbacks, ChangeOutcome } from './operation';
 
 /** The events of a list holder, under its stem (`TurmasEventReplaceAll`, ...). */
 export interface ListEvents<E, T> extends KeyedDataEvents<E> {
@@ -76,7 +76,10 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
    * Runs a create or update; the record it answers with joins the list in place of its older self. An
    * answer without the record is a failure.
    */
-  protected changeThenAdd(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+  protected changeThenAdd(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<void>,
+  ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
       const item = recordOf(await run());
       if (current()) this.addChange(new this.listEvents.Add(item));
@@ -84,7 +87,10 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
   }
 
   /** Runs a change; the record it answers with, when there is one, leaves the list. */
-  protected changeThenRemove(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+  protected changeThenRemove(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<void>,
+  ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
       const item = await run();
       if (item && current()) this.addChange(new this.listEvents.Remove(item));

@@ -2,7 +2,7 @@ import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'bre
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { recordOf } from '../list/answer_record';
-import { splitCallbacks, type ChangeCallbacks, type PickedFile } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   TurmaAtividadeArquivosEventReplaceAll,
   turmaAtividadeArquivosEvents,
@@ -55,7 +55,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
   }
 
   /** Uploads the file, then lists the activity's files again; an upload that gave no id is a failure. */
-  create(args: TurmaAtividadeArquivosCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaAtividadeArquivosCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
       recordOf((await this.repository.createTurmaAtividadeArquivo(input)) || null);
@@ -68,7 +68,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     }, callbacks);
   }
 
-  delete(args: TurmaAtividadeArquivosDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaAtividadeArquivosDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaAtividadeArquivo(input), callbacks);
   }

@@ -9,7 +9,12 @@ import type { SignOutSource } from '../data/data_bloc';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { recordOf } from '../list/answer_record';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import {
+  splitCallbacks,
+  type ChangeCallbacks,
+  type ChangeOutcome,
+  type FetchPolicy,
+} from '../list/operation';
 import {
   TurmaAtividadesEventAdd,
   TurmaAtividadesEventRemove,
@@ -88,7 +93,9 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
   }
 
   /** `onSuccess` receives the created activity; an answer without it is a failure. */
-  create(args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade>): Promise<void> {
+  create(
+    args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade>,
+  ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = recordOf(await this.repository.createTurmaAtividade(input));
@@ -98,7 +105,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
   }
 
   /** An answer without the activity is a failure. */
-  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = recordOf(await this.repository.updateTurmaAtividade(input));
@@ -106,7 +113,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     }, callbacks);
   }
 
-  delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividade(input);

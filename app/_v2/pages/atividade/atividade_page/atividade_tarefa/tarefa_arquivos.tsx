@@ -24,7 +24,7 @@ export interface TarefaArquivoDeleter {
       turmaAtividadeTarefaArquivoId: string;
       expectedVersion: number;
     } & ChangeCallbacks,
-  ): Promise<void>;
+  ): Promise<unknown>;
 }
 
 /** Whether the view is still mounted, for the steps that run after a dialog. */
