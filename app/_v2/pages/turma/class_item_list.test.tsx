@@ -49,6 +49,8 @@ const silent: TurmaGradesRepository = {
   deleteTurmaGrade: () => Promise.resolve(null),
 };
 
+const storedKeys = { appPerfilRedeId: 'pr1', redeId: 'r1', turmaId: 't1', expectedVersion: 1 };
+
 let registry: BlocRegistry | null = null;
 afterEach(async () => {
   await registry?.close();
@@ -57,9 +59,14 @@ afterEach(async () => {
 });
 
 /** The timetable view over a holder in the state the case gives. */
-async function showIn(isLoading: boolean, data: readonly TurmaGrade[] | null, error: string | null) {
+async function showIn(
+  isLoading: boolean,
+  data: readonly TurmaGrade[] | null,
+  error: string | null,
+  repository: TurmaGradesRepository = silent,
+) {
   HydratedStore.install(new MemoryHydratedStorage({}));
-  const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+  const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, repository);
   registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
   renderWithHolders(<TurmaGradeView turma={turma} />, registry);
   if (data !== null) bloc.add(new TurmaGradesEventReplaceAll(data));
@@ -109,7 +116,7 @@ describe('the class-item list’s content, by the holder’s state', () => {
     expect(shownLine()).toBe(line);
     expect(shownPanels()).toEqual(panels);
     expect(within(section()).queryByRole('progressbar', { name: 'Carregando' }) !== null).toBe(isLoading);
-    expect(classItemListContent({ isLoading, data, error })).toBe(
+    expect(classItemListContent({ isLoading, data, error, errorFromChange: false })).toBe(
       line === null
         ? 'items'
         : line === 'Recuperando os dados'
@@ -147,6 +154,44 @@ describe('the class-item list’s content, by the holder’s state', () => {
     bloc.add(new TurmaGradesEventSetLoading(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a failed change leaves the class-item list as it was', () => {
+  const refusing: TurmaGradesRepository = {
+    ...silent,
+    deleteTurmaGrade: () => Promise.reject(new Error('recusado')),
+  };
+
+  it('a refused delete keeps the items and says so once, with the delete’s chip', async () => {
+    await showIn(false, [grade('Tarde'), grade('Manhã')], null, refusing);
+    const user = userEvent.setup();
+    const manha = within(section()).getByRole('listitem', { name: 'Manhã' });
+    await user.click(within(manha).getByRole('button', { name: 'Expandir' }));
+    await user.click(await within(manha).findByRole('button', { name: 'Excluir Grade' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sim' }));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 3000 });
+    await waitFor(() => expect(within(dialog).getByText(/recusado/)).toBeTruthy());
+    expect(within(dialog).getByText('Excluir horário')).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownPanels()).toEqual(['Manhã', 'Tarde']);
+    expect(screen.queryByText(/Não foi possível recuperar/)).toBeNull();
+  });
+
+  it.each<[string, readonly TurmaGrade[] | null, string | null, readonly string[]]>([
+    ['over items held', [grade('Manhã')], null, ['Manhã']],
+    ['over an empty list', [], 'Não há grade', []],
+    ['with nothing held', null, 'Não há grade', []],
+  ])('%s: no error line, no dialog of the list', async (_case, data, line, panels) => {
+    const bloc = await showIn(false, data, null, refusing);
+    const outcome = await bloc.delete({ ...storedKeys, turmaGradeId: 'g-Manhã' });
+    expect(outcome.ok).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([shownLine(), shownPanels()]).toEqual([line, panels]);
   });
 });
 

@@ -8,7 +8,6 @@ import type {
   TurmaAtividadeArquivo,
 } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../components/arquivos_panel/arquivos_panel';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { InfoTile } from '../../../components/ui/info_tile';
@@ -20,7 +19,7 @@ import { compareCodeUnits } from '../../../util/compare_code_units';
 import { allowedFileExtensions } from '../../../util/file_picker/file_picker';
 import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import type { PageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 
 export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
 
@@ -99,8 +98,7 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     if (!shown.current) return;
     await runAction(scope, {
       loadingText: 'Realizando upload do arquivo',
-      call: () =>
-        changeOf((callbacks) => holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo, ...callbacks })),
+      call: () => changeCall(holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo })),
       chip: ServiceSpotlight.criarTurmaAtividadeArquivo,
       successMessage: 'O arquivo foi cadastrado com sucesso.',
       setBusy,
@@ -114,14 +112,13 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
       loadingText: `Excluindo arquivo ${item.nome}`,
       // A failed delete has its own message; the holder's state reports the failure too.
       call: () =>
-        changeOf((callbacks) =>
+        changeCall(
           holder.delete({
             appPerfilRedeId: turma.perfilRedeId,
             turmaId: turma.turmaId,
             turmaAtividadeId: item.turmaAtividadeId,
             turmaAtividadeArquivoId: item.turmaAtividadeArquivoId,
             expectedVersion: item.version,
-            ...callbacks,
           }),
         ).then(
           () => true,
