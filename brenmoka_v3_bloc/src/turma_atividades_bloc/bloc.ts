@@ -104,12 +104,18 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     }, callbacks);
   }
 
-  /** An answer without the activity is a failure. */
-  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
+  /**
+   * Succeeds with the activity as the server now holds it (a field sent absent may have been kept); an
+   * answer without it is a failure.
+   */
+  update(
+    args: TurmaAtividadesUpdate & ChangeCallbacks<TurmaAtividade>,
+  ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = recordOf(await this.repository.updateTurmaAtividade(input));
       if (current()) this.addChange(new TurmaAtividadesEventAdd(item));
+      return item;
     }, callbacks);
   }
 
