@@ -19,6 +19,7 @@ import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
+import { failedChangeJourneys } from './journeys/failed_changes';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -51,6 +52,7 @@ const allJourneys: readonly Journey[] = [
   ...downloadJourneys,
   ...classItemJourneys,
   ...wallPostJourneys,
+  ...failedChangeJourneys,
   ...adminJourneys,
 ];
 

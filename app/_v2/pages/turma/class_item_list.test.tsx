@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import {
@@ -14,6 +15,10 @@ import {
 import { Turma, TurmaGrade } from 'brenmoka_v3_model';
 import { classItemListContent, sortedByNome } from '../../components/class_item_list/class_item_list';
 import { blocProvider, BlocRegistry } from '../../providers/bloc_providers';
+import { useOverlayStack } from '../../providers/overlay/overlay_provider';
+import type { OverlayStack } from '../../providers/overlay/overlay_stack';
+import { RouteShownProvider } from '../../routes/route_shown';
+import { backNavigation, navigateTo } from '../../util/navigation';
 import { renderWithHolders } from '../../test_support/page';
 import { loadCatalogue } from '../../test_support/render';
 import { compareCodeUnits } from '../../util/compare_code_units';
@@ -192,6 +197,54 @@ describe('a failed change leaves the class-item list as it was', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([shownLine(), shownPanels()]).toEqual([line, panels]);
+  });
+});
+
+describe('a list out of sight', () => {
+  /** Shows the list inside `wrap`; `overlays` is the app's overlay stack once shown. */
+  let overlays: OverlayStack | null = null;
+  function Grab() {
+    overlays = useOverlayStack();
+    return null;
+  }
+  async function showHidden(wrap: (view: ReactElement) => ReactElement) {
+    HydratedStore.install(new MemoryHydratedStorage({}));
+    const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+    registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
+    renderWithHolders(
+      <>
+        <Grab />
+        {wrap(<TurmaGradeView turma={turma} />)}
+      </>,
+      registry,
+    );
+    await act(async () => {
+      bloc.add(new TurmaGradesEventReplaceAll([grade('Manhã')]));
+      await Promise.resolve();
+    });
+    return bloc;
+  }
+
+  it('in a route kept under the one shown, tells no failed read', async () => {
+    const bloc = await showHidden((view) => <RouteShownProvider shown={false}>{view}</RouteShownProvider>);
+    bloc.add(new TurmaGradesEventSetError('falhou'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('under a pushed page, tells no failed read; uncovered again, it tells the next one', async () => {
+    const bloc = await showHidden((view) => view);
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => void (pushed = navigateTo(overlays!, <p>Página de cima</p>)));
+    await screen.findByText('Página de cima');
+    bloc.add(new TurmaGradesEventSetError('falhou por baixo'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => backNavigation(overlays!));
+    await act(() => pushed);
+    await waitFor(() => expect(screen.queryByText('Página de cima')).toBeNull());
+    bloc.add(new TurmaGradesEventSetError('falhou à vista'));
+    expect(within(await screen.findByRole('dialog')).getByText(/falhou à vista/)).toBeTruthy();
   });
 });
 
