@@ -55,8 +55,8 @@ export async function saidOnce(page: Page, chip: string, text?: string): Promise
   const shown = await page.getByRole('dialog').allInnerTexts();
   check(shown.length === 1, `${shown.length} dialogs after the failure: ${JSON.stringify(shown)}`);
   await dialog.getByRole('button', { name: 'Entendi' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  // Past the closing animation: a second dialog queued behind the first would show by now.
+  await page.waitForTimeout(700);
   const after = await page.getByRole('dialog').allInnerTexts();
   check(after.length === 0, `a second dialog after "${chip}": ${JSON.stringify(after)}`);
 }
