@@ -15,6 +15,7 @@ export { DATA_HOLDER_KEYS, wipeDataHoldersOnSignOut } from './data/wipe_on_sign_
 export { ListBloc, type ListEvents, type ListItems } from './list/list_bloc';
 export type { ChangeCallbacks, ChangeOutcome, FetchPolicy, OnError, PickedFile } from './list/operation';
 export type { ClassIds } from './list/class_list';
+export { RespostaSemRegistro, recordOf } from './list/answer_record';
 
 export * from './redes_bloc/events';
 export * from './redes_bloc/bloc';

@@ -22,6 +22,7 @@ import { classItemJourneys } from './journeys/class_items';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { failedChangeJourneys } from './journeys/failed_changes';
+import { failedChangeBJourneys } from './journeys/failed_changes_b';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -56,6 +57,7 @@ const allJourneys: readonly Journey[] = [
   ...wallPostJourneys,
   ...adminJourneys,
   ...failedChangeJourneys,
+  ...failedChangeBJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words; `--dev`

@@ -10,6 +10,7 @@ describe('the decimal check', () => {
     ['-2', -2],
     ['0', 0],
     ['007.250', 7.25],
+    ['-0', 0],
   ])('takes %j as %d', (text, value) => {
     expect(decimalValidator(text)).toBeNull();
     expect(parseDecimal(text)).toBe(value);
@@ -30,5 +31,18 @@ describe('the decimal check', () => {
   ])('refuses %j with %j', (text, message) => {
     expect(decimalValidator(text)).toBe(message);
     expect(parseDecimal(text)).toBeNull();
+  });
+
+  // Number() reads these as Infinity, which would go out as null; tiny ones only round.
+  it.each([
+    ['"1" and 400 zeros', `1${'0'.repeat(400)}`, null],
+    ['"-1" and 400 zeros', `-1${'0'.repeat(400)}`, null],
+    ['400 digits with a fraction', `${'7'.repeat(400)}.25`, null],
+    ['"1e400"', '1e400', null],
+    ['400 decimal places', `0.${'0'.repeat(399)}1`, 0],
+    ['a 308-digit number', `1${'0'.repeat(307)}`, 1e307],
+  ])('%s', (_label, text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+    expect(decimalValidator(text)).toBe(value === null ? 'Este campo está inválido!' : null);
   });
 });

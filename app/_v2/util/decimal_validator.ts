@@ -5,12 +5,15 @@ export const DECIMAL_INVALID_TEXT = 'Este campo está inválido!';
 
 /**
  * The decimal read from a field's text, or null when the text is no decimal: digits with an optional sign and
- * an optional point followed by digits (no comma, exponent or space); a lone sign is no number.
+ * an optional point followed by digits (no comma, exponent or space); a lone sign is no number, and neither is
+ * a text too large for a double (it would go out as null).
  */
 export function parseDecimal(text: string): number | null {
   if (!DECIMAL.test(text)) return null;
   const value = Number(text);
-  return text === '+' || text === '-' || Number.isNaN(value) ? null : value;
+  if (text === '+' || text === '-' || !Number.isFinite(value)) return null;
+  // "-0" is zero; a negative zero would print as "0" on the wire but "-0" nowhere else.
+  return value === 0 ? 0 : value;
 }
 
 /** The check of the decimal fields (a grade, a maximum grade, a weight); any value passes, zero and negatives too. */

@@ -17,6 +17,7 @@ import {
   SignInWithAppleAuthorizationException,
   type AuthExceptionCode,
 } from 'brenmoka_v3_repo';
+import { RespostaSemRegistro } from 'brenmoka_v3_bloc';
 import { i18nDelegate, ptBR, type I18n } from 'brenmoka_v3_i18n';
 import { loadCatalogue } from '../test_support/render';
 import { opening, renderViewContext } from '../test_support/view_context';
@@ -34,6 +35,7 @@ import { FileSystemException } from './file_system_exception';
 import { firebaseAuthCodeKeys } from './firebase_auth_codes';
 import {
   NO_ANSWER_TEXT,
+  NO_RECORD_TEXT,
   UPLOAD_FAILED_TEXT,
   UPLOAD_TOO_LARGE_TEXT,
   handleException,
@@ -268,6 +270,12 @@ describe('handleException', () => {
       new MimeTypeNotFoundError('notas.exe'),
       'O tipo do arquivo "notas.exe" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.',
       '0|%|?|%|O tipo do arquivo "notas.exe" não é aceito. Escolha um arquivo pdf, jpg, jpeg, png, doc, docx, xls, xlsx, ppt, pptx, mp3 ou txt.',
+    ],
+    [
+      'a change answered without its record',
+      new RespostaSemRegistro(),
+      NO_RECORD_TEXT,
+      '0|%|?|%|RespostaSemRegistro: The server answered the change without its record',
     ],
     [
       'anything else',

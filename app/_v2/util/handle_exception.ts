@@ -1,6 +1,7 @@
 import { CapacitorException } from '@capacitor/core';
 import { FirebaseError } from 'firebase/app';
 import { ClientSideException, OperationException, ServerException } from 'appsync_client';
+import { RespostaSemRegistro } from 'brenmoka_v3_bloc';
 import {
   ArquivoUploadError,
   AuthException,
@@ -110,6 +111,10 @@ export const mimeTypeNotFoundText = (fileName: string): string =>
 export const NO_ANSWER_TEXT =
   'Sem resposta do servidor. Verifique sua conexão com a internet e tente novamente.';
 
+/** A create or update answered without its record: whether it was stored is not known. */
+export const NO_RECORD_TEXT =
+  'O servidor não devolveu o registro salvo. Atualize a tela para conferir se a alteração foi feita.';
+
 /** The identity service's code for a request of its own that got no answer (offline, time-out). */
 const NETWORK_REQUEST_FAILED = 'network-request-failed';
 
@@ -176,6 +181,12 @@ function describeFailure(context: ViewContext, failure: unknown): HandledExcepti
         type: AnalyticsExceptionType.Unknown,
         code: failure.reason,
       },
+    };
+  }
+  if (failure instanceof RespostaSemRegistro) {
+    return {
+      text: NO_RECORD_TEXT,
+      record: { message: _extractMessage(failure), type: AnalyticsExceptionType.Unknown, code: null },
     };
   }
   if (failure instanceof MimeTypeNotFoundError) {

@@ -6,7 +6,13 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
+import { recordOf } from '../list/answer_record';
+import {
+  splitCallbacks,
+  type ChangeCallbacks,
+  type ChangeOutcome,
+  type FetchPolicy,
+} from '../list/operation';
 import {
   AtividadeTarefasEventAdd,
   AtividadeTarefasEventRemove,
@@ -159,7 +165,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
         turmaPessoaId,
         professor,
       );
-      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
+      if (current()) this.addChange(new AtividadeTarefasEventAdd(recordOf(item)));
     }, callbacks);
   }
 
@@ -167,8 +173,8 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
-      const item = await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null });
-      if (item && current()) this.addChange(new AtividadeTarefasEventAdd(item));
+      const item = recordOf(await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null }));
+      if (current()) this.addChange(new AtividadeTarefasEventAdd(item));
     }, callbacks);
   }
 

@@ -1,6 +1,7 @@
 import { AsyncData, DateTime, equals, type JsonValue } from 'brenmoka_v3_model';
 import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
 import type { SignOutSource } from '../data/data_bloc';
+import { recordOf } from './answer_record';
 import type { ChangeCallbacks, ChangeOutcome } from './operation';
 
 /** The events of a list holder, under its stem (`TurmasEventReplaceAll`, ...). */
@@ -71,16 +72,25 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     return this.without(item);
   }
 
-  /** Runs a change; the record it answers with, when there is one, joins the list in place of its older self. */
-  protected changeThenAdd(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<ChangeOutcome> {
+  /**
+   * Runs a create or update; the record it answers with joins the list in place of its older self. An
+   * answer without the record is a failure.
+   */
+  protected changeThenAdd(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<void>,
+  ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
-      const item = await run();
-      if (item && current()) this.addChange(new this.listEvents.Add(item));
+      const item = recordOf(await run());
+      if (current()) this.addChange(new this.listEvents.Add(item));
     }, callbacks);
   }
 
   /** Runs a change; the record it answers with, when there is one, leaves the list. */
-  protected changeThenRemove(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<ChangeOutcome> {
+  protected changeThenRemove(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<void>,
+  ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
       const item = await run();
       if (item && current()) this.addChange(new this.listEvents.Remove(item));

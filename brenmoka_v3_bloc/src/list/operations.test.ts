@@ -131,18 +131,16 @@ describe('TurmaAtividadeArquivosBloc', () => {
       version: 1,
     });
 
-  it.each<[string, string | null, string[], number]>([
-    ['an accepted upload lists the files again', 'f2', ['f1', 'f2'], 2],
-    ['an upload the storage refused changes nothing', null, ['f1'], 1],
-  ])('%s and is a success', async (_, id, expected, lists) => {
+  // An upload answered without an id fails: answer_record.test.ts.
+  it('an accepted upload lists the files again and is a success', async () => {
     openStore();
     const stored = [file('f1')];
     const list = vi.fn(() => Promise.resolve([...stored]));
     const repository: TurmaAtividadeArquivosRepository = {
       listTurmaAtividadeArquivos: list,
       createTurmaAtividadeArquivo: () => {
-        if (id) stored.push(file(id));
-        return Promise.resolve(id);
+        stored.push(file('f2'));
+        return Promise.resolve('f2');
       },
       deleteTurmaAtividadeArquivo: () => Promise.resolve(null),
     };
@@ -158,18 +156,17 @@ describe('TurmaAtividadeArquivosBloc', () => {
       ...c,
     });
     await settle();
-    expect(bloc.state.data?.map((f) => f.turmaAtividadeArquivoId)).toEqual(expected);
-    expect(list).toHaveBeenCalledTimes(lists);
+    expect(bloc.state.data?.map((f) => f.turmaAtividadeArquivoId)).toEqual(['f1', 'f2']);
+    expect(list).toHaveBeenCalledTimes(2);
     expect(list).toHaveBeenLastCalledWith(ids);
     expect(c.onSuccess).toHaveBeenCalledOnce();
   });
 });
 
 describe('TurmaAtividadesBloc.create', () => {
-  it.each([
-    ['the created activity', { turmaId: 't1', turmaAtividadeId: 'ta9' } as TurmaAtividade],
-    ['null when the server gave none back', null],
-  ])('hands onSuccess %s', async (_, created) => {
+  // An answer without the activity fails: answer_record.test.ts.
+  it('hands onSuccess the created activity', async () => {
+    const created = { turmaId: 't1', turmaAtividadeId: 'ta9' } as TurmaAtividade;
     openStore();
     const repository = {
       createTurmaAtividade: () => Promise.resolve(created),
@@ -196,7 +193,7 @@ describe('TurmaAtividadesBloc.create', () => {
     });
     await settle();
     expect(c.onSuccess).toHaveBeenCalledWith(created);
-    expect(bloc.state.data?.length ?? 0).toBe(created ? 1 : 0);
+    expect(bloc.state.data?.length).toBe(1);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { KeyedDataBloc } from '../data/keyed_data_bloc';
+import { recordOf } from '../list/answer_record';
 import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   MinhaTarefaEventAdd,
@@ -195,7 +196,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
           respostasCreate: input.respostas ?? null,
         },
       );
-      if (tarefa && current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
+      if (current()) this.addChange(new MinhaTarefaEventAdd(recordOf(tarefa)));
     }, callbacks);
   }
 
@@ -210,7 +211,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
         nota: null,
         observacoes: null,
       });
-      if (tarefa && current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
+      if (current()) this.addChange(new MinhaTarefaEventAdd(recordOf(tarefa)));
     }, callbacks);
   }
 
@@ -231,10 +232,10 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
           input.turmaId,
           input.turmaPessoaId,
         );
-        if (created && current()) this.addChange(new MinhaTarefaEventAdd(created));
-        id = created?.turmaAtividadeTarefaId ?? null;
+        const tarefa = recordOf(created);
+        if (current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
+        id = recordOf(tarefa.turmaAtividadeTarefaId || null);
       }
-      if (!id) return;
       const fileId = await this.repository.createTurmaAtividadeTarefaArquivo({
         appPerfilRedeId: input.appPerfilRedeId,
         arquivo,
@@ -243,7 +244,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
         turmaAtividadeTarefaId: id,
         turmaId: input.turmaId,
       });
-      if (fileId === null) return;
+      recordOf(fileId || null);
       try {
         const again = await this.repository.getMinhaTarefa(idsOf(input));
         if (again && current()) this.addChange(new MinhaTarefaEventAdd(again));

@@ -1,6 +1,7 @@
 import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
+import { recordOf } from '../list/answer_record';
 import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   TurmaAtividadeArquivosEventReplaceAll,
@@ -53,12 +54,11 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     return this.loadList(ids.turmaAtividadeId, () => this.repository.listTurmaAtividadeArquivos(ids));
   }
 
-  /** Uploads the file; only when the upload gave an id are the activity's files listed again. */
+  /** Uploads the file, then lists the activity's files again; an upload that gave no id is a failure. */
   create(args: TurmaAtividadeArquivosCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
-      const id = await this.repository.createTurmaAtividadeArquivo(input);
-      if (id === null) return;
+      recordOf((await this.repository.createTurmaAtividadeArquivo(input)) || null);
       const ids = listIds(input);
       await this.reload(
         ids.turmaAtividadeId,

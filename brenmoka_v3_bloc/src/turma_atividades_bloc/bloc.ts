@@ -7,8 +7,14 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { classListArgs, type ClassIds } from '../list/class_list';
+import { recordOf } from '../list/answer_record';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
+import {
+  splitCallbacks,
+  type ChangeCallbacks,
+  type ChangeOutcome,
+  type FetchPolicy,
+} from '../list/operation';
 import {
   TurmaAtividadesEventAdd,
   TurmaAtividadesEventRemove,
@@ -86,21 +92,30 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     );
   }
 
-  /** `onSuccess` receives the created activity, or null when the server gave none back. */
-  create(args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade | null>): Promise<ChangeOutcome<TurmaAtividade | null>> {
+  /** `onSuccess` receives the created activity; an answer without it is a failure. */
+  create(
+    args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade>,
+  ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
-      const item = await this.repository.createTurmaAtividade(input);
-      if (item && current()) this.addChange(new TurmaAtividadesEventAdd(item));
+      const item = recordOf(await this.repository.createTurmaAtividade(input));
+      if (current()) this.addChange(new TurmaAtividadesEventAdd(item));
       return item;
     }, callbacks);
   }
 
-  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
+  /**
+   * Succeeds with the activity as the server now holds it (a field sent absent may have been kept); an
+   * answer without it is a failure.
+   */
+  update(
+    args: TurmaAtividadesUpdate & ChangeCallbacks<TurmaAtividade>,
+  ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
-      const item = await this.repository.updateTurmaAtividade(input);
-      if (item && current()) this.addChange(new TurmaAtividadesEventAdd(item));
+      const item = recordOf(await this.repository.updateTurmaAtividade(input));
+      if (current()) this.addChange(new TurmaAtividadesEventAdd(item));
+      return item;
     }, callbacks);
   }
 

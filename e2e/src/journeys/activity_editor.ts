@@ -46,7 +46,7 @@ async function criarPeloAssistente(
 }
 
 /** Opens a finished activity of 7º Ano A in the editor's form from the class page's activities. */
-async function editarNoFormulario(page: Page, world: JourneyWorld, nome: string): Promise<void> {
+export async function editarNoFormulario(page: Page, world: JourneyWorld, nome: string): Promise<void> {
   await openAt(page, world, `/turmas/${world.standIns.ids.turma7A}`);
   const item = page.getByRole('listitem', { name: nome, exact: true });
   await item.getByRole('button', { name: 'Expandir' }).click();

@@ -8,14 +8,14 @@ import { novaAtividade, novaDisciplina, novaRede, novaTurma } from './stand_in_r
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
-const NOT_AUTHORIZED = 'Not Authorized to access this operation on type Mutation';
+export const NOT_AUTHORIZED = 'Not Authorized to access this operation on type Mutation';
 const CHANGED_ELSEWHERE = 'GRAPHQL_VERSAO_DESATUALIZADA';
 
 /**
  * Refuses the mutations named in `refusals` with a GraphQL error of the given message (the rest goes on);
  * answers how many of each were refused.
  */
-async function refuse(
+export async function refuse(
   page: Page,
   world: JourneyWorld,
   refusals: Map<string, string>,
@@ -47,7 +47,7 @@ async function confirm(page: Page, text: string): Promise<void> {
  * The failure is said once: one error dialog with `chip` (and `text`, when given), and no other dialog
  * before it closes nor after.
  */
-async function saidOnce(page: Page, chip: string, text?: string): Promise<void> {
+export async function saidOnce(page: Page, chip: string, text?: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Atenção' });
   await dialog.getByText(chip, { exact: true }).waitFor();
   if (text !== undefined) await dialog.getByText(text, { exact: false }).waitFor();

@@ -422,6 +422,8 @@ export interface NovaAtividadeOptions {
   /** When it runs; from yesterday to a week from now when not given. */
   readonly inicio?: Date;
   readonly fim?: Date;
+  /** When it is scheduled to show; none when not given. */
+  readonly agendamento?: Date;
   /** The assignment: `interacao`, `tarefaTipo`, a quiz; any given makes the update. */
   readonly tarefa?: {
     readonly interacao?: boolean | null;
@@ -454,6 +456,7 @@ export async function novaAtividade(
         descricao: options.descricao ?? 'Atividade criada para a jornada.',
         inicio,
         fim,
+        agendamento: options.agendamento?.toISOString() ?? null,
         linkVideoConferencia: options.linkVideoConferencia ?? null,
         links: [],
         videos: [],
@@ -657,4 +660,39 @@ export async function formularioDaAtividade(
     { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
   );
   return getTurmaAtividade?.formulario ?? null;
+}
+
+/** The schedule of an activity as the demo teacher reads it (ISO text); null when it has none. */
+export async function agendamentoDaAtividade(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<string | null> {
+  const professor = await demo(standIns, 'professor');
+  const { getTurmaAtividade } = await graphql<{ getTurmaAtividade: { agendamento: string | null } | null }>(
+    standIns,
+    professor,
+    'query ($input: GetTurmaAtividadeInput!) { getTurmaAtividade(input: $input) { agendamento } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, professor), turmaId, turmaAtividadeId } },
+  );
+  return getTurmaAtividade?.agendamento ?? null;
+}
+
+/** The demo student's stored answers to an activity's quiz, by question; null without a submission. */
+export async function respostasDoAluno(
+  standIns: StandIns,
+  turmaId: string,
+  turmaAtividadeId: string,
+): Promise<readonly (readonly string[] | null)[] | null> {
+  const aluno = await demo(standIns, 'aluno');
+  const { getMinhaTarefa } = await graphql<{
+    getMinhaTarefa: { formulario: { questoes: { respostaUsuario: string[] | null }[] } | null } | null;
+  }>(
+    standIns,
+    aluno,
+    'query ($input: GetMinhaTarefaInput!) { getMinhaTarefa(input: $input) { formulario { questoes { respostaUsuario } } } }',
+    { input: { appPerfilRedeId: await perfilDe(standIns, aluno), turmaId, turmaAtividadeId } },
+  );
+  if (getMinhaTarefa === null) return null;
+  return (getMinhaTarefa.formulario?.questoes ?? []).map((q) => q.respostaUsuario);
 }

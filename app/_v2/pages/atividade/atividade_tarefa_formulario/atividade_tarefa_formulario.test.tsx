@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { TurmaAtividadeFormulario, TurmaAtividadeFormularioQuestao } from 'brenmoka_v3_model';
+import {
+  AtividadeFormularioQuestao,
+  TurmaAtividadeFormulario,
+  TurmaAtividadeFormularioQuestao,
+} from 'brenmoka_v3_model';
 import { loadCatalogue } from '../../../test_support/render';
 import { renderViewContext } from '../../../test_support/view_context';
 import {
@@ -101,6 +105,36 @@ describe('answering a quiz', { timeout: 60_000 }, () => {
       ['x', ['']],
       ['y', []],
     ]);
+  });
+
+  it('opened with answers given before a failed send, shows them and gives them back as they were', async () => {
+    const dadas: [string, string[]][] = [
+      ['u', ['2']],
+      ['m', ['1', '4']],
+      ['t', ['  Júpiter ']],
+      ['x', ['']],
+      ['y', []],
+    ];
+    const { context } = renderViewContext();
+    const result = openAtividadeTarefaFormularioPage(
+      context,
+      formulario,
+      dadas.map(([id, resposta]) => AtividadeFormularioQuestao.make({ id, resposta })),
+    );
+    await screen.findByText('Formulário EXAME');
+    abrirPainel('Pergunta u');
+    expect(screen.getByRole('radio', { name: 'Resposta 2: B' })).toHaveProperty('checked', true);
+    abrirPainel('Pergunta m');
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    const marcadas = ['A', 'B', 'C', 'D'].filter(
+      (opcao) => screen.getByRole<HTMLInputElement>('checkbox', { name: opcao }).checked,
+    );
+    expect(marcadas).toEqual(['A', 'D']);
+    abrirPainel('Pergunta t');
+    expect(await screen.findByRole('textbox', { name: 'Resposta' })).toHaveProperty('value', '  Júpiter ');
+    confirmar();
+    await responderSim('Sim');
+    expect((await result)?.map((r) => [r.id, r.resposta])).toEqual(dadas);
   });
 
   it('gives empty answers when nothing was touched, nothing on back, and wants questions', async () => {

@@ -2,15 +2,19 @@ import type { AtividadeFormularioQuestao, TurmaAtividadeFormulario } from 'brenm
 import type { ViewContext } from '../../../providers/view_context';
 import { navigateTo } from '../../../util/navigation';
 
-/** The answering of `formulario`: settles with the answers, or undefined when it was left without them. */
+/**
+ * The answering of `formulario`: settles with the answers, or undefined when it was left without them.
+ * `dadas`: the answers to show again (a send that failed); none opens the page empty.
+ */
 export async function openAtividadeTarefaFormularioPage(
   context: ViewContext,
   formulario: TurmaAtividadeFormulario,
+  dadas: readonly AtividadeFormularioQuestao[] | null = null,
 ): Promise<AtividadeFormularioQuestao[] | undefined> {
   const { AtividadeTarefaFormularioPage } = await import('./atividade_tarefa_formulario_page');
   return navigateTo<AtividadeFormularioQuestao[]>(
     context.overlays,
-    (handle) => <AtividadeTarefaFormularioPage formulario={formulario} handle={handle} />,
+    (handle) => <AtividadeTarefaFormularioPage formulario={formulario} dadas={dadas} handle={handle} />,
     { modal: true },
   );
 }

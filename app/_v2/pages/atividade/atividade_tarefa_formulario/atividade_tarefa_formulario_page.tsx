@@ -20,21 +20,36 @@ import { Section } from '../../../components/ui/section';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
-import { comMarca, OPCOES_TEXTO, respostasDoFormulario, semRespostas, type Respostas } from './respostas';
+import {
+  comMarca,
+  OPCOES_TEXTO,
+  respostasDadas,
+  respostasDoFormulario,
+  semRespostas,
+  type Respostas,
+} from './respostas';
 
 const QUESTOES_OBRIGATORIAS_TEXT = 'As questões são obrigatórias!';
 const CONCLUIR_TEXT = 'Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!';
 
 export interface AtividadeTarefaFormularioPageProps {
   readonly formulario: TurmaAtividadeFormulario;
+  /** Answers given before whose send failed, to start from; none starts empty. */
+  readonly dadas?: readonly AtividadeFormularioQuestao[] | null;
   /** Closed with the answers on a confirmed "Confirmar", without them on back. */
   readonly handle: OverlayHandle<AtividadeFormularioQuestao[]>;
 }
 
 /** The student's answering of a quiz; the answers go back to the caller, which sends them. */
-export function AtividadeTarefaFormularioPage({ formulario, handle }: AtividadeTarefaFormularioPageProps) {
+export function AtividadeTarefaFormularioPage({
+  formulario,
+  dadas = null,
+  handle,
+}: AtividadeTarefaFormularioPageProps) {
   const context = useViewContext();
-  const [respostas, setRespostas] = useState<Respostas>(semRespostas);
+  const [respostas, setRespostas] = useState<Respostas>(() =>
+    dadas === null ? semRespostas : respostasDadas(formulario, dadas),
+  );
   const [aberta, setAberta] = useState<string | null>(null);
   const questoes = formulario.questoes ?? [];
 

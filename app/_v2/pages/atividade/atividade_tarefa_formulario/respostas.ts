@@ -47,6 +47,27 @@ export function respostasDoFormulario(
   );
 }
 
+/**
+ * The kept answers that give `dadas` back through `respostasDoFormulario`: the answers of the quiz's
+ * questions, by their type; an empty answer stays untouched.
+ */
+export function respostasDadas(
+  formulario: TurmaAtividadeFormulario,
+  dadas: readonly AtividadeFormularioQuestao[],
+): Respostas {
+  const unicas = new Map<string, string>();
+  const multiplas = new Map<string, Map<string, boolean>>();
+  const textos = new Map<string, string>();
+  for (const questao of formulario.questoes ?? []) {
+    const resposta = dadas.find((dada) => dada.id === questao.id)?.resposta ?? [];
+    if (resposta.length === 0) continue;
+    if (questao.tipo === 'UNICA') unicas.set(questao.id, resposta[0]!);
+    else if (questao.tipo === 'MULTIPLA') multiplas.set(questao.id, new Map(resposta.map((n) => [n, true])));
+    else if (questao.tipo === 'TEXTO') textos.set(questao.id, resposta[0]!);
+  }
+  return { unicas, multiplas, textos };
+}
+
 /** `respostas` with the tick of option `n` of question `id` set. */
 export function comMarca(respostas: Respostas, id: string, n: string, marcada: boolean): Respostas {
   const multiplas = new Map(respostas.multiplas);

@@ -10,7 +10,13 @@ import {
   TurmaDisciplinasBloc,
   TurmaPessoasBloc,
 } from 'brenmoka_v3_bloc';
-import { DateTime, type Turma, type TurmaAtividade } from 'brenmoka_v3_model';
+import {
+  DateTime,
+  TurmaAtividadeFormulario,
+  TurmaAtividadeFormularioQuestao,
+  type Turma,
+  type TurmaAtividade,
+} from 'brenmoka_v3_model';
 import { TurmaAtividadeRepository, TurmaDisciplinaRepository, TurmaPessoaRepository } from 'brenmoka_v3_repo';
 import { blocProvider, BlocProviders, BlocRegistry } from '../../../providers/bloc_providers';
 import { LocationNavigationProvider, useViewContext } from '../../../providers/view_context';
@@ -195,5 +201,66 @@ describe('the activity editor at the stand-in', () => {
     const salva = await lida(conta, turma, atividade);
     expect(salva?.step ?? null).toBeNull();
     expect(salva?.ativo).toBe(true);
+  }, 60_000);
+
+  it('removing the quiz and the schedule, which the server keeps: says what it kept, and the form shows them', async () => {
+    const { conta, turma, atividade } = await comAtividade('');
+    const repository = new TurmaAtividadeRepository(clientAs(conta));
+    const comQuiz = await repository.updateTurmaAtividade({
+      appPerfilRedeId: turma.perfilRedeId,
+      redeId: turma.redeId,
+      turmaId: turma.turmaId,
+      turmaAtividadeId: atividade.turmaAtividadeId,
+      expectedVersion: atividade.version,
+      nome: atividade.nome,
+      descricao: '',
+      linkVideoConferencia: '',
+      orientacao: '',
+      inicio: atividade.inicio,
+      fim: atividade.fim,
+      agendamento: DateTime.now().addMilliseconds(-3600_000),
+      ativo: false,
+      interacao: true,
+      limiteTempo: false,
+      links: [],
+      videos: [],
+      pessoasPermitidas: [],
+      turmaDisciplinaId: null,
+      formulario: TurmaAtividadeFormulario.make({
+        tipo: 'SIMULADO',
+        titulo: 'Revisão',
+        notaMaxima: 10,
+        exibirRespostaCorreta: false,
+        finalizar: false,
+        questoes: [
+          TurmaAtividadeFormularioQuestao.make({
+            id: 'q1',
+            pergunta: 'Capital?',
+            tipo: 'UNICA',
+            resposta1: 'A',
+            resposta2: 'B',
+            respostaCerta: ['1'],
+            peso: 1,
+          }),
+        ],
+      }),
+    });
+    if (comQuiz === null) throw new Error('no activity');
+    await openEditor(conta, turma, comQuiz);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Remover Formulário' }, wait));
+    await user.click(screen.getByLabelText('Ativar agendamento?'));
+    await user.click(screen.getByRole('button', { name: /Salvar/ }));
+    await closeMessage('A atividade foi salva, mas o formulário e o agendamento não foram removidos.');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), wait);
+    expect(screen.getByText('Editar Atividade')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remover Formulário' })).toBeTruthy();
+    expect(screen.getByLabelText<HTMLInputElement>('Ativar agendamento?').checked).toBe(true);
+    expect(screen.queryByText('A atividade foi atualizada com sucesso.')).toBeNull();
+
+    // The form now holds the server's version: saving again is no conflict.
+    await user.click(screen.getByRole('button', { name: /Salvar/ }));
+    await closeMessage('A atividade foi atualizada com sucesso.');
+    await waitFor(() => expect(screen.queryByText('Editar Atividade')).toBeNull(), wait);
   }, 60_000);
 });

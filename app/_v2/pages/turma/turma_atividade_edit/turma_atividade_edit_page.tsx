@@ -35,6 +35,7 @@ import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import type { PageScope } from '../../../util/page_scope';
 import { changeCall, runAction } from '../../../util/run_action';
+import { remocoesNaoFeitas } from './kept_on_update';
 import { TurmaAtividadeArquivoView } from './turma_atividade_arquivo_view';
 import {
   CheckboxRow,
@@ -172,6 +173,7 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
     const target = working;
     if (target === null || busyRef.current || (!skipValidation && !valid)) return;
     const texts = form.getValues();
+    const pedidas = { formulario: formulario === null, agendamento: !agendar };
     const outcome = await runAction(scope, {
       loadingText: 'Atualizando Atividade',
       call: () =>
@@ -200,10 +202,21 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
           }),
         ),
       chip: ServiceSpotlight.editarTurmaAtividade,
-      successMessage: 'A atividade foi atualizada com sucesso.',
+      // What the server kept stays on the form, which stays open with it.
+      onSuccess: (salva) => {
+        if (remocoesNaoFeitas(pedidas, salva) === null) return;
+        setWorking(salva);
+        setFormulario(salva.formulario);
+        if (salva.agendamento !== null) {
+          setAgendar(true);
+          setAgendamento(salva.agendamento.toLocal());
+        }
+      },
+      successMessage: (salva) =>
+        remocoesNaoFeitas(pedidas, salva) ?? 'A atividade foi atualizada com sucesso.',
       setBusy,
     });
-    if (outcome.ok && handle.isOpen) handle.close();
+    if (outcome.ok && remocoesNaoFeitas(pedidas, outcome.value) === null && handle.isOpen) handle.close();
   };
 
   const nextStep = async () => {

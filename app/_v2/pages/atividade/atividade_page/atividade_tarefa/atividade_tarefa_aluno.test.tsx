@@ -14,6 +14,7 @@ import {
   AtividadeTarefaArquivo,
   DateTime,
   TurmaAtividadeFormulario,
+  TurmaAtividadeFormularioQuestao,
   copyAtividadeTarefa,
 } from 'brenmoka_v3_model';
 import { blocProvider, BlocRegistry } from '../../../../providers/bloc_providers';
@@ -282,6 +283,82 @@ describe('the student’s assignment', () => {
     show(atividade({ tarefaTipo: 'FORMULARIO' }), new MemoryTarefa(submissao({ concluida: true })));
     await screen.findByText('Formulário não disponível!');
     expect(screen.getByText('Tarefa concluída para o aluno')).toBeTruthy();
+  });
+
+  it('a refused send of the answers: one dialog, the send’s; "Responder" brings them back; the next send stores them', async () => {
+    const quiz = TurmaAtividadeFormulario.make({
+      tipo: 'SIMULADO',
+      titulo: 'Frações',
+      exibirRespostaCorreta: false,
+      questoes: [
+        TurmaAtividadeFormularioQuestao.make({
+          id: 'q1',
+          pergunta: 'Metade de 8?',
+          tipo: 'UNICA',
+          resposta1: '2',
+          resposta2: '4',
+        }),
+        TurmaAtividadeFormularioQuestao.make({
+          id: 'q2',
+          pergunta: 'Escreva 1/2',
+          tipo: 'TEXTO',
+          resposta1: 'meio',
+        }),
+      ],
+    });
+    const repository = new MemoryTarefa(null);
+    const create = repository.createTurmaAtividadeTarefa.bind(repository);
+    let recusar = true;
+    repository.createTurmaAtividadeTarefa = (...args) => {
+      if (recusar) {
+        recusar = false;
+        return Promise.reject(new Error('recusado'));
+      }
+      return create(...args);
+    };
+    show(atividade({ tarefaTipo: 'FORMULARIO', formulario: quiz }), repository);
+
+    const responder = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Responder SIMULADO' }));
+      await screen.findByText('Formulário SIMULADO');
+    };
+    const abrirQuestao = (pergunta: string) => userEvent.click(screen.getByText(pergunta));
+    const confirmarRespostas = async () => {
+      await userEvent.click(screen.getByText('Confirmar'));
+      await confirmar('Você realmente deseja concluir o formulário? Se prosseguir concluirá a tarefa!');
+    };
+
+    await responder();
+    await abrirQuestao('Metade de 8?');
+    await userEvent.click(screen.getByRole('radio', { name: 'Resposta 2: 4' }));
+    await abrirQuestao('Escreva 1/2');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Resposta' }), 'meio');
+    await confirmarRespostas();
+    const falha = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(within(falha).getByText('Error: recusado')).toBeTruthy();
+    expect(within(falha).getByText('Salvar tarefa')).toBeTruthy();
+    await userEvent.click(within(falha).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(repository.created).toEqual([]);
+
+    await responder();
+    await abrirQuestao('Metade de 8?');
+    expect(screen.getByRole('radio', { name: 'Resposta 2: 4' })).toHaveProperty('checked', true);
+    await abrirQuestao('Escreva 1/2');
+    expect(await screen.findByRole('textbox', { name: 'Resposta' })).toHaveProperty('value', 'meio');
+    await confirmarRespostas();
+    await closeMessage('A tarefa foi salva com sucesso.');
+    expect(repository.created).toEqual([
+      expect.objectContaining({
+        concluida: true,
+        respostasCreate: [
+          expect.objectContaining({ id: 'q1', resposta: ['2'] }),
+          expect.objectContaining({ id: 'q2', resposta: ['meio'] }),
+        ],
+      }),
+    ]);
   });
 
   it('two files of one name are downloaded under their ids', async () => {

@@ -4,8 +4,7 @@ import type { AsyncData, Atividade, AtividadeTarefa } from 'brenmoka_v3_model';
 import { InfoTile } from '../../../../components/ui/info_tile';
 import { useBloc, useBlocListener, useBlocState } from '../../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
-import { useViewContext } from '../../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
+import { useReadFailureDialog } from '../../../../util/held_state';
 import { AtividadeTarefaCreateAlunoView } from './atividade_tarefa_create_aluno_view';
 import { AtividadeTarefaUpdateAlunoView } from './atividade_tarefa_update_aluno_view';
 import { escolherTarefa, type BuscaDaTarefa } from './tarefa_rules';
@@ -14,7 +13,6 @@ const ERROR_GLYPH = 0xf0028;
 
 /** The student's assignment of the activity: fetched once, then the create or the update view. */
 export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: Atividade }) {
-  const context = useViewContext();
   const holder = useBloc(MinhaTarefaBloc);
   const state: AsyncData<AtividadeTarefa> = useBlocState(MinhaTarefaBloc);
   const [busca, setBusca] = useState<BuscaDaTarefa>('lendo');
@@ -36,20 +34,8 @@ export function AtividadeTarefaAlunoView({ atividade }: { readonly atividade: At
         busca === 'lendo' && previous.isLoading && !current.isLoading,
     },
   );
-  useBlocListener(
-    MinhaTarefaBloc,
-    (current: AsyncData<AtividadeTarefa>) => {
-      void handleExceptionAndShowDialog(
-        context,
-        current.error,
-        ServiceSpotlight.listarTurmaAtividadeTarefas(context),
-      );
-    },
-    {
-      listenWhen: (previous: AsyncData<AtividadeTarefa>, current: AsyncData<AtividadeTarefa>) =>
-        current.error != null && current.error !== previous.error,
-    },
-  );
+  // A failed save, send or upload is told by its own action; only a failed read is told here.
+  useReadFailureDialog(MinhaTarefaBloc, ServiceSpotlight.listarTurmaAtividadeTarefas);
 
   const escolha = escolherTarefa(state, atividade.turmaAtividadeId, busca);
   switch (escolha.kind) {

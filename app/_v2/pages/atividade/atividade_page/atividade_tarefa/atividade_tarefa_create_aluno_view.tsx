@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DateTime, type Atividade } from 'brenmoka_v3_model';
+import { DateTime, type Atividade, type AtividadeFormularioQuestao } from 'brenmoka_v3_model';
 import { Hint } from '../../../../components/ui/hint';
 import { InfoTile } from '../../../../components/ui/info_tile';
 import { TileButton } from '../../../../components/ui/tile_button';
@@ -22,6 +22,8 @@ export function AtividadeTarefaCreateAlunoView({
   turmaPessoaId,
 }: AtividadeTarefaCreateAlunoViewProps) {
   const [disponivel] = useState(() => criarDisponivel(atividade, DateTime.now()));
+  // The answers confirmed and not yet stored: a failed send gives them back to the answering page.
+  const [naoEnviadas, setNaoEnviadas] = useState<readonly AtividadeFormularioQuestao[] | null>(null);
   const tarefa = useTarefaAlunoForm(null);
   const { context, saving, enviar } = tarefa;
   const ids = {
@@ -38,9 +40,13 @@ export function AtividadeTarefaCreateAlunoView({
   if (atividade.tarefaTipo === 'FORMULARIO' && formulario !== null) {
     const responder = `Responder ${formulario.tipo}`;
     const responderFormulario = async () => {
-      const respostas = await abrirFormulario(context, formulario);
+      const respostas = await abrirFormulario(context, formulario, naoEnviadas);
       if (respostas === null) return;
-      await enviar(() => tarefa.holder.create({ ...ids, tipo: 'FORMULARIO', concluida: true, respostas }));
+      setNaoEnviadas(respostas);
+      const enviadas = await enviar(() =>
+        tarefa.holder.create({ ...ids, tipo: 'FORMULARIO', concluida: true, respostas }),
+      );
+      if (enviadas) setNaoEnviadas(null);
     };
     return (
       <>

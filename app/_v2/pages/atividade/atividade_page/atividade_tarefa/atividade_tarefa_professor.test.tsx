@@ -145,7 +145,7 @@ afterEach(async () => {
   dispose = null;
 });
 
-async function show(view: Atividade, repository = new MemoryTarefas()) {
+function mount(view: Atividade, repository: MemoryTarefas) {
   HydratedStore.install(new MemoryHydratedStorage({}));
   makeTestEnvironment({ auth: world().repository });
   const registry = new BlocRegistry([
@@ -160,6 +160,10 @@ async function show(view: Atividade, repository = new MemoryTarefas()) {
     await registry.close();
     HydratedStore.install(null);
   };
+}
+
+async function show(view: Atividade, repository = new MemoryTarefas()) {
+  mount(view, repository);
   await screen.findByRole('region', { name: 'Ana' });
   return repository;
 }
@@ -208,22 +212,26 @@ describe('the teacher’s assignments page', () => {
   });
 
   it.each([
-    ['7,5', 'Este campo está inválido!'],
-    ['-', 'Este campo está inválido!'],
-    ['', 'Campo obrigatório!'],
-  ])('a grade of %j is refused with %j, for "Salvar" and "Excluir" alike', async (nota, texto) => {
-    const repository = await show(atividade());
-    await abrir('Bia');
-    const bia = painel('Bia');
-    await userEvent.clear(within(bia).getByLabelText('Nota'));
-    if (nota !== '') await userEvent.type(within(bia).getByLabelText('Nota'), nota);
-    for (const botao of ['Salvar', 'Excluir']) {
-      await userEvent.click(within(bia).getByRole('button', { name: botao }));
-      expect(await within(bia).findByText(texto)).toBeTruthy();
-    }
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(repository.sent).toEqual([]);
-  });
+    ['"7,5"', '7,5', 'Este campo está inválido!'],
+    ['"-"', '-', 'Este campo está inválido!'],
+    ['"1" and 400 zeros', `1${'0'.repeat(400)}`, 'Este campo está inválido!'],
+    ['empty', '', 'Campo obrigatório!'],
+  ])(
+    'a grade %s is refused with the field’s message, for "Salvar" and "Excluir" alike',
+    async (_label, nota, texto) => {
+      const repository = await show(atividade());
+      await abrir('Bia');
+      const bia = painel('Bia');
+      await userEvent.clear(within(bia).getByLabelText('Nota'));
+      if (nota !== '') await userEvent.paste(nota);
+      for (const botao of ['Salvar', 'Excluir']) {
+        await userEvent.click(within(bia).getByRole('button', { name: botao }));
+        expect(await within(bia).findByText(texto)).toBeTruthy();
+      }
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(repository.sent).toEqual([]);
+    },
+  );
 
   it('creating for a student keeps one panel, now the update view; deleting brings the create view back', async () => {
     const repository = await show(atividade());
@@ -269,6 +277,50 @@ describe('the teacher’s assignments page', () => {
       }),
     ]);
     expect(await within(painel('Bia')).findByText('Finalizada')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused request', () => Promise.reject(new Error('recusado')), 'Error: recusado'],
+    [
+      'an answer without the submission',
+      () => Promise.resolve(null),
+      'O servidor não devolveu o registro salvo.',
+    ],
+  ])('after %s every panel and the typed values stay; one dialog, the save’s', async (_, answer, texto) => {
+    const repository = new MemoryTarefas();
+    repository.updateTurmaAtividadeTarefa = answer;
+    await show(atividade(), repository);
+    await abrir('Bia');
+    const bia = painel('Bia');
+    await userEvent.clear(within(bia).getByLabelText('Observações (Atualizar)'));
+    await userEvent.type(within(bia).getByLabelText('Observações (Atualizar)'), 'Revisar a conclusão.');
+    await userEvent.clear(within(bia).getByLabelText('Nota'));
+    await userEvent.type(within(bia).getByLabelText('Nota'), '8.5');
+    await userEvent.click(within(bia).getByRole('button', { name: 'Salvar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(within(dialog).getByText(texto, { exact: false })).toBeTruthy();
+    expect(within(dialog).getByText('Salvar tarefa')).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Não foi possível recuperar as tarefas')).toBeNull();
+    expect(paineis()).toEqual(['Ana', 'Bia', 'Caio']);
+    const depois = painel('Bia');
+    expect(within(depois).getByLabelText<HTMLInputElement>('Observações (Atualizar)').value).toBe(
+      'Revisar a conclusão.',
+    );
+    expect(within(depois).getByLabelText<HTMLInputElement>('Nota').value).toBe('8.5');
+    expect(within(depois).getByRole('button', { name: 'Salvar' })).toBeTruthy();
+  });
+
+  it('a failed list shows the error line and its dialog with the list’s chip', async () => {
+    const repository = new MemoryTarefas();
+    repository.listTurmaAtividadeTarefas = () => Promise.reject(new Error('fora do ar'));
+    mount(atividade(), repository);
+    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(within(dialog).getByText('Listar tarefas')).toBeTruthy();
+    expect(screen.getByText('Não foi possível recuperar as tarefas')).toBeTruthy();
   });
 
   it('a quiz task: no done box, the create view sends done ticked, the update view says the quiz is missing', async () => {

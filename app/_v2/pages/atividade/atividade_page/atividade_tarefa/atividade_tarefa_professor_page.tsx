@@ -12,10 +12,10 @@ import { PageScaffold } from '../../../../components/page/page_scaffold';
 import { Icon } from '../../../../components/ui/icon';
 import { InfoTile } from '../../../../components/ui/info_tile';
 import { Section } from '../../../../components/ui/section';
-import { useBloc, useBlocListener, useBlocState } from '../../../../providers/bloc_providers';
+import { useBloc, useBlocState } from '../../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { useViewContext } from '../../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
+import { heldContent, useReadFailureDialog } from '../../../../util/held_state';
 import { addPaddingBetweenItems } from '../../../../util/padding';
 import { AtividadeTarefaCreateProfessorView } from './atividade_tarefa_create_professor_view';
 import { AtividadeTarefaUpdateProfessorView } from './atividade_tarefa_update_professor_view';
@@ -46,32 +46,18 @@ export function AtividadeTarefaProfessorPage({ atividade, onClose }: AtividadeTa
     // Listed once, as the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
-  useBlocListener(
-    AtividadeTarefasBloc,
-    (current: AsyncData<readonly AtividadeTarefa[]>) => {
-      void handleExceptionAndShowDialog(
-        context,
-        current.error,
-        ServiceSpotlight.listarTurmaAtividadeTarefas(context),
-      );
-    },
-    {
-      listenWhen: (
-        previous: AsyncData<readonly AtividadeTarefa[]>,
-        current: AsyncData<readonly AtividadeTarefa[]>,
-      ) => current.error != null && current.error !== previous.error,
-    },
-  );
+  // A failed save or delete is told by its own action; only a failed list is told here.
+  useReadFailureDialog(AtividadeTarefasBloc, ServiceSpotlight.listarTurmaAtividadeTarefas);
 
   // The one holder may still list another activity's students until this list arrives.
   const lista = (state.data ?? []).filter((tarefa) => tarefa.turmaAtividadeId === atividade.turmaAtividadeId);
   const alheia = state.data !== null && state.data.length > 0 && lista.length === 0;
+  const shown = heldContent({ ...state, data: state.data === null || alheia ? null : lista }, 'error');
   let content: ReactNode;
-  if (state.isLoading && (state.data === null || alheia))
-    content = <InfoTile message="Recuperando os dados" />;
-  else if (state.error != null)
+  if (shown === 'loading') content = <InfoTile message="Recuperando os dados" />;
+  else if (shown === 'error')
     content = <InfoTile message="Não foi possível recuperar as tarefas" icon={ERROR_GLYPH} />;
-  else if (lista.length === 0) content = <InfoTile message="Não há tarefa" />;
+  else if (shown === 'empty') content = <InfoTile message="Não há tarefa" />;
   else
     content = addPaddingBetweenItems(
       lista.map((tarefa) => (

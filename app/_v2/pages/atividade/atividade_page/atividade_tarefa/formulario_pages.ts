@@ -5,12 +5,16 @@ import {
   openAtividadeTarefaFormularioResultadoPage,
 } from '../../atividade_tarefa_formulario/atividade_tarefa_formulario_openers';
 
-/** The student's answers once confirmed on the answering page; null when the page was left otherwise. */
+/**
+ * The student's answers once confirmed on the answering page; null when the page was left otherwise.
+ * `dadas`: answers confirmed before whose send failed, shown again; none for a first answering.
+ */
 export async function abrirFormulario(
   context: ViewContext,
   formulario: TurmaAtividadeFormulario,
+  dadas: readonly AtividadeFormularioQuestao[] | null = null,
 ): Promise<readonly AtividadeFormularioQuestao[] | null> {
-  return (await openAtividadeTarefaFormularioPage(context, formulario)) ?? null;
+  return (await openAtividadeTarefaFormularioPage(context, formulario, dadas)) ?? null;
 }
 
 /** The answered quiz with its grading; the student sees the key only when the quiz shows it. */

@@ -37,11 +37,12 @@ export function useTarefaAcao(validar: () => Promise<boolean>) {
   // A second action started before the first one has redrawn the view.
   const busyNow = useRef(false);
 
-  const executar = async (action: TarefaAcao): Promise<void> => {
-    if (busyNow.current) return;
+  /** Runs `action`; true once its change has succeeded. */
+  const executar = async (action: TarefaAcao): Promise<boolean> => {
+    if (busyNow.current) return false;
     busyNow.current = true;
     setBusy(true);
-    await runAction(pageScope(context), {
+    const outcome = await runAction(pageScope(context), {
       loadingText: action.loadingText,
       call: () =>
         changeCall(action.start()).finally(() => {
@@ -51,6 +52,7 @@ export function useTarefaAcao(validar: () => Promise<boolean>) {
       chip: action.chip,
       successMessage: action.successMessage,
     });
+    return outcome.ok;
   };
 
   const acao = async (pode: boolean, action: TarefaAcao): Promise<void> => {
