@@ -138,22 +138,19 @@ describe('AdminRedesView after a failure', () => {
       0,
     ],
   ])('%s', async (_case, first, step, line, dialogs) => {
-    let listed = false;
+    // The first reads (StrictMode mounts twice) answer as the case says; every read after the step fails.
+    let failing = false;
     const repository: RedesRepository = {
       listRedes: () => {
-        if (first === 'lists' && !listed) {
-          listed = true;
-          return Promise.resolve([rede('r1', 'Aurora')]);
-        }
-        return first === 'never' && !listed
-          ? ((listed = true), new Promise(() => undefined))
-          : Promise.reject(failure);
+        if (failing) return Promise.reject(failure);
+        return first === 'lists' ? Promise.resolve([rede('r1', 'Aurora')]) : new Promise(() => undefined);
       },
       deleteRede: () => Promise.reject(failure),
     };
     const bloc = new RedesBloc({ onSignOut: NEVER }, repository);
     renderWithHolders(<AdminRedesView />, new BlocRegistry([blocProvider(RedesBloc, () => bloc)]));
     if (first === 'lists') await waitFor(() => expect(names()).toEqual(['Aurora']));
+    failing = true;
     await step(bloc);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryAllByRole('dialog', { name: 'Atenção' })).toHaveLength(dialogs);
