@@ -16,11 +16,14 @@ import {
   type StorageState,
 } from './browser_bench';
 
-const RUNS = 5;
+// LISTS_RUNS: fewer runs for a quick look (the figures asked for are medians of five).
+const RUNS = Number(process.env.LISTS_RUNS ?? 5);
 const THROTTLE = 4;
 const ITEMS = 1_000;
 const DAY_ITEMS = 500;
-const OVERALL_TIMEOUT_MS = 25 * 60_000;
+/** A fast fling: 120 px a frame, about 7,000 px a second at 60 frames a second. */
+const SCROLL_STEP_PX = 120;
+const OVERALL_TIMEOUT_MS = 40 * 60_000;
 const RESULTS_FILE = new URL('./lists_results.json', import.meta.url);
 const OUT_DIR = fileURLToPath(new URL('../node_modules/.cache/bench/lists/', import.meta.url));
 
@@ -144,7 +147,10 @@ interface Run {
 
 const settle = (page: Page) => page.waitForTimeout(400);
 
+const TRACE = process.env.LISTS_TRACE !== undefined;
+
 async function inPage<T>(page: Page, call: string): Promise<T> {
+  if (TRACE) console.log(`    ${call.slice(0, 90)}`);
   return (await page.evaluate(call)) as T;
 }
 
@@ -194,7 +200,7 @@ async function oneRun(browser: Browser, app: LocalApp, state: StorageState, rate
     ] as const) {
       await inPage<Timed>(page, `__lists.tapTab(${q(tab)}, ${q(text)}, ${t})`);
       await settle(page);
-      scrolled.push(await inPage<Scrolled>(page, `__lists.scrollToEnd(${q(text)}, 500, ${t})`));
+      scrolled.push(await inPage<Scrolled>(page, `__lists.scrollToEnd(${q(text)}, ${SCROLL_STEP_PX}, ${t})`));
       await settle(page);
     }
 
@@ -252,13 +258,17 @@ const LINES: readonly [keyof Run, string, string][] = [
 
 async function measure(browser: Browser, app: LocalApp, state: StorageState, rate: number): Promise<Figures> {
   // One run unmeasured, so the server's and the browser's first-request costs are not billed.
+  const label = rate === 1 ? 'unthrottled' : `${rate}x CPU`;
   await oneRun(browser, app, state, rate);
   const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app, state, rate));
+  for (let i = 0; i < RUNS; i++) {
+    const run = await oneRun(browser, app, state, rate);
+    console.log(`  ${label} run ${i + 1}: class page ${Math.round(run.classPageMs)} ms, panel ${Math.round(run.panelMs)} ms`);
+    runs.push(run);
+  }
   const figures = Object.fromEntries(
     LINES.map(([key]) => [key, figureOf(runs.map((run) => run[key]))]),
   ) as unknown as Figures;
-  const label = rate === 1 ? 'unthrottled' : `${rate}x CPU`;
   console.log(`\n${label}: medians of ${RUNS} runs (min to max)`);
   for (const [key, name, unit] of LINES) {
     const figure = figures[key];

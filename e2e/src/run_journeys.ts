@@ -17,6 +17,7 @@ import { assignmentJourneys } from './journeys/assignments';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
+import { bigClassJourneys } from './journeys/big_class';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { routeJourneys } from './journeys/routes';
@@ -50,6 +51,7 @@ const allJourneys: readonly Journey[] = [
   ...assignmentJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
+  ...bigClassJourneys,
   ...wallPostJourneys,
   ...adminJourneys,
 ];
