@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { Theme } from '@mui/material/styles';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import type { AsyncData, Turma } from 'brenmoka_v3_model';
 import type { Bloc, ChangeCallbacks, FetchPolicy } from 'brenmoka_v3_bloc';
 import { useBloc, useBlocListener, useBlocState, type BlocType } from '../../providers/bloc_providers';
@@ -434,42 +434,64 @@ interface ClassItemPanelProps {
 }
 
 /** One item: a header of one line with the expand control, and the card of its details it unfolds. */
+// Styles made once, not at every panel drawn (a long list draws panels as it scrolls).
+const PanelHeader = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  paddingLeft: 16,
+  paddingRight: 4,
+  transition: 'padding 200ms',
+});
+const PanelTitles = styled('div')({ flex: '1 1 0', minWidth: 0 });
+const PanelTitle = styled('h3')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 16,
+  fontWeight: 500,
+  overflowWrap: 'anywhere',
+}));
+const PanelSubtitle = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 14,
+  color: theme.palette.text.secondary,
+  overflowWrap: 'anywhere',
+}));
+
 function ClassItemPanel({ nome, header, body, open, onToggle }: ClassItemPanelProps) {
   const bodyId = useId();
+  const theme = useTheme();
   const toggleLabel = open ? 'Recolher' : 'Expandir';
   return (
     <Paper
       elevation={open ? 3 : 1}
-      sx={{ mb: open ? 2 : 0.5, mt: open ? 1.5 : 0, overflow: 'hidden', transition: 'margin 200ms' }}
+      style={{
+        marginBottom: open ? 16 : 4,
+        marginTop: open ? 12 : 0,
+        overflow: 'hidden',
+        transition: 'margin 200ms',
+      }}
     >
-      <Box
-        sx={(theme) => ({
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          pl: 2,
-          pr: 0.5,
-          py: open ? 'calc(8px + 16px)' : '8px',
-          transition: 'padding 200ms',
-          bgcolor: header.background ? header.background(theme) : undefined,
-        })}
+      <PanelHeader
+        style={{
+          paddingTop: open ? 24 : 8,
+          paddingBottom: open ? 24 : 8,
+          backgroundColor: header.background ? header.background(theme) : undefined,
+        }}
       >
         <Icon icon={header.icon} size={24} />
-        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
-            {nome}
-          </Typography>
+        <PanelTitles>
+          <PanelTitle>{nome}</PanelTitle>
           {header.subtitle != null && header.subtitle !== '' && (
-            <Typography sx={{ fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-              {header.subtitle}
-            </Typography>
+            <PanelSubtitle>{header.subtitle}</PanelSubtitle>
           )}
-        </Box>
+        </PanelTitles>
         {header.trailing}
         <Tooltip title={toggleLabel}>
           <ExpandButton open={open} label={toggleLabel} aria-controls={bodyId} onClick={onToggle} />
         </Tooltip>
-      </Box>
+      </PanelHeader>
       <Collapse in={open} timeout={200} id={bodyId} unmountOnExit>
         <ClassItemBody {...body()} />
       </Collapse>
