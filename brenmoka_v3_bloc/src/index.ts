@@ -13,7 +13,7 @@ export { DataBloc, type CommonDataEvents, type SignOutSource } from './data/data
 export { KeyedDataBloc, type KeyedDataEvents } from './data/keyed_data_bloc';
 export { DATA_HOLDER_KEYS, wipeDataHoldersOnSignOut } from './data/wipe_on_sign_out';
 export { ListBloc, type ListEvents, type ListItems } from './list/list_bloc';
-export type { ChangeCallbacks, FetchPolicy, OnError, PickedFile } from './list/operation';
+export type { ChangeCallbacks, ChangeOutcome, FetchPolicy, OnError, PickedFile } from './list/operation';
 export type { ClassIds } from './list/class_list';
 
 export * from './redes_bloc/events';

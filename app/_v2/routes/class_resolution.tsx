@@ -7,6 +7,7 @@ import { Environment } from '../config/environment';
 import { LogoLoading } from '../components/logo/logo';
 import { NotFoundPage } from '../pages/shell/not_found/not_found_page';
 import { useBloc, useBlocListener, useBlocState } from '../providers/bloc_providers';
+import { heldContent } from '../util/held_state';
 import { lazyPage } from './lazy_page';
 
 const ErrorPage = lazyPage(() => import('../pages/shell/error/error_page').then((m) => m.ErrorPage));
@@ -39,7 +40,9 @@ export interface ClassResolutionProps {
 
 /**
  * The page of the user's class `turmaId`, looked up in the class list: a loading logo while the first load
- * runs, the error page while the list holds an error, "Turma não encontrada" when the class is not in it.
+ * runs, the error page when the list could not be read (even over a list held), "Turma não encontrada" when
+ * the class is not in it. A failed change (a save, a delete, or the list read again after one) keeps the
+ * page and what was typed in it.
  * A list never loaded is asked for once; a list cleared while shown is asked for again while someone is
  * signed in (a list asked for at sign-out would only record a failure, shown after the next sign-in).
  */
@@ -65,7 +68,7 @@ export function ClassResolution({ turmaId, from, children }: ClassResolutionProp
   }, [listOnShow, bloc]);
 
   if ((state.isLoading && state.fetchedAt === null) || neverLoaded(state)) return <LogoLoading />;
-  if (state.error !== null) {
+  if (heldContent(state, 'error') === 'error') {
     return (
       <Suspense fallback={<LogoLoading />}>
         <ErrorPage />

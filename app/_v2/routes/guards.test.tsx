@@ -276,10 +276,11 @@ describe('the class of a class route, looked up in the class list', () => {
     ],
     ['an empty list', [new TurmasEventReplaceAll([])], 'Turma não encontrada'],
     [
-      'a failure, even with the class listed',
+      'a failed read, even with the class listed',
       [new TurmasEventReplaceAll(list), new TurmasEventSetError(failure)],
       'Sem descrição',
     ],
+    ['a failed read with nothing held', [new TurmasEventSetError(failure)], 'Sem descrição'],
   ];
 
   it.each(states)('%s', async (_case, events, shown) => {
@@ -289,6 +290,32 @@ describe('the class of a class route, looked up in the class list', () => {
     else expect(await screen.findByText(shown, { ignore: '[hidden] *' })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.listings).toHaveLength(0);
+  });
+
+  it.each<[string, (server: ClassListServer) => void, (bloc: TurmasBloc) => Promise<unknown>]>([
+    [
+      'a refused delete',
+      (server) => (server.deleteMinhaTurma = () => Promise.reject(failure)),
+      (bloc) => bloc.delete({ redeId: 'r1', turmaId: 'abc', expectedVersion: 1 }),
+    ],
+    [
+      'a refused update',
+      (server) => (server.updateMinhaTurma = () => Promise.reject(failure)),
+      (bloc) => bloc.update({ redeId: 'r1', turmaId: 'abc', expectedVersion: 1, nome: 'x', descricao: '' }),
+    ],
+    [
+      'a saved update whose re-list failed',
+      (server) => (server.listMinhasTurmas = () => Promise.reject(failure)),
+      (bloc) => bloc.update({ redeId: 'r1', turmaId: 'abc', expectedVersion: 1, nome: 'x', descricao: '' }),
+    ],
+  ])('%s keeps the class page', async (_case, refuse, change) => {
+    const { show, server, bloc } = await classes([new TurmasEventReplaceAll(list)]);
+    refuse(server);
+    show();
+    await act(() => change(bloc));
+    expect(bloc.state.error).toBe(failure);
+    expect(screen.getByText('Turma 7º ano A', { ignore: '[hidden] *' })).toBeTruthy();
+    expect(screen.queryByText('Sem descrição')).toBeNull();
   });
 
   it('lists a never-loaded list once, waiting with the loading logo, then shows the class', async () => {

@@ -1,10 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { ViewShownProvider } from '../providers/view_shown';
 
 const RouteShownContext = createContext(true);
 
 /** Tells the views of one route of the stack whether theirs is the route shown on top. */
 export function RouteShownProvider({ shown, children }: { readonly shown: boolean; readonly children?: ReactNode }) {
-  return <RouteShownContext value={shown}>{children}</RouteShownContext>;
+  return (
+    <RouteShownContext value={shown}>
+      <ViewShownProvider shown={shown}>{children}</ViewShownProvider>
+    </RouteShownContext>
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import { showLoadingDialog } from '../components/dialog/loading_dialog';
 import { showMessageDialog, type MessageDialogOptions } from '../components/dialog/message_dialog';
 import type { SpotlightItem } from '../components/spotlight_item';
@@ -22,6 +23,16 @@ export interface ScreenAction<T> {
   readonly setBusy?: (busy: boolean) => void;
   /** Ends only once the user has closed the failure's dialog. */
   readonly waitsForFailureDialog?: boolean;
+}
+
+/**
+ * A holder's change as an action's call: the change's own outcome, awaited; its failure handed on as it came
+ * (the error handler tells its kinds apart).
+ */
+export async function changeCall<R>(change: Promise<ChangeOutcome<R>>): Promise<R> {
+  const outcome = await change;
+  if (outcome.ok) return outcome.value;
+  throw outcome.error;
 }
 
 /** How an action ended. `shown` says whether the page that started it is still shown. */

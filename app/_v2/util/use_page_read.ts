@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { SpotlightItem } from '../components/spotlight_item';
 import { useViewContext, type ViewContext } from '../providers/view_context';
+import { useViewShown } from '../providers/view_shown';
 import { handleExceptionAndShowDialog } from './handle_exception';
 
 export interface PageRead {
@@ -13,7 +14,8 @@ export interface PageRead {
 
 /**
  * A page's read of its record, as the page opens and again on demand. The answer goes to `onRead` only while
- * the page is mounted; a failure keeps what is shown and goes to the error dialog with the operation's chip.
+ * the page is mounted; a failure keeps what is shown and goes to the error dialog with the operation's chip
+ * while the page is in sight.
  * `read` and `onRead` should keep their identity between renders: a new `read` reads again.
  */
 export function usePageRead<T>(
@@ -25,6 +27,12 @@ export function usePageRead<T>(
   const [loading, setLoading] = useState(true);
   const loadingNow = useRef(false);
   const mounted = useRef(false);
+  // A page kept out of sight leaves the dialog to the page shown.
+  const shownNow = useViewShown();
+  const shown = useRef(shownNow);
+  useEffect(() => {
+    shown.current = shownNow;
+  }, [shownNow]);
 
   /** One read, with the loading flag already set. */
   const readOnce = useCallback(
@@ -37,7 +45,7 @@ export function usePageRead<T>(
       } catch (failure) {
         if (!mounted.current) return;
         setLoading(false);
-        void handleExceptionAndShowDialog(context, failure, chip(context));
+        if (shown.current) void handleExceptionAndShowDialog(context, failure, chip(context));
       } finally {
         loadingNow.current = false;
       }

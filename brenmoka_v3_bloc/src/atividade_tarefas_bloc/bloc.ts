@@ -6,7 +6,7 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import {
   AtividadeTarefasEventAdd,
   AtividadeTarefasEventRemove,
@@ -146,7 +146,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   }
 
   /** Creates the student's submission with the teacher's values (no details, no quiz answers). */
-  create(args: AtividadeTarefasCreate & ChangeCallbacks): Promise<void> {
+  create(args: AtividadeTarefasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const { appPerfilRedeId, redeId, tipo, turmaAtividadeId, turmaId, turmaPessoaId, ...professor } = input;
@@ -164,7 +164,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   }
 
   /** The student's details are left as they are (sent absent). */
-  update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<void> {
+  update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null });
@@ -172,7 +172,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     }, callbacks);
   }
 
-  delete(args: AtividadeTarefasDelete & ChangeCallbacks): Promise<void> {
+  delete(args: AtividadeTarefasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividadeTarefa(input);
@@ -180,7 +180,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     }, callbacks);
   }
 
-  deleteArquivo(args: AtividadeTarefasDeleteArquivo & ChangeCallbacks): Promise<void> {
+  deleteArquivo(args: AtividadeTarefasDeleteArquivo & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const file = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);

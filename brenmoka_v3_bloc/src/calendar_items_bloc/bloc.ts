@@ -1,7 +1,7 @@
 import { CalendarItem, type DateTime, type EventoLink, type EventoVideo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { calendarItemsEvents, type CalendarItemsEvent } from './events';
 
 /** Empty texts and lists for what the event does not have. */
@@ -59,18 +59,18 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
     return this.loadList(String(anoMes), () => this.repository.listMeusEventos({ anoMes, fetchPolicy }));
   }
 
-  create(args: CalendarItemsCreate & ChangeCallbacks): Promise<void> {
+  create(args: CalendarItemsCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.createEvento(input), callbacks);
   }
 
   /** The changed item replaces the one with the same id, at the end of the list. */
-  update(args: CalendarItemsUpdate & ChangeCallbacks): Promise<void> {
+  update(args: CalendarItemsUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.updateEvento(input), callbacks);
   }
 
-  delete(args: CalendarItemsDelete & ChangeCallbacks): Promise<void> {
+  delete(args: CalendarItemsDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteEvento(input), callbacks);
   }

@@ -28,6 +28,7 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
   private signOutSubscription: Subscription | null = null;
   private signOuts = 0;
   private lastStored: { readonly data: D; readonly json: JsonValue } | null = null;
+  private readonly changeErrors = new WeakSet<object>();
 
   protected constructor(
     storagePrefix: string,
@@ -68,7 +69,11 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
     this.hydrate();
     const { SetLoading, SetError, Clear } = this.events;
     this.on(SetLoading, (event, emit) => emit(this.loadingState(this.state, event)));
-    this.on(SetError, (event, emit) => emit(AsyncData.copyWith(this.state, { error: event.error })));
+    this.on(SetError, (event, emit) =>
+      emit(
+        AsyncData.copyWith(this.state, { error: event.error, errorFromChange: this.changeErrors.has(event) }),
+      ),
+    );
     this.on(Clear, (_event, emit) => {
       this.onDataReset();
       emit(AsyncData.empty<D>());
@@ -100,6 +105,12 @@ export abstract class DataBloc<E extends object, D> extends HydratedBloc<E, Asyn
    */
   protected get signOutCount(): number {
     return this.signOuts;
+  }
+
+  /** Adds the SetError of a failed change: the state marks its error as a change's, not a read's. */
+  protected addChangeError(event: E & { readonly error: unknown }): void {
+    this.changeErrors.add(event);
+    this.add(event);
   }
 
   /** The new state for a SetLoading event; holders that key their data by class, activity or month refine it. */

@@ -1,7 +1,7 @@
 import { AsyncData } from 'brenmoka_v3_model';
 import type { EventClass, Handler } from '../bloc/bloc';
 import { DataBloc, type SignOutSource } from './data_bloc';
-import { reportError, type ChangeCallbacks } from '../list/operation';
+import { reportError, type ChangeCallbacks, type ChangeOutcome } from '../list/operation';
 
 /** The common events as the operations make them. */
 export interface KeyedDataEvents<E> {
@@ -156,8 +156,9 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
   }
 
   /**
-   * The list read again inside a change: its failure is recorded on its own and does not turn the change
-   * into a failure. Skipped when a load for another key was asked for since.
+   * The list read again inside a change: its failure is recorded on its own, marked as the change's (the
+   * list held stays good to show), and does not turn the change into a failure. Skipped when a load for
+   * another key was asked for since.
    */
   protected async reload<R>(
     forKey: string | null | undefined,
@@ -165,28 +166,32 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     result: (answer: R) => E,
   ) {
     if (this.requestedKey !== undefined && forKey !== undefined && this.requestedKey !== forKey) return;
-    await this.fetch(this.ticket(forKey), call, result);
+    await this.fetch(this.ticket(forKey), call, result, true);
   }
 
   /**
    * A change: loading mark, the body (which adds its result events through `current`), then `onSuccess`;
-   * on a failure SetError and `onError`. Never throws.
+   * on a failure SetError, marked as a change's, and `onError`. Resolves with the outcome; never throws.
    */
   protected async change<R>(
     body: (current: () => boolean) => Promise<R>,
-    callbacks: ChangeCallbacks<R>,
-  ): Promise<void> {
+    callbacks: ChangeCallbacks<R> = {},
+  ): Promise<ChangeOutcome<R>> {
     const signOuts = this.signOutCount;
     const current = () => signOuts === this.signOutCount;
     this.add(new this.common.SetLoading(true));
+    let outcome: ChangeOutcome<R>;
     try {
       const answer = await body(current);
-      callbacks.onSuccess(answer);
+      callbacks.onSuccess?.(answer);
+      outcome = { ok: true, value: answer };
     } catch (error) {
-      if (current()) this.add(new this.common.SetError(error));
+      if (current()) this.addChangeError(new this.common.SetError(error));
       reportError(callbacks.onError, error, this);
+      outcome = { ok: false, error };
     }
     this.add(new this.common.SetLoading(false));
+    return outcome;
   }
 
   private ticket(forKey: string | null | undefined): LoadTicket {
@@ -203,7 +208,12 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     return ticket.token === this.loads && ticket.signOuts === this.signOutCount;
   }
 
-  private async fetch<R>(ticket: LoadTicket, call: () => Promise<R>, result: (answer: R) => E) {
+  private async fetch<R>(
+    ticket: LoadTicket,
+    call: () => Promise<R>,
+    result: (answer: R) => E,
+    inChange = false,
+  ) {
     try {
       const answer = await call();
       if (!this.isCurrent(ticket)) return this.noResult(ticket);
@@ -213,7 +223,9 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     } catch (error) {
       this.noResult(ticket);
       if (!this.isCurrent(ticket)) return false;
-      this.add(new this.common.SetError(error));
+      const event = new this.common.SetError(error);
+      if (inChange) this.addChangeError(event);
+      else this.add(event);
     }
     return true;
   }

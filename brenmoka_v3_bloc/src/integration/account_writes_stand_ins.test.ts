@@ -45,7 +45,7 @@ function holder<T extends { close(): Promise<void> }>(made: T): T {
 }
 
 /** Runs a holder's change as a screen does; the failure the holder reports fails the test. */
-async function applied<R>(change: (callbacks: ChangeCallbacks<R>) => Promise<void>): Promise<void> {
+async function applied<R>(change: (callbacks: ChangeCallbacks<R>) => Promise<unknown>): Promise<void> {
   const outcome: { failure?: unknown; succeeded: boolean } = { succeeded: false };
   await change({
     onSuccess: () => (outcome.succeeded = true),

@@ -1,7 +1,7 @@
 import { AsyncData, DateTime, equals, type JsonValue } from 'brenmoka_v3_model';
 import { KeyedDataBloc, type KeyedDataEvents } from '../data/keyed_data_bloc';
 import type { SignOutSource } from '../data/data_bloc';
-import type { ChangeCallbacks } from './operation';
+import type { ChangeCallbacks, ChangeOutcome } from './operation';
 
 /** The events of a list holder, under its stem (`TurmasEventReplaceAll`, ...). */
 export interface ListEvents<E, T> extends KeyedDataEvents<E> {
@@ -72,7 +72,7 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
   }
 
   /** Runs a change; the record it answers with, when there is one, joins the list in place of its older self. */
-  protected changeThenAdd(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+  protected changeThenAdd(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<ChangeOutcome> {
     return this.change(async (current) => {
       const item = await run();
       if (item && current()) this.addChange(new this.listEvents.Add(item));
@@ -80,7 +80,7 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
   }
 
   /** Runs a change; the record it answers with, when there is one, leaves the list. */
-  protected changeThenRemove(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<void> {
+  protected changeThenRemove(run: () => Promise<T | null>, callbacks: ChangeCallbacks<void>): Promise<ChangeOutcome> {
     return this.change(async (current) => {
       const item = await run();
       if (item && current()) this.addChange(new this.listEvents.Remove(item));

@@ -87,7 +87,37 @@ describe('TurmasBloc', () => {
     expect(c.onSuccess).toHaveBeenCalledOnce();
     expect(c.onError).not.toHaveBeenCalled();
     expect(bloc.state.error).toBe(server.listFails);
+    // Part of the change: the list held stays good to show.
+    expect(bloc.state.errorFromChange).toBe(true);
     expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it("a change resolves with its outcome, callbacks or not, and marks its failure as a change's", async () => {
+    const { server, bloc } = make();
+    await bloc.list();
+    const refused = new Error('recusado');
+    const repository = (bloc as unknown as { repository: TurmasRepository }).repository;
+    repository.deleteMinhaTurma = () => Promise.reject(refused);
+    const c = callbacks();
+    expect(await bloc.delete({ redeId: 'r1', turmaId: 't1', expectedVersion: 1, ...c })).toEqual({
+      ok: false,
+      error: refused,
+    });
+    expect(c.onError).toHaveBeenCalledWith(refused, expect.any(String));
+    expect([bloc.state.error, bloc.state.errorFromChange, bloc.state.data?.length]).toEqual([
+      refused,
+      true,
+      1,
+    ]);
+
+    // A read's failure after it is a read's; without callbacks the outcome alone tells.
+    server.listFails = new Error('sem rede');
+    await bloc.list('network-only');
+    expect([bloc.state.error, bloc.state.errorFromChange]).toEqual([server.listFails, false]);
+    server.listFails = null;
+    const update = { redeId: 'r1', turmaId: 't1', expectedVersion: 1, nome: 'x', descricao: '' };
+    expect(await bloc.update(update)).toEqual({ ok: true, value: undefined });
+    expect([bloc.state.error, bloc.state.errorFromChange]).toEqual([null, false]);
   });
 });
 

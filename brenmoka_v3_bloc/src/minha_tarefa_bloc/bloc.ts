@@ -10,7 +10,7 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { KeyedDataBloc } from '../data/keyed_data_bloc';
-import { splitCallbacks, type ChangeCallbacks, type PickedFile } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   MinhaTarefaEventAdd,
   MinhaTarefaEventAddArquivo,
@@ -179,7 +179,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     );
   }
 
-  create(args: MinhaTarefaCreate & ChangeCallbacks): Promise<void> {
+  create(args: MinhaTarefaCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const tarefa = await this.repository.createTurmaAtividadeTarefa(
@@ -200,7 +200,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
   }
 
   /** The teacher's fields (finalizada, nota, observacoes) are left as they are. */
-  update(args: MinhaTarefaUpdate & ChangeCallbacks): Promise<void> {
+  update(args: MinhaTarefaUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const tarefa = await this.repository.updateTurmaAtividadeTarefa({
@@ -218,7 +218,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
    * Adds a file to the submission, creating the submission first when there is none. Once the upload is
    * taken the change has succeeded: a failure reading the submission again is recorded on its own.
    */
-  createArquivo(args: MinhaTarefaCreateArquivo & ChangeCallbacks): Promise<void> {
+  createArquivo(args: MinhaTarefaCreateArquivo & ChangeCallbacks): Promise<ChangeOutcome> {
     const [{ arquivo, turmaAtividadeTarefaId, ...input }, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       let id = turmaAtividadeTarefaId ?? null;
@@ -248,12 +248,12 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
         const again = await this.repository.getMinhaTarefa(idsOf(input));
         if (again && current()) this.addChange(new MinhaTarefaEventAdd(again));
       } catch (error) {
-        if (current()) this.add(new MinhaTarefaEventSetError(error));
+        if (current()) this.addChangeError(new MinhaTarefaEventSetError(error));
       }
     }, callbacks);
   }
 
-  deleteArquivo(args: MinhaTarefaDeleteArquivo & ChangeCallbacks): Promise<void> {
+  deleteArquivo(args: MinhaTarefaDeleteArquivo & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const arquivo = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);

@@ -1,7 +1,7 @@
 import { Rede } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { RedesEventRemove, redesEvents, type RedesEvent } from './events';
 
 /** What the networks holder calls of `AdminRepository`. */
@@ -30,7 +30,7 @@ export class RedesBloc extends ListBloc<RedesEvent, Rede> {
   }
 
   /** `onSuccess` receives the deleted network, or null when the server gave none back. */
-  delete(args: { redeId: string; expectedVersion: number } & ChangeCallbacks<Rede | null>): Promise<void> {
+  delete(args: { redeId: string; expectedVersion: number } & ChangeCallbacks<Rede | null>): Promise<ChangeOutcome<Rede | null>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const rede = await this.repository.deleteRede(input);

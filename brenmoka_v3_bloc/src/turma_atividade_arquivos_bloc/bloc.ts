@@ -1,7 +1,7 @@
 import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type PickedFile } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   TurmaAtividadeArquivosEventReplaceAll,
   turmaAtividadeArquivosEvents,
@@ -54,7 +54,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
   }
 
   /** Uploads the file; only when the upload gave an id are the activity's files listed again. */
-  create(args: TurmaAtividadeArquivosCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaAtividadeArquivosCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
       const id = await this.repository.createTurmaAtividadeArquivo(input);
@@ -68,7 +68,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     }, callbacks);
   }
 
-  delete(args: TurmaAtividadeArquivosDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaAtividadeArquivosDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaAtividadeArquivo(input), callbacks);
   }

@@ -8,7 +8,7 @@ import {
 import type { SignOutSource } from '../data/data_bloc';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import {
   TurmaAtividadesEventAdd,
   TurmaAtividadesEventRemove,
@@ -87,7 +87,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
   }
 
   /** `onSuccess` receives the created activity, or null when the server gave none back. */
-  create(args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade | null>): Promise<void> {
+  create(args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade | null>): Promise<ChangeOutcome<TurmaAtividade | null>> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.createTurmaAtividade(input);
@@ -96,7 +96,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     }, callbacks);
   }
 
-  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaAtividadesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.updateTurmaAtividade(input);
@@ -104,7 +104,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     }, callbacks);
   }
 
-  delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const item = await this.repository.deleteTurmaAtividade(input);

@@ -353,7 +353,7 @@ describe('answers out of order', () => {
     expect(c.onSuccess).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, (b: TurmaDisciplinasBloc) => Promise<void>, string[]]>([
+  it.each<[string, (b: TurmaDisciplinasBloc) => Promise<unknown>, string[]]>([
     [
       'a subject created',
       (b) =>

@@ -1,7 +1,7 @@
 import { TurmaDisciplina } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { turmaDisciplinasEvents, type TurmaDisciplinasEvent } from './events';
 
@@ -52,17 +52,17 @@ export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaD
     );
   }
 
-  create(args: TurmaDisciplinasCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaDisciplinasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.createTurmaDisciplina(input), callbacks);
   }
 
-  update(args: TurmaDisciplinasUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaDisciplinasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.updateTurmaDisciplina(input), callbacks);
   }
 
-  delete(args: TurmaDisciplinasDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaDisciplinasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaDisciplina(input), callbacks);
   }

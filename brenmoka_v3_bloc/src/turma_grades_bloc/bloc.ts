@@ -1,7 +1,7 @@
 import { TurmaGrade } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { turmaGradesEvents, type TurmaGradesEvent } from './events';
 
@@ -52,17 +52,17 @@ export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
     );
   }
 
-  create(args: TurmaGradesCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaGradesCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.createTurmaGrade(input), callbacks);
   }
 
-  update(args: TurmaGradesUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaGradesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.updateTurmaGrade(input), callbacks);
   }
 
-  delete(args: TurmaGradesDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaGradesDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaGrade(input), callbacks);
   }

@@ -1,7 +1,7 @@
 import { TurmaMural, type DateTime } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { turmaMuraisEvents, type TurmaMuraisEvent } from './events';
 
@@ -56,17 +56,17 @@ export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
     );
   }
 
-  create(args: TurmaMuraisCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaMuraisCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.createTurmaMural(input), callbacks);
   }
 
-  update(args: TurmaMuraisUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaMuraisUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.updateTurmaMural(input), callbacks);
   }
 
-  delete(args: TurmaMuraisDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaMuraisDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaMural(input), callbacks);
   }

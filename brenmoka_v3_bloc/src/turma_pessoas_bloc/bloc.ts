@@ -1,7 +1,7 @@
 import { TurmaPessoa, type Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { classListArgs, type ClassIds } from '../list/class_list';
 import { turmaPessoasEvents, type TurmaPessoasEvent } from './events';
 
@@ -54,17 +54,17 @@ export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
     );
   }
 
-  create(args: TurmaPessoasCreate & ChangeCallbacks): Promise<void> {
+  create(args: TurmaPessoasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.createTurmaPessoa(input), callbacks);
   }
 
-  update(args: TurmaPessoasUpdate & ChangeCallbacks): Promise<void> {
+  update(args: TurmaPessoasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenAdd(() => this.repository.updateTurmaPessoa(input), callbacks);
   }
 
-  delete(args: TurmaPessoasDelete & ChangeCallbacks): Promise<void> {
+  delete(args: TurmaPessoasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.changeThenRemove(() => this.repository.deleteTurmaPessoa(input), callbacks);
   }

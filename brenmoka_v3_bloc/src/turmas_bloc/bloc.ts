@@ -1,7 +1,7 @@
 import { Turma, type Enum__MinhaTurmaTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type FetchPolicy } from '../list/operation';
+import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
 import { TurmasEventRemove, TurmasEventReplaceAll, turmasEvents, type TurmasEvent } from './events';
 
 /** What the classes holder calls of `OrvoRepository`. */
@@ -40,7 +40,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
   /** Creates the class, then lists the classes again from the network (the answer is not used). */
   create(
     args: { tipo: Enum__MinhaTurmaTipo; nome: string; descricao: string } & ChangeCallbacks,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
       await this.repository.createMinhaTurma(input);
@@ -56,7 +56,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
       nome: string;
       descricao: string;
     } & ChangeCallbacks,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
       await this.repository.updateMinhaTurma(input);
@@ -66,7 +66,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
 
   delete(
     args: { redeId: string; turmaId: string; expectedVersion: number } & ChangeCallbacks,
-  ): Promise<void> {
+  ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
       const turma = await this.repository.deleteMinhaTurma(input);

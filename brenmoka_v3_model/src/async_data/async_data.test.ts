@@ -50,6 +50,21 @@ describe('AsyncData', () => {
     expect([copy.error, copy.isLoading]).toEqual([null, true]);
   });
 
+  it("marks an error as a change's only when told, keeps the mark with the error, and never stores or prints it", () => {
+    const failed = AsyncData.copyWith(AsyncData.of({ data: [rede('a')] }), {
+      error: 'recusado',
+      errorFromChange: true,
+    });
+    expect(failed.errorFromChange).toBe(true);
+    expect(AsyncData.copyWith(failed, { isLoading: true }).errorFromChange).toBe(true);
+    expect(AsyncData.copyWith(failed, { error: 'sem rede' }).errorFromChange).toBe(false);
+    expect(AsyncData.copyWith(failed, { error: null }).errorFromChange).toBe(false);
+    expect(AsyncData.of({ errorFromChange: true }).errorFromChange).toBe(false);
+    expect(equals(failed, AsyncData.copyWith(failed, { error: 'recusado' }))).toBe(false);
+    expect(Object.keys(AsyncData.toJson(failed, toJsonT))).toEqual(['data', 'fetchedAt']);
+    expect(AsyncData.describe(failed, 'List<Rede>')).toMatch(/error: recusado, isLoading: false\)$/);
+  });
+
   it('rejects a stored value whose fetchedAt is no date-time', () => {
     expect(() => AsyncData.fromJson({ data: null, fetchedAt: 'ontem' }, readT)).toThrow('fetchedAt');
   });

@@ -11,6 +11,11 @@ export interface AsyncData<T> {
   /** UTC time the holder last stored data; set by holders only. */
   readonly fetchedAt: DateTime | null;
   readonly error: unknown;
+  /**
+   * Whether `error` is the failure of a change (a save, a delete) rather than of a read: the data held is
+   * then as good as before. Set with the error; never stored.
+   */
+  readonly errorFromChange: boolean;
   readonly isLoading: boolean;
 }
 
@@ -18,6 +23,7 @@ export interface AsyncDataInit<T> {
   readonly data?: T | null;
   readonly fetchedAt?: DateTime | null;
   readonly error?: unknown;
+  readonly errorFromChange?: boolean;
   readonly isLoading?: boolean;
 }
 
@@ -28,6 +34,7 @@ function make<T>(init: AsyncDataInit<T>): AsyncData<T> {
   value.data = init.data ?? null;
   value.fetchedAt = init.fetchedAt ?? null;
   value.error = init.error ?? null;
+  value.errorFromChange = value.error !== null && init.errorFromChange === true;
   value.isLoading = init.isLoading ?? false;
   return Object.freeze(value);
 }
@@ -46,12 +53,17 @@ export const AsyncData = {
     return typeof value === 'object' && value !== null && ASYNC in value;
   },
 
-  /** Not given (undefined) keeps; null clears data, fetchedAt and error; isLoading cannot be made absent. */
+  /**
+   * Not given (undefined) keeps; null clears data, fetchedAt and error; isLoading cannot be made absent. A
+   * new error is a read's unless `errorFromChange` says otherwise; a kept error keeps its mark.
+   */
   copyWith<T>(value: AsyncData<T>, changes: AsyncDataInit<T>): AsyncData<T> {
+    const newError = changes.error !== undefined;
     return make<T>({
       data: changes.data === undefined ? value.data : changes.data,
       fetchedAt: changes.fetchedAt === undefined ? value.fetchedAt : changes.fetchedAt,
-      error: changes.error === undefined ? value.error : changes.error,
+      error: newError ? changes.error : value.error,
+      errorFromChange: newError ? changes.errorFromChange : value.errorFromChange,
       isLoading: changes.isLoading ?? value.isLoading,
     });
   },

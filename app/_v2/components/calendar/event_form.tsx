@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { red } from '@mui/material/colors';
-import { CalendarItemsBloc } from 'brenmoka_v3_bloc';
+import { CalendarItemsBloc, type ChangeOutcome } from 'brenmoka_v3_bloc';
 import { EventoLink, EventoVideo, type DateTime } from 'brenmoka_v3_model';
 import { useBloc } from '../../providers/bloc_providers';
 import type { SpotlightItem as SpotlightItemValue } from '../spotlight_item';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import type { PageScope } from '../../util/page_scope';
-import { runAction, type ActionOutcome } from '../../util/run_action';
+import { changeCall, runAction, type ActionOutcome } from '../../util/run_action';
 import { DateTimeSection } from '../editor_inputs/date_time_section';
 import { TituloUrlListBlock } from '../editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../editor_inputs/titulo_url_popup';
@@ -51,12 +51,8 @@ export interface EventFormSetup {
   readonly chip: (context: ViewContext) => SpotlightItemValue;
   /** False: "Concluir" does nothing. */
   readonly canSave: boolean;
-  /** The holder's call, settled by its two callbacks. */
-  readonly save: (
-    bloc: CalendarItemsBloc,
-    values: EventFormValues,
-    callbacks: { onSuccess: () => void; onError: (error: unknown) => void },
-  ) => void;
+  /** The holder's call; its outcome ends the action. */
+  readonly save: (bloc: CalendarItemsBloc, values: EventFormValues) => Promise<ChangeOutcome>;
   readonly scope: (context: ViewContext) => PageScope;
   /** After the success message, with the page still shown. */
   readonly onSaved: (context: ViewContext) => void;
@@ -106,10 +102,7 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
     try {
       outcome = await runAction(setup.scope(context), {
         loadingText: setup.loadingText,
-        call: () =>
-          new Promise<void>((resolve, reject) =>
-            setup.save(bloc, values, { onSuccess: resolve, onError: reject }),
-          ),
+        call: () => changeCall(setup.save(bloc, values)),
         chip: setup.chip,
         successMessage: setup.successMessage,
         setBusy,

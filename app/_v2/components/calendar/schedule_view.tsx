@@ -5,8 +5,7 @@ import { CalendarItemsBloc } from 'brenmoka_v3_bloc';
 import { anoMes, type CalendarItem } from 'brenmoka_v3_model';
 import { useBloc, useBlocListener } from '../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../providers/spotlights/service';
-import { useViewContext } from '../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { readFailed, useReadFailureDialog } from '../../util/held_state';
 import { ResposiveViewSplitter } from '../layout/resposive_view_splitter';
 import { CalendarDayEventView } from './calendar_day_event_view';
 import { CalendarView } from './calendar_view';
@@ -31,26 +30,16 @@ interface SelectedDay {
 
 /** The agenda: the month calendar beside, or above, the selected day's items, loaded month by month. */
 export function ScheduleView() {
-  const context = useViewContext();
   const bloc = useBloc(CalendarItemsBloc);
   const [selected, setSelected] = useState<SelectedDay | null>(null);
   const [loading, setLoading] = useState(false);
   const monthShown = useRef<MonthCalendar | null>(null);
-  const lastError = useRef<unknown>(bloc.state.error);
   // Only the states published after the calendar subscribes reach it.
   const events = useMemo(() => bloc.stream.pipe(map((state) => state.data ?? [])), [bloc]);
 
-  useBlocListener(CalendarItemsBloc, (state) => {
-    const previousError = lastError.current;
-    lastError.current = state.error;
-    if (state.error == null) {
-      setLoading(state.isLoading);
-      return;
-    }
-    setLoading(false);
-    if (state.error !== previousError)
-      void handleExceptionAndShowDialog(context, state.error, ServiceSpotlight.alertasEEventos(context));
-  });
+  // A failed read ends the loading mark; a failed change (an event saved elsewhere) leaves the calendar be.
+  useBlocListener(CalendarItemsBloc, (state) => setLoading(!readFailed(state) && state.isLoading));
+  useReadFailureDialog(CalendarItemsBloc, ServiceSpotlight.alertasEEventos);
 
   return (
     <ResposiveViewSplitter

@@ -2,15 +2,14 @@ import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { TurmasBloc } from 'brenmoka_v3_bloc';
 import type { Turma } from 'brenmoka_v3_model';
-import { useBloc, useBlocListener, useBlocState } from '../../providers/bloc_providers';
+import { useBloc, useBlocState } from '../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { isPathEqual } from '../../routes/is_path_equal';
 import { ClassesRoute, ClassRoute } from '../../routes/route_classes';
-import { useRouteShown } from '../../routes/route_shown';
 import { getRouterLocation } from '../../routes/router_navigation';
 import { compareCodeUnits } from '../../util/compare_code_units';
-import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { heldContent, useReadFailureDialog } from '../../util/held_state';
 import { addPaddingBetweenItems } from '../../util/padding';
 import { PopupMenuItemReload } from '../menu/popup_menu_items';
 import { InfoTile } from '../ui/info_tile';
@@ -38,30 +37,23 @@ function onTap(context: ViewContext, turma: Turma): void {
 
 /**
  * The user's classes, from the classes holder: asked for once, shortly after the view first shows; each new
- * failure reported once; reloaded from the network by the section's menu.
+ * failed read reported once while in sight (a failed change is said by its action and leaves the list as
+ * it was); reloaded from the network by the section's menu.
  */
 export function ClassView() {
   const context = useViewContext();
   const bloc = useBloc(TurmasBloc);
   const state = useBlocState(TurmasBloc);
-  const shown = useRouteShown();
 
   useEffect(() => {
     const timer = setTimeout(() => void bloc.list(), CLASS_VIEW_FIRST_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [bloc]);
 
-  useBlocListener(
-    TurmasBloc,
-    (current) => {
-      // A view kept built under the route shown leaves the dialog to the one in sight.
-      if (shown)
-        void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmas(context));
-    },
-    { listenWhen: (previous, current) => current.error !== null && current.error !== previous.error },
-  );
+  useReadFailureDialog(TurmasBloc, ServiceSpotlight.listarTurmas);
 
-  const { data, error, isLoading } = state;
+  const { data, isLoading } = state;
+  const shown = heldContent(state, 'error');
   const tiles = useMemo(
     () =>
       data === null
@@ -73,8 +65,8 @@ export function ClassView() {
   );
 
   let content;
-  if (isLoading && data === null) content = <InfoTile message="Recuperando os dados" icon={LOADING_GLYPH} />;
-  else if (error === null)
+  if (shown === 'loading') content = <InfoTile message="Recuperando os dados" icon={LOADING_GLYPH} />;
+  else if (shown !== 'error')
     content =
       tiles.length === 0 ? <InfoTile message="Não há turma" icon={null} /> : addPaddingBetweenItems(tiles);
   else content = <InfoTile message="Não foi possível recuperar as turmas" icon={ERROR_GLYPH} />;

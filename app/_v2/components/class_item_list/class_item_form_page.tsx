@@ -1,18 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ChangeCallbacks } from 'brenmoka_v3_bloc';
+import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext } from '../../providers/view_context';
 import { goToFromOrPop } from '../../routes/router_navigation';
 import { pageScope } from '../../util/page_scope';
-import { runAction, type ScreenAction } from '../../util/run_action';
+import { changeCall, runAction, type ScreenAction } from '../../util/run_action';
 import { closeKeyboardOutsideInputs } from '../form_page/form_page';
 import { commonPageAppBar, pushedPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from '../page/page_scaffold';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
 import type { IconGlyph } from '../ui/icon';
-import { changeOf } from './class_item_list';
 
 /** "Concluir" of a create form, and of an update form. */
 export const CONCLUIR_GLYPHS = Object.freeze({ create: 0xf0704, update: 0xf090c });
@@ -79,9 +78,9 @@ export function ClassItemFormPage({
 export type ClassItemFormExit =
   { readonly from: string | null } | { readonly handle: OverlayHandle<unknown> };
 
-/** A save of a class item: the action flow's texts and chip, and the holder's change it waits for. */
-export interface ClassItemChange extends Omit<ScreenAction<void>, 'call' | 'setBusy'> {
-  readonly start: (callbacks: ChangeCallbacks) => unknown;
+/** A save of a class item: the action flow's texts and chip, and the holder's change whose outcome it awaits. */
+export interface ClassItemChange extends Omit<ScreenAction<unknown>, 'call' | 'setBusy'> {
+  readonly start: () => Promise<ChangeOutcome<unknown>>;
 }
 
 /**
@@ -108,7 +107,7 @@ export function useClassItemSave(exit: ClassItemFormExit): {
     try {
       const outcome = await runAction(
         { context, isShown: () => true },
-        { ...action, call: () => changeOf(start), setBusy: setSaving },
+        { ...action, call: () => changeCall(start()), setBusy: setSaving },
       );
       ok = outcome.ok;
     } finally {

@@ -9,14 +9,14 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { styled, useTheme, type Theme } from '@mui/material/styles';
 import type { AsyncData, Turma } from 'brenmoka_v3_model';
-import type { Bloc, ChangeCallbacks, FetchPolicy } from 'brenmoka_v3_bloc';
-import { useBloc, useBlocListener, useBlocState, type BlocType } from '../../providers/bloc_providers';
+import type { Bloc, ChangeOutcome, FetchPolicy } from 'brenmoka_v3_bloc';
+import { useBloc, useBlocState, type BlocType } from '../../providers/bloc_providers';
 import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { compareCodeUnits } from '../../util/compare_code_units';
-import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { heldContent, useReadFailureDialog, type HeldState } from '../../util/held_state';
 import { navigateTo } from '../../util/navigation';
-import { runAction } from '../../util/run_action';
+import { changeCall, runAction } from '../../util/run_action';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { PopupMenuItemReload } from '../menu/popup_menu_items';
 import type { SpotlightItem } from '../spotlight_item';
@@ -122,25 +122,19 @@ export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>
   readonly deleteSuccessText: string;
   readonly deleteChip: (context: ViewContext) => SpotlightItem;
   /** The holder's delete of the item, with the class's acting profile and the item's ids and version. */
-  readonly delete: (holder: B, turma: Turma, item: T, callbacks: ChangeCallbacks) => void;
+  readonly delete: (holder: B, turma: Turma, item: T) => Promise<ChangeOutcome>;
 }
 
 /** What the list's section shows, decided in this order. */
 export type ClassItemListContent = 'loading' | 'empty' | 'items' | 'error';
 
 /**
- * Loading with nothing held: the loading line; else, without an error, the empty line or the items; an
- * error shows its line even over items held.
+ * The shared rule of held data: loading with nothing held, the loading line; a failed read shows its line
+ * even over items held; a failed change leaves the empty line or the items as they were.
  */
-export function classItemListContent(state: {
-  readonly isLoading: boolean;
-  readonly data: readonly unknown[] | null;
-  readonly error: unknown;
-}): ClassItemListContent {
-  if (state.isLoading && state.data === null) return 'loading';
-  if (state.error === null || state.error === undefined)
-    return state.data === null || state.data.length === 0 ? 'empty' : 'items';
-  return 'error';
+export function classItemListContent(state: HeldState<readonly unknown[]>): ClassItemListContent {
+  const content = heldContent(state, 'error');
+  return content === 'data' ? 'items' : content;
 }
 
 /**
@@ -150,26 +144,22 @@ export function classItemListContent(state: {
 export function ofThisClass<T extends ClassItem>(
   state: AsyncData<readonly T[]>,
   turmaId: string,
-): { readonly isLoading: boolean; readonly data: readonly T[] | null; readonly error: unknown } {
+): HeldState<readonly T[]> {
   const data = state.data;
   const own = data === null ? null : data.filter((item) => item.turmaId === turmaId);
   const foreign = own !== null && own.length === 0 && data !== null && data.length > 0;
   // Only another class's items: this class's own load is about to start, if it has not yet.
-  return { isLoading: state.isLoading || foreign, data: foreign ? null : own, error: state.error };
+  return {
+    isLoading: state.isLoading || foreign,
+    data: foreign ? null : own,
+    error: state.error,
+    errorFromChange: state.errorFromChange,
+  };
 }
 
 /** The items by `nome`, by code units (no locale collation), in a new list. */
 export function sortedByNome<T>(items: readonly T[], nomeOf: (item: T) => string): T[] {
   return [...items].sort((a, b) => compareCodeUnits(nomeOf(a), nomeOf(b)));
-}
-
-/** A holder's change as a promise: settles with its success callback, fails with its failure callback. */
-export function changeOf(start: (callbacks: ChangeCallbacks) => unknown): Promise<void> {
-  return new Promise((resolve, reject) => {
-    // The failure is handed on as it came: the error handler tells its kinds apart.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- any failure, unchanged
-    start({ onSuccess: () => resolve(), onError: (error) => reject(error) });
-  });
 }
 
 export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHolder<T>> {
@@ -182,9 +172,11 @@ export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHold
  * for every kind, which gives only its values (`ClassItemKind`):
  * - asks its holder to list the class's items once, when it is first shown (the client's default policy);
  *   the section's reload entry, disabled while a load runs, lists again from the network only;
- * - shows each new failure of the holder once in the error dialog, with the kind's list chip;
- * - shows, in this order: the loading line while loading with nothing held; without an error, the empty
- *   line or the items sorted by `nome` in code-unit order; else the error line, also over items held;
+ * - shows each new failed read of the holder once in the error dialog, with the kind's list chip, while in
+ *   sight (a failed change is said by its own action);
+ * - shows, in this order: the loading line while loading with nothing held; after a failed read the error
+ *   line, also over items held; else the empty line or the items sorted by `nome` in code-unit order (a
+ *   failed change leaves them as they were);
  * - one panel open at most, remembered by the item's id, toggled only by its expand control;
  * - edit and delete buttons for users with the kind's right; a delete asks first, then runs through the one
  *   action flow with the kind's texts and chip; the holder drops the deleted item.
@@ -217,16 +209,7 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(
-    kind.holder,
-    (current: AsyncData<readonly T[]>) => {
-      void handleExceptionAndShowDialog(context, current.error, kind.listChip(context));
-    },
-    {
-      listenWhen: (previous: AsyncData<readonly T[]>, current: AsyncData<readonly T[]>) =>
-        current.error !== null && current.error !== previous.error,
-    },
-  );
+  useReadFailureDialog(kind.holder, kind.listChip);
 
   const remove = useCallback(
     async (item: T) => {
@@ -237,7 +220,7 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
         { context, isShown: () => true },
         {
           loadingText: kind.deleteLoadingText,
-          call: () => changeOf((callbacks) => kind.delete(holder, turma, item, callbacks)),
+          call: () => changeCall(kind.delete(holder, turma, item)),
           chip: kind.deleteChip,
           successMessage: kind.deleteSuccessText,
         },

@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
+import { ViewShownProvider } from '../../providers/view_shown';
 import { reportRouteInformation } from '../../util/route_information';
 import { AppFloatingActionButton } from '../ui/app_floating_action_button';
 import { TabBarExtended, tabIds } from './tab_bar_extended';
@@ -157,7 +158,7 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
               overscrollBehavior: 'contain',
             }}
           >
-            {content.body}
+            <ViewShownProvider shown={current}>{content.body}</ViewShownProvider>
           </Box>
         );
       })}

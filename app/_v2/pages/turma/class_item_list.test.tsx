@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import {
@@ -19,6 +20,10 @@ import {
   type ClassItemKind,
 } from '../../components/class_item_list/class_item_list';
 import { blocProvider, BlocRegistry } from '../../providers/bloc_providers';
+import { useOverlayStack } from '../../providers/overlay/overlay_provider';
+import type { OverlayStack } from '../../providers/overlay/overlay_stack';
+import { RouteShownProvider } from '../../routes/route_shown';
+import { backNavigation, navigateTo } from '../../util/navigation';
 import { renderWithHolders } from '../../test_support/page';
 import { loadCatalogue } from '../../test_support/render';
 import { compareCodeUnits } from '../../util/compare_code_units';
@@ -54,6 +59,8 @@ const silent: TurmaGradesRepository = {
   deleteTurmaGrade: () => Promise.resolve(null),
 };
 
+const storedKeys = { appPerfilRedeId: 'pr1', redeId: 'r1', turmaId: 't1', expectedVersion: 1 };
+
 let registry: BlocRegistry | null = null;
 afterEach(async () => {
   await registry?.close();
@@ -62,9 +69,14 @@ afterEach(async () => {
 });
 
 /** The timetable view over a holder in the state the case gives. */
-async function showIn(isLoading: boolean, data: readonly TurmaGrade[] | null, error: string | null) {
+async function showIn(
+  isLoading: boolean,
+  data: readonly TurmaGrade[] | null,
+  error: string | null,
+  repository: TurmaGradesRepository = silent,
+) {
   HydratedStore.install(new MemoryHydratedStorage({}));
-  const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+  const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, repository);
   registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
   renderWithHolders(<TurmaGradeView turma={turma} />, registry);
   if (data !== null) bloc.add(new TurmaGradesEventReplaceAll(data));
@@ -114,7 +126,7 @@ describe('the class-item list’s content, by the holder’s state', () => {
     expect(shownLine()).toBe(line);
     expect(shownPanels()).toEqual(panels);
     expect(within(section()).queryByRole('progressbar', { name: 'Carregando' }) !== null).toBe(isLoading);
-    expect(classItemListContent({ isLoading, data, error })).toBe(
+    expect(classItemListContent({ isLoading, data, error, errorFromChange: false })).toBe(
       line === null
         ? 'items'
         : line === 'Recuperando os dados'
@@ -152,6 +164,92 @@ describe('the class-item list’s content, by the holder’s state', () => {
     bloc.add(new TurmaGradesEventSetLoading(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a failed change leaves the class-item list as it was', () => {
+  const refusing: TurmaGradesRepository = {
+    ...silent,
+    deleteTurmaGrade: () => Promise.reject(new Error('recusado')),
+  };
+
+  it('a refused delete keeps the items and says so once, with the delete’s chip', async () => {
+    await showIn(false, [grade('Tarde'), grade('Manhã')], null, refusing);
+    const user = userEvent.setup();
+    const manha = within(section()).getByRole('listitem', { name: 'Manhã' });
+    await user.click(within(manha).getByRole('button', { name: 'Expandir' }));
+    await user.click(await within(manha).findByRole('button', { name: 'Excluir Grade' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sim' }));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 3000 });
+    await waitFor(() => expect(within(dialog).getByText(/recusado/)).toBeTruthy());
+    expect(within(dialog).getByText('Excluir horário')).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownPanels()).toEqual(['Manhã', 'Tarde']);
+    expect(screen.queryByText(/Não foi possível recuperar/)).toBeNull();
+  });
+
+  it.each<[string, readonly TurmaGrade[] | null, string | null, readonly string[]]>([
+    ['over items held', [grade('Manhã')], null, ['Manhã']],
+    ['over an empty list', [], 'Não há grade', []],
+    ['with nothing held', null, 'Não há grade', []],
+  ])('%s: no error line, no dialog of the list', async (_case, data, line, panels) => {
+    const bloc = await showIn(false, data, null, refusing);
+    const outcome = await bloc.delete({ ...storedKeys, turmaGradeId: 'g-Manhã' });
+    expect(outcome.ok).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([shownLine(), shownPanels()]).toEqual([line, panels]);
+  });
+});
+
+describe('a list out of sight', () => {
+  /** Shows the list inside `wrap`; `overlays` is the app's overlay stack once shown. */
+  let overlays: OverlayStack | null = null;
+  function Grab() {
+    overlays = useOverlayStack();
+    return null;
+  }
+  async function showHidden(wrap: (view: ReactElement) => ReactElement) {
+    HydratedStore.install(new MemoryHydratedStorage({}));
+    const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+    registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
+    renderWithHolders(
+      <>
+        <Grab />
+        {wrap(<TurmaGradeView turma={turma} />)}
+      </>,
+      registry,
+    );
+    await act(async () => {
+      bloc.add(new TurmaGradesEventReplaceAll([grade('Manhã')]));
+      await Promise.resolve();
+    });
+    return bloc;
+  }
+
+  it('in a route kept under the one shown, tells no failed read', async () => {
+    const bloc = await showHidden((view) => <RouteShownProvider shown={false}>{view}</RouteShownProvider>);
+    bloc.add(new TurmaGradesEventSetError('falhou'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('under a pushed page, tells no failed read; uncovered again, it tells the next one', async () => {
+    const bloc = await showHidden((view) => view);
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => void (pushed = navigateTo(overlays!, <p>Página de cima</p>)));
+    await screen.findByText('Página de cima');
+    bloc.add(new TurmaGradesEventSetError('falhou por baixo'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => backNavigation(overlays!));
+    await act(() => pushed);
+    await waitFor(() => expect(screen.queryByText('Página de cima')).toBeNull());
+    bloc.add(new TurmaGradesEventSetError('falhou à vista'));
+    expect(within(await screen.findByRole('dialog')).getByText(/falhou à vista/)).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
+import { ViewShownProvider } from '../view_shown';
 import { createDeviceBackLayer, type DeviceBackLayer } from './device_back';
 import {
   forgetStaleOverlayEntry,
@@ -79,7 +80,7 @@ export function OverlayProvider({ children, history, deviceBack }: OverlayProvid
   return (
     <OverlayContext value={stack}>
       <div inert={pageOnTop} aria-hidden={pageOnTop || undefined}>
-        {children}
+        <ViewShownProvider shown={!pageOnTop}>{children}</ViewShownProvider>
       </div>
       {entries.map((entry, index) => (
         <OverlayEntryView
@@ -121,7 +122,7 @@ function OverlayEntryView({ entry, zIndex, covered, onExited }: OverlayEntryView
   return (
     <Portal>
       <PushedPage zIndex={zIndex} hidden={covered === 'hidden'}>
-        {content}
+        <ViewShownProvider shown={covered === 'shown'}>{content}</ViewShownProvider>
       </PushedPage>
     </Portal>
   );

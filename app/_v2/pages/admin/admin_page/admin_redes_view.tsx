@@ -17,14 +17,14 @@ import { Icon } from '../../../components/ui/icon';
 import { ValueLine } from '../../../components/ui/value_line';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
-import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
+import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
 import { compareCodeUnits } from '../../../util/compare_code_units';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { heldContent, useReadFailureDialog } from '../../../util/held_state';
 import { addPaddingBetweenItems } from '../../../util/padding';
 import { pageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 
 const REDE_GLYPH = 0xf01d7;
 const EDIT_GLYPH = 0xf03eb;
@@ -50,18 +50,11 @@ async function excluirRede(context: ViewContext, bloc: RedesBloc, rede: Rede): P
   await runAction(scope, {
     loadingText: 'Excluindo Rede',
     chip: ServiceSpotlight.excluirRede,
-    call: () =>
-      new Promise<Rede>((resolve, reject) => {
-        void bloc.delete({
-          redeId: rede.redeId,
-          expectedVersion: rede.version,
-          onSuccess: (excluida) => {
-            if (excluida === null) reject(new RedeNaoExcluida(rede.redeId));
-            else resolve(excluida);
-          },
-          onError: reject,
-        });
-      }),
+    call: async () => {
+      const excluida = await changeCall(bloc.delete({ redeId: rede.redeId, expectedVersion: rede.version }));
+      if (excluida === null) throw new RedeNaoExcluida(rede.redeId);
+      return excluida;
+    },
     successMessage: 'A rede foi excluida com sucesso.',
   });
 }
@@ -77,14 +70,7 @@ export function AdminRedesView() {
   useEffect(() => {
     void bloc.list();
   }, [bloc]);
-  useBlocListener(
-    RedesBloc,
-    (current) => {
-      if (current.error != null)
-        void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarRedes(context));
-    },
-    { listenWhen: (previous, current) => current.error != null && current.error !== previous.error },
-  );
+  useReadFailureDialog(RedesBloc, ServiceSpotlight.listarRedes);
 
   const menu = (menuContext: ViewContext): readonly PopupMenuItemEntry[] => [
     PopupMenuItemReload.build(menuContext, { enabled: !state.isLoading }),
@@ -94,10 +80,12 @@ export function AdminRedesView() {
   };
 
   const redes = state.data ?? [];
+  // A failed deletion leaves the list as it was; only a failed read shows the error line.
+  const shown = heldContent(state, 'error');
   let content;
-  if (state.isLoading && state.data == null) content = <InfoTile message="Recuperando os dados" />;
-  else if (state.error == null && redes.length === 0) content = <InfoTile message="Não há rede" />;
-  else if (state.error == null)
+  if (shown === 'loading') content = <InfoTile message="Recuperando os dados" />;
+  else if (shown === 'empty') content = <InfoTile message="Não há rede" />;
+  else if (shown === 'data')
     content = (
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {redesPorNome(redes).map((rede) => (

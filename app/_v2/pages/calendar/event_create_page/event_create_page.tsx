@@ -33,7 +33,7 @@ export function eventCreateSetup(openedAt: DateTime, from: string | null): Event
     successMessage: 'O evento foi criado com sucesso.',
     chip: ServiceSpotlight.criarEvento,
     canSave: true,
-    save: (bloc, values, callbacks) => void bloc.create({ ...values, ...callbacks }),
+    save: (bloc, values) => bloc.create(values),
     scope: pageScope,
     onSaved: (context) => goToFromOrPop(context, from),
   };

@@ -12,7 +12,7 @@ import { useViewContext } from '../../../providers/view_context';
 import { DashboardRoute } from '../../../routes/route_classes';
 import { goToFromOrPop } from '../../../routes/router_navigation';
 import { pageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 import { usePageRead } from '../../../util/use_page_read';
 
 export interface EventDetailState {
@@ -66,15 +66,8 @@ export function useEventDetailPageState(redeId: string, eventoId: string): Event
     const outcome = await runAction(scope, {
       loadingText: 'Excluindo Evento',
       call: () =>
-        new Promise<void>(
-          (resolve, reject) =>
-            void bloc.delete({
-              redeId: evento.redeId,
-              eventoId: evento.eventoId,
-              expectedVersion: evento.version,
-              onSuccess: resolve,
-              onError: reject,
-            }),
+        changeCall(
+          bloc.delete({ redeId: evento.redeId, eventoId: evento.eventoId, expectedVersion: evento.version }),
         ),
       chip: ServiceSpotlight.excluirEvento,
       successMessage: 'O evento foi excluído com sucesso.',

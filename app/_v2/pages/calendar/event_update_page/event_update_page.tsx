@@ -34,10 +34,9 @@ export function eventUpdateSetup(evento: Evento, close: () => void, isOpen: () =
     chip: ServiceSpotlight.editarEvento,
     // Without both rights read from the server the update cannot say what the item may do.
     canSave: evento.eventoOwner !== null && evento.eventoWrite !== null,
-    save: (bloc, values, callbacks) =>
-      void bloc.update({
+    save: (bloc, values) =>
+      bloc.update({
         ...values,
-        ...callbacks,
         redeId: evento.redeId,
         eventoId: evento.eventoId,
         expectedVersion: evento.version,

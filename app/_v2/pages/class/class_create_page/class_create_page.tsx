@@ -26,7 +26,7 @@ export function ClassCreatePage({ from = null }: { readonly from?: string | null
     chip: ServiceSpotlight.criarTurma,
     loadingText: 'Criando Turma',
     successText: 'A turma foi criada com sucesso.',
-    change: ({ nome, descricao }, callbacks) => void bloc.create({ tipo, nome, descricao, ...callbacks }),
+    change: ({ nome, descricao }) => bloc.create({ tipo, nome, descricao }),
     after: (context) => goToFromOrPop(context, from),
   });
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import type { ChangeCallbacks } from 'brenmoka_v3_bloc';
+import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import type { SpotlightItem } from '../../../components/spotlight_item';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
 import { pageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 import type { ClassFormValues } from './class_form';
 
 export interface ClassFormSubmit {
@@ -13,8 +13,8 @@ export interface ClassFormSubmit {
   readonly chip: (context: ViewContext) => SpotlightItem;
   readonly loadingText: string;
   readonly successText: string;
-  /** Starts the holder's change with the form's texts and the two callbacks. */
-  readonly change: (values: ClassFormValues, callbacks: ChangeCallbacks) => void;
+  /** Starts the holder's change with the form's texts; its outcome ends the action. */
+  readonly change: (values: ClassFormValues) => Promise<ChangeOutcome>;
   /** Where to go once the success message is closed, with the page still shown. */
   readonly after: (context: ViewContext) => void;
 }
@@ -50,10 +50,7 @@ export function useClassFormSubmit(form: UseFormReturn<ClassFormValues>, submit:
         chip: action.chip,
         successMessage: action.successText,
         setBusy: setSaving,
-        call: () =>
-          new Promise<void>((resolve, reject) => {
-            latest.current.change(form.getValues(), { onSuccess: resolve, onError: reject });
-          }),
+        call: () => changeCall(latest.current.change(form.getValues())),
       });
       if (outcome.ok && outcome.shown) action.after(context);
     } finally {

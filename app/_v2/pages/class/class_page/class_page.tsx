@@ -32,7 +32,7 @@ import {
   TurmaPessoaCreateRoute,
 } from '../../../routes/route_classes';
 import { pageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 import { classTabBodies, openActivityEditor } from './class_tab_bodies';
 
 const PLUS_GLYPH = 0xf0415;
@@ -67,15 +67,9 @@ async function deleteClass(context: ViewContext, bloc: TurmasBloc, turma: Turma)
     loadingText: 'Excluindo Turma',
     chip: ServiceSpotlight.excluirTurma,
     call: () =>
-      new Promise<void>((resolve, reject) => {
-        void bloc.delete({
-          redeId: turma.redeId,
-          turmaId: turma.turmaId,
-          expectedVersion: turma.version,
-          onSuccess: resolve,
-          onError: reject,
-        });
-      }),
+      changeCall(
+        bloc.delete({ redeId: turma.redeId, turmaId: turma.turmaId, expectedVersion: turma.version }),
+      ),
   });
   // A user who went elsewhere meanwhile stays there.
   if (!outcome.ok || !outcome.shown) return;

@@ -23,14 +23,13 @@ export function ClassUpdatePage({ turma }: { readonly turma: Turma }) {
     chip: ServiceSpotlight.editarTurma,
     loadingText: 'Atualizando Turma',
     successText: 'A turma foi atualizada com sucesso.',
-    change: ({ nome, descricao }, callbacks) =>
-      void bloc.update({
+    change: ({ nome, descricao }) =>
+      bloc.update({
         redeId: turma.redeId,
         turmaId: turma.turmaId,
         expectedVersion: turma.version,
         nome,
         descricao,
-        ...callbacks,
       }),
     // Back one page: the class page, whose title then shows the new name.
     after: (context) => context.navigation.pop(),

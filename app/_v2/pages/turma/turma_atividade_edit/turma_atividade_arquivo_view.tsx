@@ -8,19 +8,19 @@ import type {
   TurmaAtividadeArquivo,
 } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../components/arquivos_panel/arquivos_panel';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Environment } from '../../../config/environment';
-import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
+import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { compareCodeUnits } from '../../../util/compare_code_units';
 import { allowedFileExtensions } from '../../../util/file_picker/file_picker';
 import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { heldContent, useReadFailureDialog } from '../../../util/held_state';
 import type { PageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 
 export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
 
@@ -60,18 +60,7 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
 
-  useBlocListener(
-    TurmaAtividadeArquivosBloc,
-    (current: AsyncData<readonly TurmaAtividadeArquivo[]>) => {
-      void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarArquivos(context));
-    },
-    {
-      listenWhen: (
-        previous: AsyncData<readonly TurmaAtividadeArquivo[]>,
-        current: AsyncData<readonly TurmaAtividadeArquivo[]>,
-      ) => current.error !== null && current.error !== undefined && current.error !== previous.error,
-    },
-  );
+  useReadFailureDialog(TurmaAtividadeArquivosBloc, ServiceSpotlight.listarArquivos);
 
   const novo = async () => {
     setBusy(true);
@@ -99,8 +88,7 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     if (!shown.current) return;
     await runAction(scope, {
       loadingText: 'Realizando upload do arquivo',
-      call: () =>
-        changeOf((callbacks) => holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo, ...callbacks })),
+      call: () => changeCall(holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo })),
       chip: ServiceSpotlight.criarTurmaAtividadeArquivo,
       successMessage: 'O arquivo foi cadastrado com sucesso.',
       setBusy,
@@ -112,16 +100,15 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     if (sim !== true || !shown.current) return;
     await runAction(scope, {
       loadingText: `Excluindo arquivo ${item.nome}`,
-      // A failed delete has its own message; the holder's state reports the failure too.
+      // A failed delete has its own message, the only one (the list's dialog tells failed reads only).
       call: () =>
-        changeOf((callbacks) =>
+        changeCall(
           holder.delete({
             appPerfilRedeId: turma.perfilRedeId,
             turmaId: turma.turmaId,
             turmaAtividadeId: item.turmaAtividadeId,
             turmaAtividadeArquivoId: item.turmaAtividadeArquivoId,
             expectedVersion: item.version,
-            ...callbacks,
           }),
         ).then(
           () => true,
@@ -134,11 +121,11 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
     });
   };
 
-  if (state.isLoading && state.data === null) return <InfoTile message="Recuperando os arquivos" />;
   // Only a list that never came gives way to the error line: a failed upload or delete leaves the files
   // and "Novo" in place for another try.
-  if (state.error !== null && state.error !== undefined && state.data === null)
-    return <InfoTile message="Não foi possível recuperar os arquivos" />;
+  const content = heldContent(state, 'data');
+  if (content === 'loading') return <InfoTile message="Recuperando os arquivos" />;
+  if (content === 'error') return <InfoTile message="Não foi possível recuperar os arquivos" />;
   const arquivos = [...(state.data ?? [])]
     .sort((a, b) => compareCodeUnits(a.nome, b.nome))
     .map((item) => ({ ...item, id: item.turmaAtividadeArquivoId }));

@@ -17,7 +17,6 @@ import {
   type TurmaAtividadeFormulario,
 } from 'brenmoka_v3_model';
 import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
-import { changeOf } from '../../../components/class_item_list/class_item_list';
 import { TituloUrlListBlock } from '../../../components/editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../../../components/editor_inputs/titulo_url_popup';
 import { useActionForm } from '../../../components/form_page/action_form';
@@ -35,7 +34,7 @@ import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import type { PageScope } from '../../../util/page_scope';
-import { runAction } from '../../../util/run_action';
+import { changeCall, runAction } from '../../../util/run_action';
 import { TurmaAtividadeArquivoView } from './turma_atividade_arquivo_view';
 import {
   CheckboxRow,
@@ -138,12 +137,11 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
   const createTurmaAtividade = async (step: number) => {
     if (busyRef.current) return;
     const texts = form.getValues();
-    let answer: TurmaAtividade | null = null;
     const outcome = await runAction(scope, {
       loadingText: 'Criando Atividade',
       call: () =>
-        new Promise<void>((resolve, reject) => {
-          void bloc.create({
+        changeCall(
+          bloc.create({
             appPerfilRedeId: turma.perfilRedeId,
             redeId: turma.redeId,
             turmaId: turma.turmaId,
@@ -158,19 +156,13 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
             pessoasPermitidas: pessoas,
             turmaDisciplinaId: disciplina,
             step: String(step),
-            onSuccess: (item) => {
-              answer = item;
-              resolve();
-            },
-            // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- any failure, unchanged
-            onError: (error) => reject(error),
-          });
-        }),
+          }),
+        ),
       chip: ServiceSpotlight.criarTurmaAtividade,
       setBusy,
     });
     if (outcome.ok && outcome.shown) {
-      setWorking(answer);
+      setWorking(outcome.value);
       setWizard((state) => created(state));
     }
   };
@@ -183,7 +175,7 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
     const outcome = await runAction(scope, {
       loadingText: 'Atualizando Atividade',
       call: () =>
-        changeOf((callbacks) =>
+        changeCall(
           bloc.update({
             appPerfilRedeId: turma.perfilRedeId,
             redeId: target.redeId,
@@ -205,7 +197,6 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
             pessoasPermitidas: pessoas,
             turmaDisciplinaId: disciplina,
             formulario,
-            ...callbacks,
           }),
         ),
       chip: ServiceSpotlight.editarTurmaAtividade,

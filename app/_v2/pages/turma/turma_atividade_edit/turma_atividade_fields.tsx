@@ -13,12 +13,12 @@ import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
-import { useBloc, useBlocListener, useBlocState, type BlocType } from '../../../providers/bloc_providers';
+import { useBloc, useBlocState, type BlocType } from '../../../providers/bloc_providers';
 import type { SpotlightItem as Chip } from '../../../components/spotlight_item';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
 import { formatDateTime } from '../../../util/format_date_time';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { readFailed, useReadFailureDialog } from '../../../util/held_state';
 import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
 import { pessoasPermitidasLabel } from '../turma_mural_form/turma_mural_pessoas_multi_select';
 import { TurmaAtividadePessoasMultiSelect } from './turma_atividade_pessoas_multi_select';
@@ -87,24 +87,12 @@ export function DateTimeBlock({
   );
 }
 
-type ErrorState = { readonly error: unknown };
-
-/** Reports each new failure of a holder once, with the operation's chip. */
+/** Reports each new failed read of a holder once, with the operation's chip, while in sight. */
 function useFailureReport(
   type: BlocType<TurmaPessoasBloc> | BlocType<TurmaDisciplinasBloc>,
   chip: (context: ViewContext) => Chip,
 ): void {
-  const context = useViewContext();
-  useBlocListener(
-    type as BlocType<TurmaPessoasBloc>,
-    (current: ErrorState) => {
-      void handleExceptionAndShowDialog(context, current.error, chip(context));
-    },
-    {
-      listenWhen: (previous: ErrorState, current: ErrorState) =>
-        current.error != null && current.error !== previous.error,
-    },
-  );
+  useReadFailureDialog(type as BlocType<TurmaPessoasBloc>, chip);
 }
 
 /** The lines of a chooser: a `Hint` in the wizard, an `InfoTile` in the form. */
@@ -159,7 +147,7 @@ export function DisciplinasChooser({
   let body: ReactNode;
   if (shown.isLoading && shown.data === null)
     body = <Line face={face} message="Recuperando as disciplinas" icon={LOADING_GLYPH} />;
-  else if (shown.error == null) {
+  else if (!readFailed(shown)) {
     if (shown.data === null || shown.data.length === 0)
       body = <Line face={face} message="Não possuem disciplinas cadastradas na turma!" />;
     else {
@@ -233,7 +221,7 @@ export function PessoasPermitidasChooser({
   let body: ReactNode;
   if (shown.isLoading && shown.data === null)
     body = <Line face={face} message="Recuperando as pessoas" icon={LOADING_GLYPH} />;
-  else if (shown.error == null) {
+  else if (!readFailed(shown)) {
     if (shown.data === null || shown.data.length === 0)
       body = <Line face={face} message="Não possuem pessoas matriculadas na turma!" />;
     else {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { orange } from '@mui/material/colors';
 import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
-import type { ChangeCallbacks, TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
+import type { ChangeOutcome, TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
 import { Icon } from '../../../components/ui/icon';
 import type { ViewContext } from '../../../providers/view_context';
 import { AtividadeRoute } from '../../../routes/route_classes';
@@ -62,14 +62,12 @@ export function excluirAtividade(
   holder: TurmaAtividadesBloc,
   turma: Turma,
   atividade: TurmaAtividade,
-  callbacks: ChangeCallbacks,
-): void {
-  void holder.delete({
+): Promise<ChangeOutcome> {
+  return holder.delete({
     appPerfilRedeId: turma.perfilRedeId,
     redeId: atividade.redeId,
     turmaId: atividade.turmaId,
     turmaAtividadeId: atividade.turmaAtividadeId,
     expectedVersion: atividade.version,
-    ...callbacks,
   });
 }

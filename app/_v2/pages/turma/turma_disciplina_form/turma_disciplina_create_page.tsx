@@ -29,14 +29,13 @@ export function TurmaDisciplinaCreatePage({ turma, from }: TurmaDisciplinaCreate
       onSubmit={({ nome, descricao }) =>
         save({
           loadingText: 'Criando Disciplina',
-          start: (callbacks) =>
+          start: () =>
             bloc.create({
               appPerfilRedeId: turma.perfilRedeId,
               redeId: turma.redeId,
               turmaId: turma.turmaId,
               nome,
               descricao,
-              ...callbacks,
             }),
           chip: ServiceSpotlight.criarTurmaDisciplina,
           successMessage: 'A disciplina foi criada com sucesso.',

@@ -33,13 +33,12 @@ export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDi
       onSubmit={({ nome, descricao }) =>
         save({
           loadingText: 'Atualizando Disciplina',
-          start: (callbacks) =>
+          start: () =>
             bloc.update({
               ...storedItemKeys(turma, disciplina),
               turmaDisciplinaId: disciplina.turmaDisciplinaId,
               nome,
               descricao,
-              ...callbacks,
             }),
           chip: ServiceSpotlight.editarTurmaDisciplina,
           successMessage: 'A disciplina foi atualizada com sucesso.',

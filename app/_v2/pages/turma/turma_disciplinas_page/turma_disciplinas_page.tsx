@@ -46,12 +46,8 @@ export const turmaDisciplinaKind: ClassItemKind<TurmaDisciplina, TurmaDisciplina
   deleteLoadingText: 'Excluindo Disciplina',
   deleteSuccessText: 'A disciplina foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaDisciplina,
-  delete: (holder, turma, item, callbacks) =>
-    void holder.delete({
-      ...storedItemKeys(turma, item),
-      turmaDisciplinaId: item.turmaDisciplinaId,
-      ...callbacks,
-    }),
+  delete: (holder, turma, item) =>
+    holder.delete({ ...storedItemKeys(turma, item), turmaDisciplinaId: item.turmaDisciplinaId }),
 };
 
 /** The subjects of the class; its administrators add, edit and delete them. */

@@ -30,7 +30,7 @@ export function TurmaGradeCreatePage({ turma, from }: TurmaGradeCreatePageProps)
       onSubmit={({ nome, ordem, descricao }) =>
         save({
           loadingText: 'Criando Grade',
-          start: (callbacks) =>
+          start: () =>
             bloc.create({
               appPerfilRedeId: turma.perfilRedeId,
               redeId: turma.redeId,
@@ -38,7 +38,6 @@ export function TurmaGradeCreatePage({ turma, from }: TurmaGradeCreatePageProps)
               nome,
               descricao,
               ordem: ordemOf(ordem),
-              ...callbacks,
             }),
           chip: ServiceSpotlight.criarTurmaGrade,
           successMessage: 'A grade foi criada com sucesso.',

@@ -38,7 +38,7 @@ export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdateP
       onSubmit={({ nome, ordem, descricao }) =>
         save({
           loadingText: 'Atualizando Grade',
-          start: (callbacks) =>
+          start: () =>
             bloc.update({
               ...storedItemKeys(turma, grade),
               turmaGradeId: grade.turmaGradeId,
@@ -46,7 +46,6 @@ export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdateP
               descricao,
               // An emptied order sends none: the stored one stays.
               ordem: ordemOf(ordem),
-              ...callbacks,
             }),
           chip: ServiceSpotlight.editarTurmaGrade,
           successMessage: 'A grade foi atualizada com sucesso.',

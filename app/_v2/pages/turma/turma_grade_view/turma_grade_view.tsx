@@ -37,8 +37,8 @@ export const turmaGradeKind: ClassItemKind<TurmaGrade, TurmaGradesBloc> = {
   deleteLoadingText: 'Excluindo Grade',
   deleteSuccessText: 'A grade foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaGrade,
-  delete: (holder, turma, item, callbacks) =>
-    void holder.delete({ ...storedItemKeys(turma, item), turmaGradeId: item.turmaGradeId, ...callbacks }),
+  delete: (holder, turma, item) =>
+    holder.delete({ ...storedItemKeys(turma, item), turmaGradeId: item.turmaGradeId }),
 };
 
 /** The timetable tab of the class page: the body of a kept-alive tab, loading once when first shown. */

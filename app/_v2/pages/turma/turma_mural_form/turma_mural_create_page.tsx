@@ -50,7 +50,7 @@ export function TurmaMuralCreatePage({ turma, from }: TurmaMuralCreatePageProps)
       onSubmit={({ nome, descricao, inicio, fim, pessoasPermitidas }) =>
         save({
           loadingText: 'Criando Mural',
-          start: (callbacks) =>
+          start: () =>
             bloc.create({
               appPerfilRedeId: turma.perfilRedeId,
               redeId: turma.redeId,
@@ -60,7 +60,6 @@ export function TurmaMuralCreatePage({ turma, from }: TurmaMuralCreatePageProps)
               fim,
               descricao,
               pessoasPermitidas,
-              ...callbacks,
             }),
           chip: ServiceSpotlight.criarTurmaMural,
           successMessage: 'O mural foi criado com sucesso.',

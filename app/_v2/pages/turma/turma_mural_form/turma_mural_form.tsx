@@ -13,10 +13,10 @@ import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
-import { useBloc, useBlocListener, useBlocState } from '../../../providers/bloc_providers';
+import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { readFailed, useReadFailureDialog } from '../../../util/held_state';
 import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from './turma_mural_pessoas_multi_select';
 
 const PESSOAS_GLYPH = 0xf0849;
@@ -189,23 +189,14 @@ function PessoasPermitidasSection({
     void holder.list(turma);
   }, [holder, turma]);
 
-  useBlocListener(
-    TurmaPessoasBloc,
-    (current: AsyncData<readonly TurmaPessoa[]>) => {
-      void handleExceptionAndShowDialog(context, current.error, ServiceSpotlight.listarTurmaPessoas(context));
-    },
-    {
-      listenWhen: (previous: AsyncData<readonly TurmaPessoa[]>, current: AsyncData<readonly TurmaPessoa[]>) =>
-        current.error !== null && current.error !== previous.error,
-    },
-  );
+  useReadFailureDialog(TurmaPessoasBloc, ServiceSpotlight.listarTurmaPessoas);
 
   // The holder keeps the members of the class listed last: another class's never show.
   const shown = ofThisClass(state, turma.turmaId);
   let body;
   if (shown.isLoading && shown.data === null)
     body = <InfoTile message="Recuperando as pessoas" icon={LOADING_GLYPH} />;
-  else if (shown.error === null || shown.error === undefined) {
+  else if (!readFailed(shown)) {
     if (shown.data === null || shown.data.length === 0)
       body = <InfoTile message="Não possuem pessoas matriculadas na turma!" />;
     else {

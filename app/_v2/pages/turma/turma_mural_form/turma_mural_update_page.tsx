@@ -51,7 +51,7 @@ export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdateP
       onSubmit={({ nome, descricao, inicio, fim, pessoasPermitidas }) =>
         save({
           loadingText: 'Atualizando Mural',
-          start: (callbacks) =>
+          start: () =>
             bloc.update({
               ...storedItemKeys(turma, mural),
               turmaMuralId: mural.turmaMuralId,
@@ -60,7 +60,6 @@ export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdateP
               fim,
               descricao,
               pessoasPermitidas,
-              ...callbacks,
             }),
           chip: ServiceSpotlight.editarTurmaMural,
           successMessage: 'O mural foi atualizado com sucesso.',

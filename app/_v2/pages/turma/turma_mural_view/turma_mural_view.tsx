@@ -41,8 +41,8 @@ export const turmaMuralKind: ClassItemKind<TurmaMural, TurmaMuraisBloc> = {
   deleteLoadingText: 'Excluindo Mural',
   deleteSuccessText: 'O mural foi excluido com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaMural,
-  delete: (holder, turma, item, callbacks) =>
-    void holder.delete({ ...storedItemKeys(turma, item), turmaMuralId: item.turmaMuralId, ...callbacks }),
+  delete: (holder, turma, item) =>
+    holder.delete({ ...storedItemKeys(turma, item), turmaMuralId: item.turmaMuralId }),
 };
 
 /** The wall tab of the class page: the body of a kept-alive tab, loading once when first shown. */

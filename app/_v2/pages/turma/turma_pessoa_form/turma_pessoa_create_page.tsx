@@ -34,7 +34,7 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
   const createTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
     save({
       loadingText: 'Criando Pessoa',
-      start: (callbacks) =>
+      start: () =>
         bloc.create({
           appPerfilRedeId: turma.perfilRedeId,
           redeId: turma.redeId,
@@ -44,7 +44,6 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
           ativo,
           admin,
           gerarLinkConvite: link,
-          ...callbacks,
         }),
       chip: ServiceSpotlight.criarTurmaPessoa,
       successMessage: 'A pessoa foi criada com sucesso.',

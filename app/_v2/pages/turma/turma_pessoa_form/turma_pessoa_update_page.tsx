@@ -32,7 +32,7 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
   const updateTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
     save({
       loadingText: 'Atualizando Pessoa',
-      start: (callbacks) =>
+      start: () =>
         bloc.update({
           ...storedItemKeys(turma, pessoa),
           turmaPessoaId: pessoa.turmaPessoaId,
@@ -40,7 +40,6 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
           ativo,
           // Sent as false when unticked (the repository's doing): an absent value would keep the right.
           admin,
-          ...callbacks,
         }),
       chip: ServiceSpotlight.editarTurmaPessoa,
       successMessage: 'A pessoa foi atualizada com sucesso.',

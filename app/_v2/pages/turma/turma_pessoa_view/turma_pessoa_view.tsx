@@ -77,8 +77,8 @@ export const turmaPessoaKind: ClassItemKind<TurmaPessoa, TurmaPessoasBloc> = {
   deleteLoadingText: 'Excluindo Pessoa',
   deleteSuccessText: 'A pessoa foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaPessoa,
-  delete: (holder, turma, item, callbacks) =>
-    void holder.delete({ ...storedItemKeys(turma, item), turmaPessoaId: item.turmaPessoaId, ...callbacks }),
+  delete: (holder, turma, item) =>
+    holder.delete({ ...storedItemKeys(turma, item), turmaPessoaId: item.turmaPessoaId }),
 };
 
 /** The members tab of the class page: the body of a kept-alive tab, loading once when first shown. */

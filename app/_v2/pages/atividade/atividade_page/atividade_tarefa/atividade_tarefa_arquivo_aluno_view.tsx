@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { MinhaTarefaBloc, type PickedFile } from 'brenmoka_v3_bloc';
 import type { Atividade, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../../components/arquivos_panel/arquivos_panel';
-import { changeOf } from '../../../../components/class_item_list/class_item_list';
 import { showMessageDialog } from '../../../../components/dialog/message_dialog';
 import { Environment } from '../../../../config/environment';
 import { useBloc } from '../../../../providers/bloc_providers';
@@ -11,7 +10,7 @@ import { useViewContext } from '../../../../providers/view_context';
 import { allowedFileExtensions } from '../../../../util/file_picker/file_picker';
 import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { pageScope } from '../../../../util/page_scope';
-import { runAction } from '../../../../util/run_action';
+import { changeCall, runAction } from '../../../../util/run_action';
 import { ExcluindoArquivo, tarefaArquivoItem, useExcluirArquivoTarefa, useShown } from './tarefa_arquivos';
 
 export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
@@ -71,7 +70,7 @@ export function AtividadeTarefaArquivoAlunoView({
     await runAction(pageScope(context), {
       loadingText: 'Realizando upload do arquivo',
       call: () =>
-        changeOf((callbacks) =>
+        changeCall(
           holder.createArquivo({
             appPerfilRedeId: atividade.perfilRedeId,
             redeId: atividade.redeId,
@@ -81,7 +80,6 @@ export function AtividadeTarefaArquivoAlunoView({
             tipo,
             arquivo: picked,
             turmaAtividadeTarefaId,
-            ...callbacks,
           }),
         ).finally(() => setUploading(false)),
       chip: ServiceSpotlight.criarTurmaAtividadeArquivo,

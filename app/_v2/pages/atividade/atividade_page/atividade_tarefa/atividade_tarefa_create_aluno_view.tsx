@@ -40,9 +40,7 @@ export function AtividadeTarefaCreateAlunoView({
     const responderFormulario = async () => {
       const respostas = await abrirFormulario(context, formulario);
       if (respostas === null) return;
-      await enviar((callbacks) =>
-        tarefa.holder.create({ ...ids, tipo: 'FORMULARIO', concluida: true, respostas, ...callbacks }),
-      );
+      await enviar(() => tarefa.holder.create({ ...ids, tipo: 'FORMULARIO', concluida: true, respostas }));
     };
     return (
       <>
@@ -76,8 +74,8 @@ export function AtividadeTarefaCreateAlunoView({
         concluida={tarefa.concluida}
         onConcluida={tarefa.setConcluida}
         onSalvar={() =>
-          void tarefa.salvar(tipo !== null, (holder, values, callbacks) =>
-            holder.create({ ...ids, tipo: tipo ?? 'OUTROS', ...values, ...callbacks }),
+          void tarefa.salvar(tipo !== null, (holder, values) =>
+            holder.create({ ...ids, tipo: tipo ?? 'OUTROS', ...values }),
           )
         }
       />

@@ -31,7 +31,7 @@ export function AtividadeTarefaCreateProfessorView({
       loadingText: 'Atualizando Tarefa',
       chip: ServiceSpotlight.salvarTurmaAtividadeTarefa,
       successMessage: 'A tarefa foi salva com sucesso.',
-      start: (callbacks) =>
+      start: () =>
         view.holder.create({
           appPerfilRedeId: atividade.perfilRedeId,
           redeId: atividade.redeId,
@@ -44,7 +44,6 @@ export function AtividadeTarefaCreateProfessorView({
           finalizada: view.finalizada,
           nomeAluno,
           ...view.valores(),
-          ...callbacks,
         }),
     });
 

@@ -59,7 +59,7 @@ export function AtividadeTarefaUpdateAlunoView({
             concluida={form.concluida}
             onConcluida={form.setConcluida}
             onSalvar={() =>
-              void form.salvar(tarefa.version !== null, (holder, values, callbacks) =>
+              void form.salvar(tarefa.version !== null, (holder, values) =>
                 holder.update({
                   appPerfilRedeId: perfilRedeId,
                   turmaId,
@@ -67,7 +67,6 @@ export function AtividadeTarefaUpdateAlunoView({
                   turmaPessoaId: tarefa.turmaPessoaId,
                   expectedVersion: tarefa.version ?? 0,
                   ...values,
-                  ...callbacks,
                 }),
               )
             }

@@ -41,14 +41,13 @@ export function AtividadeTarefaUpdateProfessorView({
       loadingText: 'Atualizando Tarefa',
       chip: ServiceSpotlight.salvarTurmaAtividadeTarefa,
       successMessage: 'A tarefa foi atualizada com sucesso.',
-      start: (callbacks) =>
+      start: () =>
         view.holder.update({
           ...ids,
           concluida: view.concluida,
           finalizada: view.finalizada,
           nomeAluno: tarefa.nome,
           ...view.valores(),
-          ...callbacks,
         }),
     });
   const excluir = () =>
@@ -60,7 +59,7 @@ export function AtividadeTarefaUpdateProfessorView({
       loadingText: 'Excluindo Tarefa',
       chip: ServiceSpotlight.excluirTurmaAtividadeTarefa,
       successMessage: 'A tarefa foi excluída com sucesso.',
-      start: (callbacks) => view.holder.delete({ ...ids, ...callbacks }),
+      start: () => view.holder.delete({ ...ids }),
     });
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { MinhaTarefaBloc, type ChangeCallbacks } from 'brenmoka_v3_bloc';
+import { MinhaTarefaBloc, type ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { AtividadeTarefa } from 'brenmoka_v3_model';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog';
@@ -14,12 +14,11 @@ export interface DetalhesForm {
   detalhes: string;
 }
 
-/** The student's save: the holder's create or update given its callbacks. */
+/** The student's save: the holder's create or update, with its outcome. */
 export type SalvarTarefa = (
   holder: MinhaTarefaBloc,
   values: { readonly concluida: boolean; readonly detalhes: string },
-  callbacks: ChangeCallbacks,
-) => unknown;
+) => Promise<ChangeOutcome<unknown>>;
 
 /** What the student's create and update views keep: the details, the done mark, the saving flag. */
 export function useTarefaAlunoForm(tarefa: AtividadeTarefa | null) {
@@ -35,7 +34,7 @@ export function useTarefaAlunoForm(tarefa: AtividadeTarefa | null) {
   };
 
   /** Sends what `start` starts, without asking (the answers of a quiz). */
-  const enviar = (start: (callbacks: ChangeCallbacks) => unknown) => executar({ ...salvarTarefa, start });
+  const enviar = (start: () => Promise<ChangeOutcome<unknown>>) => executar({ ...salvarTarefa, start });
 
   /** Checks the details, asks, then saves them with the done mark. */
   const salvar = (podeSalvar: boolean, save: SalvarTarefa) =>
@@ -45,7 +44,7 @@ export function useTarefaAlunoForm(tarefa: AtividadeTarefa | null) {
         (await showConfirmDialog(context, 'Você realmente deseja salvar a tarefa?', {
           itemsToSpotlight: [ServiceSpotlight.salvarTurmaAtividadeTarefa(context)],
         })) === true,
-      start: (callbacks) => save(holder, { concluida, detalhes: form.getValues('detalhes') }, callbacks),
+      start: () => save(holder, { concluida, detalhes: form.getValues('detalhes') }),
     });
 
   return { context, holder, form, concluida, setConcluida, saving, enviar, salvar };

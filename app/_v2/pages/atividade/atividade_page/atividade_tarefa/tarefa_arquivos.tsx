@@ -1,30 +1,27 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ChangeCallbacks } from 'brenmoka_v3_bloc';
+import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { Atividade, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
 import type { ArquivoDoPainel } from '../../../../components/arquivos_panel/arquivos_panel';
-import { changeOf } from '../../../../components/class_item_list/class_item_list';
 import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { useViewContext } from '../../../../providers/view_context';
 import { pageScope } from '../../../../util/page_scope';
-import { runAction } from '../../../../util/run_action';
+import { changeCall, runAction } from '../../../../util/run_action';
 import { downloadNameOf } from './download_name';
 
 /** The student's and the teacher's holders both delete a submission's file with these ids. */
 export interface TarefaArquivoDeleter {
-  deleteArquivo(
-    args: {
-      appPerfilRedeId: string;
-      turmaId: string;
-      turmaAtividadeId: string;
-      turmaPessoaId: string;
-      turmaAtividadeTarefaId: string;
-      turmaAtividadeTarefaArquivoId: string;
-      expectedVersion: number;
-    } & ChangeCallbacks,
-  ): Promise<void>;
+  deleteArquivo(args: {
+    appPerfilRedeId: string;
+    turmaId: string;
+    turmaAtividadeId: string;
+    turmaPessoaId: string;
+    turmaAtividadeTarefaId: string;
+    turmaAtividadeTarefaArquivoId: string;
+    expectedVersion: number;
+  }): Promise<ChangeOutcome>;
 }
 
 /** Whether the view is still mounted, for the steps that run after a dialog. */
@@ -57,7 +54,7 @@ export function useExcluirArquivoTarefa(atividade: Atividade, holder: TarefaArqu
     await runAction(pageScope(context), {
       loadingText: `Excluindo arquivo ${arquivo.nome}`,
       call: () =>
-        changeOf((callbacks) =>
+        changeCall(
           holder.deleteArquivo({
             appPerfilRedeId: atividade.perfilRedeId,
             turmaId: atividade.turmaId,
@@ -66,7 +63,6 @@ export function useExcluirArquivoTarefa(atividade: Atividade, holder: TarefaArqu
             turmaAtividadeTarefaId: arquivo.turmaAtividadeTarefaId,
             turmaAtividadeTarefaArquivoId: arquivo.turmaAtividadeTarefaArquivoId,
             expectedVersion: arquivo.version,
-            ...callbacks,
           }),
         ).finally(() => {
           excluindoNow.current = false;

@@ -2,15 +2,14 @@ import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import type { ChangeCallbacks } from 'brenmoka_v3_bloc';
+import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { AtividadeTarefa } from 'brenmoka_v3_model';
-import { changeOf } from '../../../../components/class_item_list/class_item_list';
 import type { SpotlightItem } from '../../../../components/spotlight_item';
 import { Hint } from '../../../../components/ui/hint';
 import { TileButton } from '../../../../components/ui/tile_button';
 import { useViewContext, type ViewContext } from '../../../../providers/view_context';
 import { pageScope } from '../../../../util/page_scope';
-import { runAction } from '../../../../util/run_action';
+import { changeCall, runAction } from '../../../../util/run_action';
 import { abrirResultado } from './formulario_pages';
 
 const SALVAR_GLYPH = 0xf0193;
@@ -23,8 +22,8 @@ export interface TarefaAcao {
   readonly loadingText: string;
   readonly chip: (context: ViewContext) => SpotlightItem;
   readonly successMessage: string;
-  /** Starts the holder's change with its callbacks. */
-  readonly start: (callbacks: ChangeCallbacks) => unknown;
+  /** Starts the holder's change; its outcome ends the action. */
+  readonly start: () => Promise<ChangeOutcome<unknown>>;
 }
 
 /**
@@ -45,7 +44,7 @@ export function useTarefaAcao(validar: () => Promise<boolean>) {
     await runAction(pageScope(context), {
       loadingText: action.loadingText,
       call: () =>
-        changeOf(action.start).finally(() => {
+        changeCall(action.start()).finally(() => {
           busyNow.current = false;
           setBusy(false);
         }),
