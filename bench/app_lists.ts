@@ -39,6 +39,8 @@ const TARGETS = { tabMs: 300, panelMs: 100, scrollTaskMs: 50, classPageMs: 1500,
 // In-page helpers, as a script's text (functions handed over would carry the TypeScript runner's helpers).
 const HELPERS = `(() => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // Long tasks reach the observer a little after they end.
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 100));
   const visibleWith = (text, root) => {
     const walker = document.createTreeWalker(root || document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -63,7 +65,11 @@ const HELPERS = `(() => {
     for (;;) {
       await frame();
       const found = want();
-      if (found) return { ms: performance.now() - start, longestTaskMs: longestSince(start) };
+      if (found) {
+        const ms = performance.now() - start;
+        await delivered();
+        return { ms, longestTaskMs: longestSince(start) };
+      }
       if (performance.now() - start > timeoutMs) throw new Error('not shown in time');
     }
   };
@@ -111,6 +117,7 @@ const HELPERS = `(() => {
         still = el.scrollTop === before ? still + 1 : 0;
         if (performance.now() - start > timeoutMs) throw new Error('the list did not end in time');
       }
+      await delivered();
       const tasks = longTasks.filter((task) => task.start >= start);
       const result = { longestTaskMs: longestSince(start), longTasks: tasks.length, ms: performance.now() - start };
       el.scrollTop = 0;
@@ -151,7 +158,7 @@ const TRACE = process.env.LISTS_TRACE !== undefined;
 
 async function inPage<T>(page: Page, call: string): Promise<T> {
   if (TRACE) console.log(`    ${call.slice(0, 90)}`);
-  return (await page.evaluate(call)) as T;
+  return page.evaluate<T>(call);
 }
 
 /** The day of the month next to today's, in the same month: the calendar leaves today's list for it. */
@@ -174,7 +181,10 @@ async function oneRun(browser: Browser, app: LocalApp, state: StorageState, rate
     await settle(page);
 
     const q = JSON.stringify;
-    const classPage = await inPage<Timed>(page, `__lists.tapText(${q(CLASS_TEXT)}, ${q(ATIVIDADE_TEXT)}, ${t})`);
+    const classPage = await inPage<Timed>(
+      page,
+      `__lists.tapText(${q(CLASS_TEXT)}, ${q(ATIVIDADE_TEXT)}, ${t})`,
+    );
     await settle(page);
     // The other two lists once, so each tab is then tapped with its list held.
     await inPage<Timed>(page, `__lists.tapTab('Mural', ${q(MURAL_TEXT)}, ${t})`);
@@ -207,7 +217,10 @@ async function oneRun(browser: Browser, app: LocalApp, state: StorageState, rate
     // The agenda: the dashboard loaded to today's events (the calendar selects today after 500 ms), then
     // another day tapped and today again.
     await page.goto(new URL('/dashboard', app.appUrl).href);
-    await page.waitForFunction(`__lists.visibleWith(${q(DIA_TEXT)}) !== null`, null, { timeout: t, polling: 'raf' });
+    await page.waitForFunction(`__lists.visibleWith(${q(DIA_TEXT)}) !== null`, null, {
+      timeout: t,
+      polling: 'raf',
+    });
     const agenda = { ms: await page.evaluate(() => performance.now()) };
     await settle(page);
     const now = new Date();
@@ -246,7 +259,7 @@ const LINES: readonly [keyof Run, string, string][] = [
   ['atividadesTabMs', '"Atividades" tapped, its list held', 'ms'],
   ['muralTabMs', '"Mural" tapped, its list held', 'ms'],
   ['pessoasTabMs', '"Pessoas" tapped, its list held', 'ms'],
-  ['panelMs', 'one activity\'s panel opened', 'ms'],
+  ['panelMs', "one activity's panel opened", 'ms'],
   ['panelLongestTaskMs', '  its longest task', 'ms'],
   ['scrollAtividadesTaskMs', 'longest task scrolling the activities to the end', 'ms'],
   ['scrollMuralTaskMs', 'longest task scrolling the wall to the end', 'ms'],
@@ -263,7 +276,9 @@ async function measure(browser: Browser, app: LocalApp, state: StorageState, rat
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     const run = await oneRun(browser, app, state, rate);
-    console.log(`  ${label} run ${i + 1}: class page ${Math.round(run.classPageMs)} ms, panel ${Math.round(run.panelMs)} ms`);
+    console.log(
+      `  ${label} run ${i + 1}: class page ${Math.round(run.classPageMs)} ms, panel ${Math.round(run.panelMs)} ms`,
+    );
     runs.push(run);
   }
   const figures = Object.fromEntries(
@@ -338,7 +353,10 @@ async function main(): Promise<void> {
     console.log(
       `targets at ${THROTTLE}x CPU: ` +
         verdicts
-          .map(([name, value, target]) => `${name} ${value} ms (<= ${target}) ${value <= target ? 'met' : 'missed'}`)
+          .map(
+            ([name, value, target]) =>
+              `${name} ${value} ms (<= ${target}) ${value <= target ? 'met' : 'missed'}`,
+          )
           .join('; '),
     );
     console.log(`class page with ${ITEMS} activities to fetch: ${throttled.classPageMs.median} ms`);

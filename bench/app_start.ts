@@ -97,12 +97,7 @@ interface Run {
   readonly warmStartMs: number;
 }
 
-async function oneRun(
-  browser: Browser,
-  app: LocalApp,
-  state: StorageState,
-  rate: number,
-): Promise<Run> {
+async function oneRun(browser: Browser, app: LocalApp, state: StorageState, rate: number): Promise<Run> {
   // Signed out, fresh profile: "/" to its first text.
   const out = await browser.newContext(desktopAgentPhone);
   let first: Shown;
@@ -151,12 +146,7 @@ async function oneRun(
 
 type Figures = { readonly [K in keyof Run]: Figure };
 
-async function measure(
-  browser: Browser,
-  app: LocalApp,
-  state: StorageState,
-  rate: number,
-): Promise<Figures> {
+async function measure(browser: Browser, app: LocalApp, state: StorageState, rate: number): Promise<Figures> {
   // One run unmeasured, so the server's and the browser's first-request costs are not billed.
   await oneRun(browser, app, state, rate);
   const runs: Run[] = [];

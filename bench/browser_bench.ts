@@ -41,7 +41,11 @@ export async function throttle(page: Page, rate: number): Promise<void> {
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** The storage of the signed-in demo teacher, without the holders' stored state. */
-export async function signedInState(browser: Browser, app: LocalApp, classText: string): Promise<StorageState> {
+export async function signedInState(
+  browser: Browser,
+  app: LocalApp,
+  classText: string,
+): Promise<StorageState> {
   const context = await browser.newContext(desktopAgentPhone);
   try {
     const page = await context.newPage();

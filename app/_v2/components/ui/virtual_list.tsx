@@ -86,6 +86,8 @@ export function VirtualList({
     return [...indexes].sort((a, b) => a - b);
   }, []);
 
+  // The list is drawn anew at every scroll step by design; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library -- see above
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
