@@ -52,8 +52,9 @@ const HELPERS = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const longestSince = (start) =>
-    longTasks.filter((task) => task.start >= start).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  // A tap's own work may run in the task that taps: a task that ends after the start counts.
+  const since = (start) => longTasks.filter((task) => task.start + task.duration >= start);
+  const longestSince = (start) => since(start).reduce((longest, task) => Math.max(longest, task.duration), 0);
   const tab = (label) =>
     [...document.querySelectorAll('[role=tab]')].find(
       (el) => (el.getAttribute('aria-label') || el.textContent || '').includes(label),
@@ -118,7 +119,7 @@ const HELPERS = `(() => {
         if (performance.now() - start > timeoutMs) throw new Error('the list did not end in time');
       }
       await delivered();
-      const tasks = longTasks.filter((task) => task.start >= start);
+      const tasks = since(start);
       const result = { longestTaskMs: longestSince(start), longTasks: tasks.length, ms: performance.now() - start };
       el.scrollTop = 0;
       return result;

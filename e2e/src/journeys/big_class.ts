@@ -54,6 +54,15 @@ export const bigClassJourneys = [
         `the list starts ${names.slice(0, 5).join(', ')}`,
       );
 
+      // Tab goes from row to row past the rows first drawn: each closed row has its expand control alone.
+      await item(first).getByRole('button', { name: 'Expandir' }).focus();
+      for (let i = 1; i < 40; i++) await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const row = document.activeElement?.closest('li');
+        return `${row?.getAttribute('aria-posinset') ?? 'none'} ${document.activeElement?.getAttribute('aria-label') ?? ''}`;
+      });
+      check(focused === '40 Expandir', `after 39 tabs the focus is on row and control ${focused}`);
+
       await scrollUntil(page, item(last), 4_000, last);
       const lastItem = item(last);
       await lastItem.getByRole('button', { name: 'Expandir' }).click();
