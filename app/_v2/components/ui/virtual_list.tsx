@@ -74,7 +74,6 @@ export function VirtualList({
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(place);
     observer.observe(scroller);
-    if (scroller.firstElementChild !== null) observer.observe(scroller.firstElementChild);
     return () => observer.disconnect();
   }, []);
 
@@ -94,11 +93,15 @@ export function VirtualList({
     estimateSize: () => estimateSize + gap,
     getItemKey: keyOf,
     overscan: 6,
+    // Rows drawn in React's own batch after a scroll, not synchronously inside the scroll event.
+    useFlushSync: false,
     scrollMargin,
     rangeExtractor,
     // A row of a hidden tab measures 0: it keeps the height it had.
-    measureElement: (element, _entry, instance) => {
-      const height = element.getBoundingClientRect().height;
+    measureElement: (element, entry, instance) => {
+      // The observer's size when it has one: reading the layout at every row would force it row by row.
+      const box = entry?.borderBoxSize[0];
+      const height = box !== undefined ? box.blockSize : element.getBoundingClientRect().height;
       if (height > 0) return height;
       const index = instance.indexFromElement(element);
       return instance.measurementsCache[index]?.size ?? estimateSize + gap;
