@@ -20,6 +20,7 @@ import { classItemJourneys } from './journeys/class_items';
 import { bigClassJourneys } from './journeys/big_class';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
+import { failedChangeJourneys } from './journeys/failed_changes';
 import { routeJourneys } from './journeys/routes';
 import { wallPostJourneys } from './journeys/wall_posts';
 import { shellMendsBJourneys } from './journeys/shell_mends_b';
@@ -53,6 +54,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...bigClassJourneys,
   ...wallPostJourneys,
+  ...failedChangeJourneys,
   ...adminJourneys,
 ];
 

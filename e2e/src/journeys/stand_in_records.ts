@@ -176,6 +176,24 @@ export async function novaPessoa(
   return createTurmaPessoa.turmaPessoaId;
 }
 
+/** A subject of the demo teacher's class. */
+export async function novaDisciplina(standIns: StandIns, turma: NovaTurma, nome: string): Promise<void> {
+  const conta = await demo(standIns, 'professor');
+  await graphql(
+    standIns,
+    conta,
+    'mutation ($input: CreateTurmaDisciplinaInput!) { createTurmaDisciplina(input: $input) { turmaDisciplinaId } }',
+    {
+      input: {
+        appPerfilRedeId: await perfilNaRede(standIns, conta, turma.redeId),
+        nome,
+        redeId: turma.redeId,
+        turmaId: turma.turmaId,
+      },
+    },
+  );
+}
+
 /** The class's items as the stand-in holds them, read by the demo teacher who owns it. */
 export async function itensDaTurma(
   standIns: StandIns,

@@ -135,6 +135,29 @@ describe('ClassView', () => {
     expect(screen.queryByText('Alfa')).toBeNull();
   });
 
+  it.each<[string, boolean, string]>([
+    ['over classes held: the classes stay', true, 'Alfa'],
+    ['with nothing held: the empty line', false, 'Não há turma'],
+  ])(
+    'a refused class create or delete, %s, with no error line or dialog of the list',
+    async (_case, held, shown) => {
+      if (held) world.bloc.add(new TurmasEventReplaceAll(list));
+      else world.bloc.add(new TurmasEventReplaceAll([]));
+      world.show(<ClassView />);
+      await screen.findByText(shown);
+      const creating = world.bloc.create({ tipo: 'PROFESSOR', nome: 'x', descricao: '' });
+      const deleting = world.bloc.delete({ redeId: 'r1', turmaId: 'a', expectedVersion: 1 });
+      await waitFor(() => expect(world.server.changes).toHaveLength(2));
+      act(() => world.server.changes.forEach((change) => change.reject(new Error('recusado'))));
+      expect([(await creating).ok, (await deleting).ok]).toEqual([false, false]);
+      await sleep(50);
+      expect(world.bloc.state.error).not.toBeNull();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Não foi possível recuperar as turmas')).toBeNull();
+    },
+  );
+
   it('reports each new failure once, and reloads from the network through the menu', async () => {
     world.bloc.add(new TurmasEventReplaceAll(list));
     world.show(<ClassView />);

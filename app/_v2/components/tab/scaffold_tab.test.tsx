@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadCatalogue, renderInApp } from '../../test_support/render';
 import { LocationNavigationProvider } from '../../providers/view_context';
+import { useViewShown } from '../../providers/view_shown';
 import { RecordingNavigation } from '../../test_support/view_context';
 import { Icon } from '../ui/icon';
 import { ScaffoldTab, type TabContent } from './scaffold_tab';
@@ -148,7 +149,8 @@ describe('ScaffoldTab', () => {
       useEffect(() => {
         if (!instances.has(instance)) instances.set(instance, name);
       }, [instance, name]);
-      return <p>{name}</p>;
+      // Out of sight while another tab shows: a kept body shows no dialog of its own.
+      return <p>{useViewShown() ? name : `${name} fora de vista`}</p>;
     }
     const kept: readonly TabContent[] = [
       { title: { text: 'Agenda' }, body: <Counted name="agenda" /> },
@@ -164,7 +166,9 @@ describe('ScaffoldTab', () => {
         .closest('[role="tabpanel"]')
         ?.hasAttribute('hidden'),
     ).toBe(true);
+    expect(screen.getByText(/^turmas/, { ignore: false }).textContent).toBe('turmas fora de vista');
     await user.click(screen.getByRole('tab', { name: 'Turmas' }));
+    expect(screen.getByText(/^turmas/).textContent).toBe('turmas');
     expect(made()).toEqual(['agenda', 'turmas', 'agenda']);
     expect(screen.queryByText(/^agenda/)).toBeNull();
   });

@@ -104,3 +104,62 @@ describe('AdminRedesView', () => {
     expect(names()).toEqual(['Aurora']);
   });
 });
+
+describe('AdminRedesView after a failure', () => {
+  const failure = new Error('recusado');
+  // [case, the list answers, then the holder's steps, shown line (null: the panels), dialogs of the list]
+  it.each<[string, 'lists' | 'never', (bloc: RedesBloc) => Promise<unknown>, string | null, number]>([
+    [
+      'a failed read with nothing held',
+      'never',
+      (bloc) => bloc.list('network-only'),
+      'Não foi possível recuperar as redes',
+      1,
+    ],
+    [
+      'a failed read over networks held',
+      'lists',
+      (bloc) => bloc.list('network-only'),
+      'Não foi possível recuperar as redes',
+      1,
+    ],
+    [
+      'a failed deletion over networks held',
+      'lists',
+      (bloc) => bloc.delete({ redeId: 'r1', expectedVersion: 2 }),
+      null,
+      0,
+    ],
+    [
+      'a failed deletion with nothing held',
+      'never',
+      (bloc) => bloc.delete({ redeId: 'r1', expectedVersion: 2 }),
+      'Não há rede',
+      0,
+    ],
+  ])('%s', async (_case, first, step, line, dialogs) => {
+    let listed = false;
+    const repository: RedesRepository = {
+      listRedes: () => {
+        if (first === 'lists' && !listed) {
+          listed = true;
+          return Promise.resolve([rede('r1', 'Aurora')]);
+        }
+        return first === 'never' && !listed
+          ? ((listed = true), new Promise(() => undefined))
+          : Promise.reject(failure);
+      },
+      deleteRede: () => Promise.reject(failure),
+    };
+    const bloc = new RedesBloc({ onSignOut: NEVER }, repository);
+    renderWithHolders(<AdminRedesView />, new BlocRegistry([blocProvider(RedesBloc, () => bloc)]));
+    if (first === 'lists') await waitFor(() => expect(names()).toEqual(['Aurora']));
+    await step(bloc);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryAllByRole('dialog', { name: 'Atenção' })).toHaveLength(dialogs);
+    if (dialogs > 0) expect(within(screen.getByRole('dialog')).getByText('Listar redes')).toBeTruthy();
+    const region = screen.getByRole('region', { name: 'Redes', hidden: true });
+    if (line === null) expect(names()).toEqual(['Aurora']);
+    else expect(within(region).getByText(line)).toBeTruthy();
+  });
+});
