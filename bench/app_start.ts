@@ -6,11 +6,19 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ensureChromium, startLocalApp, type LocalApp } from 'e2e';
+import {
+  desktopAgentPhone,
+  figureOf,
+  signedInState,
+  STEP_TIMEOUT_MS,
+  throttle,
+  type Figure,
+  type StorageState,
+} from './browser_bench';
 
 const RUNS = 5;
 const THROTTLE = 4;
 const OVERALL_TIMEOUT_MS = 8 * 60_000;
-const STEP_TIMEOUT_MS = 60_000;
 const RESULTS_FILE = new URL('./app_results.json', import.meta.url);
 const OUT_DIR = fileURLToPath(new URL('../node_modules/.cache/bench/app/', import.meta.url));
 
@@ -20,35 +28,6 @@ const CLASS_TEXT = '7º Ano A';
 const DASHBOARD = '/dashboard?tab=1';
 
 const TARGETS = { firstScreenKbGz: 170, dashboardKbGz: 350, coldStartMs: 1500, warmStartMs: 500 } as const;
-
-const desktopAgentPhone = {
-  viewport: { width: 390, height: 844 },
-  locale: 'pt-BR',
-  userAgent:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-} as const;
-
-interface Figure {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-  readonly runs: number;
-}
-
-function median(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-const figureOf = (samples: readonly number[]): Figure => ({
-  median: Math.round(median(samples) * 10) / 10,
-  min: Math.round(Math.min(...samples) * 10) / 10,
-  max: Math.round(Math.max(...samples) * 10) / 10,
-  runs: samples.length,
-});
 
 declare global {
   var __benchShownAt: number | undefined;
@@ -71,11 +50,6 @@ async function watchFor(context: BrowserContext, text: string): Promise<void> {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
-}
-
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 interface Shown {
@@ -115,38 +89,6 @@ async function gzKb(paths: readonly string[]): Promise<number> {
   return Math.round((bytes / 1024) * 10) / 10;
 }
 
-/** The storage of a signed-in teacher, without the holders' stored state. */
-async function signedInState(
-  browser: Browser,
-  app: LocalApp,
-): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
-  const context = await browser.newContext(desktopAgentPhone);
-  try {
-    const page = await context.newPage();
-    const { email, senha } = app.standIns.users.professor;
-    await page.goto(new URL('/auth/email/sign-in-password', app.appUrl).href);
-    await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
-    await page.getByLabel('Senha', { exact: true }).fill(senha);
-    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: STEP_TIMEOUT_MS });
-    await page
-      .getByText(CLASS_TEXT, { exact: true })
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT_MS })
-      .catch(() => undefined);
-    const state = await context.storageState({ indexedDB: true });
-    return {
-      ...state,
-      origins: state.origins.map((origin) => ({
-        ...origin,
-        localStorage: origin.localStorage.filter((item) => !item.name.startsWith('hydrated:')),
-      })),
-    };
-  } finally {
-    await context.close();
-  }
-}
-
 interface Run {
   readonly firstScreenKbGz: number;
   readonly coldStartMs: number;
@@ -155,12 +97,7 @@ interface Run {
   readonly warmStartMs: number;
 }
 
-async function oneRun(
-  browser: Browser,
-  app: LocalApp,
-  state: Awaited<ReturnType<typeof signedInState>>,
-  rate: number,
-): Promise<Run> {
+async function oneRun(browser: Browser, app: LocalApp, state: StorageState, rate: number): Promise<Run> {
   // Signed out, fresh profile: "/" to its first text.
   const out = await browser.newContext(desktopAgentPhone);
   let first: Shown;
@@ -209,12 +146,7 @@ async function oneRun(
 
 type Figures = { readonly [K in keyof Run]: Figure };
 
-async function measure(
-  browser: Browser,
-  app: LocalApp,
-  state: Awaited<ReturnType<typeof signedInState>>,
-  rate: number,
-): Promise<Figures> {
+async function measure(browser: Browser, app: LocalApp, state: StorageState, rate: number): Promise<Figures> {
   // One run unmeasured, so the server's and the browser's first-request costs are not billed.
   await oneRun(browser, app, state, rate);
   const runs: Run[] = [];
@@ -247,7 +179,7 @@ async function main(): Promise<void> {
   const app = await startLocalApp({ serve: 'built', outDir: OUT_DIR });
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const state = await signedInState(browser, app);
+    const state = await signedInState(browser, app, CLASS_TEXT);
     const throttled = await measure(browser, app, state, THROTTLE);
     const unthrottled = await measure(browser, app, state, 1);
     const met = {

@@ -13,6 +13,12 @@ export interface BenchSeedOptions {
   readonly eventos: number;
   /** The month (yyyymm, school time) of the events, so the calendar of that month holds exactly them. */
   readonly eventosAnoMes: number;
+  /** Wall posts of the class, in the activities' month; none when absent. */
+  readonly murais?: number;
+  /** Members of the class besides the teacher (students without an account); none when absent. */
+  readonly pessoas?: number;
+  /** Events of the teacher on the local day that holds this instant (ms), spread over its hours. */
+  readonly eventosDoDia?: { readonly dia: number; readonly quantos: number };
 }
 
 export interface BenchSeed {
@@ -55,7 +61,8 @@ function quiz(i: number): Formulario {
 
 /**
  * Adds a class of the demo network owned by the teacher, with `atividades` activities in one month (every
- * tenth a quiz), and `eventos` events of the teacher in another month.
+ * tenth a quiz), and `eventos` events of the teacher in another month; optionally wall posts and members of
+ * the class and events of one day.
  */
 export function seedBenchData(store: Store, options: BenchSeedOptions): BenchSeed {
   const redeId = demoIds.redeAurora;
@@ -154,6 +161,68 @@ export function seedBenchData(store: Store, options: BenchSeedOptions): BenchSee
       aovivoConferencia: null,
       version: 1,
     });
+  }
+
+  for (let i = 0; i < (options.murais ?? 0); i++) {
+    const turmaMuralId = stableId(`bench:mural:${i}`);
+    store.murais.set(turmaMuralId, {
+      turmaMuralId,
+      turmaId,
+      nome: `Recado ${i + 1}: reunião de pais`,
+      descricao: i % 4 === 0 ? null : 'A reunião acontece na sala da turma, com a coordenação.',
+      ativo: i % 7 !== 0,
+      inicio: noMes(options.atividadesAnoMes, i),
+      fim: noMes(options.atividadesAnoMes, i, 3),
+      pessoasPermitidas: null,
+      version: 1,
+    });
+  }
+
+  for (let i = 0; i < (options.pessoas ?? 0); i++) {
+    const id = stableId(`bench:pessoa:${i}`);
+    store.pessoas.set(id, {
+      turmaPessoaId: id,
+      turmaId,
+      redeId,
+      usuarioId: null,
+      perfilRedeId: null,
+      nome: `Aluno ${i + 1} da turma de carga`,
+      tipo: 'ALUNO',
+      admin: false,
+      ativo: i % 5 !== 0,
+      owner: false,
+      status: 'ATIVADO',
+      historico: [{ tipo: 'MATRICULADO', createdAt: noMes(options.atividadesAnoMes, 0, -24) }],
+      lancamentoId: null,
+      conviteId: null,
+      version: 1,
+    });
+  }
+
+  const doDia = options.eventosDoDia;
+  if (doDia !== undefined) {
+    const meiaNoite = new Date(doDia.dia);
+    meiaNoite.setHours(0, 0, 0, 0);
+    for (let i = 0; i < doDia.quantos; i++) {
+      const eventoId = stableId(`bench:evento-do-dia:${i}`);
+      // Between 06:00 and 21:59 local, so every one falls on that day.
+      const inicio = meiaNoite.getTime() + (6 * 60 + ((i * 7) % (16 * 60))) * 60_000;
+      store.eventos.set(eventoId, {
+        eventoId,
+        redeId,
+        ownerUsuarioId: options.usuarioId,
+        nome: `Atendimento do dia ${i + 1}`,
+        descricao: null,
+        inicio: new Date(inicio).toISOString(),
+        fim: new Date(inicio + 30 * 60_000).toISOString(),
+        linkVideoConferencia: null,
+        links: [],
+        videos: [],
+        ativo: true,
+        aovivoConferencia: null,
+        version: 1,
+      });
+    }
   }
 
   return { redeId, turmaId, perfilRedeId: perfil.perfilRedeId, eventosAnoMes: options.eventosAnoMes };

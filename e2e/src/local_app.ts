@@ -1,6 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
-import { assertPortFree, freePort, PortTakenError, SettingError, startStandIns, type StandIns } from 'devserver';
+import {
+  assertPortFree,
+  freePort,
+  PortTakenError,
+  SettingError,
+  startStandIns,
+  type StandIns,
+  type StartStandInsOptions,
+} from 'devserver';
 
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
 const appConfigFile = `${repositoryRoot}app/vite.config.ts`;
@@ -40,6 +48,8 @@ export interface LocalAppOptions {
   readonly devserverPort?: number;
   /** Where a built app goes. */
   readonly outDir?: string;
+  /** Adds records to the stand-in after its demo data (benchmarks). */
+  readonly seed?: StartStandInsOptions['seed'];
 }
 
 /** The app's port is taken: one line that says what to do. */
@@ -79,6 +89,7 @@ export async function startLocalApp(options: LocalAppOptions): Promise<LocalApp>
     ...(options.authEmulatorPort === undefined ? {} : { authEmulatorPort: options.authEmulatorPort }),
     ...(options.devserverPort === undefined ? {} : { devserverPort: options.devserverPort }),
     config: { appUrl: appUrl.slice(0, -1) },
+    ...(options.seed === undefined ? {} : { seed: options.seed }),
   });
   let server: ViteDevServer | PreviewServer;
   try {

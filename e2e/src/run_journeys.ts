@@ -19,6 +19,7 @@ import { assignmentJourneys } from './journeys/assignments';
 import { classJourneys } from './journeys/classes';
 import { downloadJourneys } from './journeys/downloads';
 import { classItemJourneys } from './journeys/class_items';
+import { bigClassJourneys } from './journeys/big_class';
 import { calendarJourneys } from './journeys/calendar';
 import { emailActionJourneys } from './journeys/email_actions';
 import { failedChangeJourneys } from './journeys/failed_changes';
@@ -54,6 +55,7 @@ const allJourneys: readonly Journey[] = [
   ...assignmentJourneys,
   ...downloadJourneys,
   ...classItemJourneys,
+  ...bigClassJourneys,
   ...wallPostJourneys,
   ...adminJourneys,
   ...failedChangeJourneys,

@@ -696,3 +696,43 @@ export async function respostasDoAluno(
   if (getMinhaTarefa === null) return null;
   return (getMinhaTarefa.formulario?.questoes ?? []).map((q) => q.respostaUsuario);
 }
+
+/**
+ * Published activities of the demo teacher in the class, one per name, sent a hundred to a request (one field
+ * of the mutation for each).
+ */
+export async function novasAtividades(
+  standIns: StandIns,
+  turma: { readonly turmaId: string; readonly redeId: string },
+  nomes: readonly string[],
+): Promise<void> {
+  const professor = await demo(standIns, 'professor');
+  const inicio = new Date(Date.now() - 24 * 3600_000).toISOString();
+  const fim = new Date(Date.now() + 7 * 24 * 3600_000).toISOString();
+  const batches: (readonly string[])[] = [];
+  for (let at = 0; at < nomes.length; at += 100) batches.push(nomes.slice(at, at + 100));
+  await Promise.all(
+    batches.map((batch) => {
+      const variables = Object.fromEntries(
+        batch.map((nome, i) => [
+          `i${i}`,
+          {
+            appPerfilRedeId: '',
+            ativo: true,
+            nome,
+            descricao: `Descrição de ${nome}.`,
+            inicio,
+            fim,
+            links: [],
+            videos: [],
+            redeId: turma.redeId,
+            turmaId: turma.turmaId,
+          },
+        ]),
+      );
+      const declared = batch.map((_, i) => `$i${i}: CreateTurmaAtividadeInput!`).join(', ');
+      const fields = batch.map((_, i) => `a${i}: createTurmaAtividade(input: $i${i}) { turmaAtividadeId }`);
+      return graphql(standIns, professor, `mutation (${declared}) { ${fields.join(' ')} }`, variables);
+    }),
+  );
+}

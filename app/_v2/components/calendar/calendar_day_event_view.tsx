@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { CalendarItem } from 'brenmoka_v3_model';
 import { useViewContext } from '../../providers/view_context';
@@ -9,6 +9,7 @@ import { addPaddingBetweenItems } from '../../util/padding';
 import type { IconGlyph } from '../ui/icon';
 import { InfoTile } from '../ui/info_tile';
 import { Section } from '../ui/section';
+import { VIRTUAL_FROM, VirtualList } from '../ui/virtual_list';
 import { CalendarTile } from './calendar_tile';
 import type { Date } from './date';
 
@@ -63,25 +64,53 @@ export function CalendarDayEventView({ day, items }: CalendarDayEventViewProps) 
     return () => subscription.unsubscribe();
   }, [items]);
 
+  const open = useCallback(
+    (item: CalendarItem) => calendarItemRoute(item, from)?.go(context),
+    [from, context],
+  );
+  // Sorted once per list the stream hands over.
+  const sorted = useMemo(
+    () => (latest.kind === 'items' ? [...latest.items].sort((a, b) => a.start.compareTo(b.start)) : []),
+    [latest],
+  );
+
   const title = day.isToday
     ? msg.labelEventToday
     : msg.labelEventInAnotherDay(context.i18n.date(day.utcMidnight, 'UTC').yMd);
   let content;
   if (latest.kind === 'error')
     content = <InfoTile message={msg.calendarDayEventViewAction1} icon={ALERT_GLYPH} />;
-  else if (latest.items.length === 0) content = <InfoTile message={msg.calendarDayEventViewAction3} />;
-  else {
-    const sorted = [...latest.items].sort((a, b) => a.start.compareTo(b.start));
+  else if (sorted.length === 0) content = <InfoTile message={msg.calendarDayEventViewAction3} />;
+  else if (sorted.length < VIRTUAL_FROM)
     content = addPaddingBetweenItems(
-      sorted.map((item, index) => (
-        <CalendarTile
-          key={`${item.id}-${index}`}
-          item={item}
-          icon={calendarItemIcon(item.tipo)}
-          onTap={() => calendarItemRoute(item, from)?.go(context)}
-        />
-      )),
+      sorted.map((item, index) => <DayTile key={`${item.id}-${index}`} item={item} onOpen={open} />),
     );
-  }
+  else
+    content = (
+      <VirtualList
+        as="div"
+        count={sorted.length}
+        keyOf={(index) => `${sorted[index]?.id ?? ''}-${index}`}
+        estimateSize={TILE_HEIGHT}
+        gap={TILE_GAP}
+      >
+        {(index) => <DayTile item={sorted[index] as CalendarItem} onOpen={open} />}
+      </VirtualList>
+    );
   return <Section title={title}>{content}</Section>;
 }
+
+/** A tile's height before it is measured (a title and two lines), and the gap between two tiles. */
+const TILE_HEIGHT = 72;
+const TILE_GAP = 6;
+
+/** One item's tile, drawn again only when its item changes. */
+const DayTile = memo(function DayTile({
+  item,
+  onOpen,
+}: {
+  readonly item: CalendarItem;
+  readonly onOpen: (item: CalendarItem) => void;
+}) {
+  return <CalendarTile item={item} icon={calendarItemIcon(item.tipo)} onTap={() => onOpen(item)} />;
+});

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { Theme } from '@mui/material/styles';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import type { AsyncData, Turma } from 'brenmoka_v3_model';
 import type { Bloc, ChangeOutcome, FetchPolicy } from 'brenmoka_v3_bloc';
 import { useBloc, useBlocState, type BlocType } from '../../providers/bloc_providers';
@@ -24,6 +24,7 @@ import { ExpandButton } from '../ui/expand_button';
 import { Icon, type IconGlyph } from '../ui/icon';
 import { InfoTile } from '../ui/info_tile';
 import { Section } from '../ui/section';
+import { VIRTUAL_FROM, VirtualList } from '../ui/virtual_list';
 
 /** The loading line's glyph, the error line's, and the panels' edit and delete glyphs. */
 export const classItemGlyphs = Object.freeze({
@@ -210,22 +211,28 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
 
   useReadFailureDialog(kind.holder, kind.listChip);
 
-  const remove = async (item: T) => {
-    const answer = await showConfirmDialog(context, kind.deleteQuestion);
-    if (answer !== true || !mounted.current) return;
-    // The closing steps run even when the list is gone meanwhile.
-    await runAction(
-      { context, isShown: () => true },
-      {
-        loadingText: kind.deleteLoadingText,
-        call: () => changeCall(kind.delete(holder, turma, item)),
-        chip: kind.deleteChip,
-        successMessage: kind.deleteSuccessText,
-      },
-    );
-  };
+  const remove = useCallback(
+    async (item: T) => {
+      const answer = await showConfirmDialog(context, kind.deleteQuestion);
+      if (answer !== true || !mounted.current) return;
+      // The closing steps run even when the list is gone meanwhile.
+      await runAction(
+        { context, isShown: () => true },
+        {
+          loadingText: kind.deleteLoadingText,
+          call: () => changeCall(kind.delete(holder, turma, item)),
+          chip: kind.deleteChip,
+          successMessage: kind.deleteSuccessText,
+        },
+      );
+    },
+    [context, holder, kind, turma],
+  );
+  const toggle = useCallback((id: string) => setOpenId((current) => (current === id ? null : id)), []);
 
-  const shown = ofThisClass(state, turma.turmaId);
+  // Filtered and sorted once per list the holder hands over, not at every render.
+  const shown = useMemo(() => ofThisClass(state, turma.turmaId), [state, turma.turmaId]);
+  const items = useMemo(() => sortedByNome(shown.data ?? [], kind.nomeOf), [shown.data, kind]);
   const content = classItemListContent(shown);
   let body: ReactNode;
   switch (content) {
@@ -238,56 +245,18 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
     case 'error':
       body = <InfoTile message={kind.errorLine} icon={classItemGlyphs.error} />;
       break;
-    case 'items': {
-      const items = sortedByNome(shown.data ?? [], kind.nomeOf);
+    case 'items':
       body = (
-        <Box
-          component="ul"
-          aria-label={kind.title}
-          // Room to scroll the last panel's expand control out from under the floating button (16 + 56 + 16).
-          sx={{ listStyle: 'none', m: 0, p: 0, pb: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-        >
-          {items.map((item) => {
-            const id = kind.idOf(item);
-            const editable = kind.canEdit(turma);
-            const deletable = editable && (kind.canDelete?.(turma, item) ?? true);
-            const buttons: ClassItemButton[] = [
-              ...(kind.extraButtons?.(item, turma, context) ?? []),
-              ...(editable
-                ? [
-                    {
-                      tooltip: kind.editTooltip,
-                      icon: classItemGlyphs.edit,
-                      onPressed: () => kind.edit(context, turma, item),
-                    },
-                  ]
-                : []),
-              ...(deletable
-                ? [
-                    {
-                      tooltip: kind.deleteTooltip,
-                      icon: classItemGlyphs.delete,
-                      onPressed: () => void remove(item),
-                    },
-                  ]
-                : []),
-            ];
-            return (
-              <ClassItemPanel
-                key={id}
-                nome={kind.nomeOf(item)}
-                header={kind.header(item)}
-                details={kind.details(item, turma, context)}
-                buttons={buttons}
-                open={openId === id}
-                onToggle={() => setOpenId((current) => (current === id ? null : id))}
-              />
-            );
-          })}
-        </Box>
+        <ClassItemRows
+          kind={kind}
+          turma={turma}
+          items={items}
+          openId={openId}
+          onToggle={toggle}
+          onRemove={remove}
+        />
       );
       break;
-    }
   }
 
   return (
@@ -304,84 +273,251 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
   );
 }
 
+// Room to scroll the last panel's expand control out from under the floating button (16 + 56 + 16).
+const LIST_END_PADDING = 'calc(88px + env(safe-area-inset-bottom, 0px))';
+/** A closed panel's height: a header of two lines. */
+const CLOSED_PANEL_HEIGHT = 68;
+
+interface ClassItemRowsProps<T extends ClassItem, B extends ClassItemHolder<T>> {
+  readonly kind: ClassItemKind<T, B>;
+  readonly turma: Turma;
+  /** Sorted. */
+  readonly items: readonly T[];
+  readonly openId: string | null;
+  readonly onToggle: (id: string) => void;
+  readonly onRemove: (item: T) => Promise<void>;
+}
+
+/** The panels as list items; a long list draws only those in view and a few around them. */
+function ClassItemRows<T extends ClassItem, B extends ClassItemHolder<T>>({
+  kind,
+  turma,
+  items,
+  openId,
+  onToggle,
+  onRemove,
+}: ClassItemRowsProps<T, B>) {
+  const row = (item: T) => {
+    const id = kind.idOf(item);
+    return (
+      <ClassItemRow
+        kind={kind}
+        turma={turma}
+        item={item}
+        open={openId === id}
+        onToggle={onToggle}
+        onRemove={onRemove}
+      />
+    );
+  };
+  if (items.length < VIRTUAL_FROM) {
+    return (
+      <Box
+        component="ul"
+        aria-label={kind.title}
+        sx={{ listStyle: 'none', m: 0, p: 0, pb: LIST_END_PADDING }}
+      >
+        {items.map((item) => (
+          <li key={kind.idOf(item)} aria-label={kind.nomeOf(item)}>
+            {row(item)}
+          </li>
+        ))}
+      </Box>
+    );
+  }
+  const openIndex = openId === null ? -1 : items.findIndex((item) => kind.idOf(item) === openId);
+  return (
+    <VirtualList
+      aria-label={kind.title}
+      count={items.length}
+      keyOf={(index) => kind.idOf(items[index] as T)}
+      rowLabel={(index) => kind.nomeOf(items[index] as T)}
+      estimateSize={CLOSED_PANEL_HEIGHT}
+      endPadding={LIST_END_PADDING}
+      pinned={openIndex < 0 ? [] : [openIndex]}
+    >
+      {(index) => row(items[index] as T)}
+    </VirtualList>
+  );
+}
+
+interface ClassItemRowProps<T extends ClassItem, B extends ClassItemHolder<T>> {
+  readonly kind: ClassItemKind<T, B>;
+  readonly turma: Turma;
+  readonly item: T;
+  readonly open: boolean;
+  readonly onToggle: (id: string) => void;
+  readonly onRemove: (item: T) => Promise<void>;
+}
+
+/**
+ * One item's panel, drawn again only when its item, its open state or the class (the user's rights) change;
+ * its body's lines and buttons are made only while it is open.
+ */
+function ClassItemRowOf<T extends ClassItem, B extends ClassItemHolder<T>>({
+  kind,
+  turma,
+  item,
+  open,
+  onToggle,
+  onRemove,
+}: ClassItemRowProps<T, B>) {
+  const context = useViewContext();
+  const id = kind.idOf(item);
+  const body = (): { details: readonly ClassItemDetail[]; buttons: readonly ClassItemButton[] } => {
+    const editable = kind.canEdit(turma);
+    const deletable = editable && (kind.canDelete?.(turma, item) ?? true);
+    return {
+      details: kind.details(item, turma, context),
+      buttons: [
+        ...(kind.extraButtons?.(item, turma, context) ?? []),
+        ...(editable
+          ? [
+              {
+                tooltip: kind.editTooltip,
+                icon: classItemGlyphs.edit,
+                onPressed: () => kind.edit(context, turma, item),
+              },
+            ]
+          : []),
+        ...(deletable
+          ? [
+              {
+                tooltip: kind.deleteTooltip,
+                icon: classItemGlyphs.delete,
+                onPressed: () => void onRemove(item),
+              },
+            ]
+          : []),
+      ],
+    };
+  };
+  return (
+    <ClassItemPanel
+      nome={kind.nomeOf(item)}
+      header={kind.header(item)}
+      body={body}
+      open={open}
+      onToggle={() => onToggle(id)}
+    />
+  );
+}
+const ClassItemRow = memo(ClassItemRowOf) as typeof ClassItemRowOf;
+
 interface ClassItemPanelProps {
   readonly nome: string;
   readonly header: ClassItemHeader;
-  readonly details: readonly ClassItemDetail[];
-  readonly buttons: readonly ClassItemButton[];
+  /** The body's lines and buttons, asked for only while the panel is open. */
+  readonly body: () => {
+    readonly details: readonly ClassItemDetail[];
+    readonly buttons: readonly ClassItemButton[];
+  };
   readonly open: boolean;
   readonly onToggle: () => void;
 }
 
 /** One item: a header of one line with the expand control, and the card of its details it unfolds. */
-function ClassItemPanel({ nome, header, details, buttons, open, onToggle }: ClassItemPanelProps) {
+// Styles made once, not at every panel drawn (a long list draws panels as it scrolls).
+const PanelHeader = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  paddingLeft: 16,
+  paddingRight: 4,
+  transition: 'padding 200ms',
+});
+const PanelTitles = styled('div')({ flex: '1 1 0', minWidth: 0 });
+const PanelTitle = styled('h3')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 16,
+  fontWeight: 500,
+  overflowWrap: 'anywhere',
+}));
+const PanelSubtitle = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 14,
+  color: theme.palette.text.secondary,
+  overflowWrap: 'anywhere',
+}));
+
+function ClassItemPanel({ nome, header, body, open, onToggle }: ClassItemPanelProps) {
   const bodyId = useId();
+  const theme = useTheme();
   const toggleLabel = open ? 'Recolher' : 'Expandir';
   return (
     <Paper
-      component="li"
-      aria-label={nome}
       elevation={open ? 3 : 1}
-      sx={{ mb: open ? 2 : 0.5, mt: open ? 1.5 : 0, overflow: 'hidden', transition: 'margin 200ms' }}
+      style={{
+        marginBottom: open ? 16 : 4,
+        marginTop: open ? 12 : 0,
+        overflow: 'hidden',
+        transition: 'margin 200ms',
+      }}
     >
-      <Box
-        sx={(theme) => ({
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          pl: 2,
-          pr: 0.5,
-          py: open ? 'calc(8px + 16px)' : '8px',
-          transition: 'padding 200ms',
-          bgcolor: header.background ? header.background(theme) : undefined,
-        })}
+      <PanelHeader
+        style={{
+          paddingTop: open ? 24 : 8,
+          paddingBottom: open ? 24 : 8,
+          backgroundColor: header.background ? header.background(theme) : undefined,
+        }}
       >
         <Icon icon={header.icon} size={24} />
-        <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
-            {nome}
-          </Typography>
+        <PanelTitles>
+          <PanelTitle>{nome}</PanelTitle>
           {header.subtitle != null && header.subtitle !== '' && (
-            <Typography sx={{ fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}>
-              {header.subtitle}
-            </Typography>
+            <PanelSubtitle>{header.subtitle}</PanelSubtitle>
           )}
-        </Box>
+        </PanelTitles>
         {header.trailing}
         <Tooltip title={toggleLabel}>
           <ExpandButton open={open} label={toggleLabel} aria-controls={bodyId} onClick={onToggle} />
         </Tooltip>
-      </Box>
+      </PanelHeader>
       <Collapse in={open} timeout={200} id={bodyId} unmountOnExit>
-        <Box sx={{ px: 2, pb: 2 }}>
-          <Card variant="outlined" sx={{ p: 1 }}>
-            {details.map((detail, index) =>
-              'info' in detail ? (
-                <InfoTile key={`info-${index}`} message={detail.info} />
-              ) : (
-                <DetailLine
-                  key={`${detail.label}-${index}`}
-                  value={detail.value}
-                  label={detail.label}
-                  onTap={detail.onTap}
-                />
-              ),
-            )}
-            {buttons.length > 0 && (
-              <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 1 }}>
-                {buttons.map((button) => (
-                  <Tooltip key={button.tooltip} title={button.tooltip}>
-                    <IconButton aria-label={button.tooltip} color="primary" onClick={button.onPressed}>
-                      <Icon icon={button.icon} size={26} />
-                    </IconButton>
-                  </Tooltip>
-                ))}
-              </Box>
-            )}
-          </Card>
-        </Box>
+        <ClassItemBody {...body()} />
       </Collapse>
     </Paper>
+  );
+}
+
+/** The card of an open panel: its lines, then its buttons. */
+function ClassItemBody({
+  details,
+  buttons,
+}: {
+  readonly details: readonly ClassItemDetail[];
+  readonly buttons: readonly ClassItemButton[];
+}) {
+  return (
+    <Box sx={{ px: 2, pb: 2 }}>
+      <Card variant="outlined" sx={{ p: 1 }}>
+        {details.map((detail, index) =>
+          'info' in detail ? (
+            <InfoTile key={`info-${index}`} message={detail.info} />
+          ) : (
+            <DetailLine
+              key={`${detail.label}-${index}`}
+              value={detail.value}
+              label={detail.label}
+              onTap={detail.onTap}
+            />
+          ),
+        )}
+        {buttons.length > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 1 }}>
+            {buttons.map((button) => (
+              <Tooltip key={button.tooltip} title={button.tooltip}>
+                <IconButton aria-label={button.tooltip} color="primary" onClick={button.onPressed}>
+                  <Icon icon={button.icon} size={26} />
+                </IconButton>
+              </Tooltip>
+            ))}
+          </Box>
+        )}
+      </Card>
+    </Box>
   );
 }
 

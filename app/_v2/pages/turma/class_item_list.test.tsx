@@ -13,7 +13,12 @@ import {
   type TurmaGradesRepository,
 } from 'brenmoka_v3_bloc';
 import { Turma, TurmaGrade } from 'brenmoka_v3_model';
-import { classItemListContent, sortedByNome } from '../../components/class_item_list/class_item_list';
+import {
+  ClassItemList,
+  classItemListContent,
+  sortedByNome,
+  type ClassItemKind,
+} from '../../components/class_item_list/class_item_list';
 import { blocProvider, BlocRegistry } from '../../providers/bloc_providers';
 import { useOverlayStack } from '../../providers/overlay/overlay_provider';
 import type { OverlayStack } from '../../providers/overlay/overlay_stack';
@@ -22,7 +27,7 @@ import { backNavigation, navigateTo } from '../../util/navigation';
 import { renderWithHolders } from '../../test_support/page';
 import { loadCatalogue } from '../../test_support/render';
 import { compareCodeUnits } from '../../util/compare_code_units';
-import { TurmaGradeView } from './turma_grade_view/turma_grade_view';
+import { turmaGradeKind, TurmaGradeView } from './turma_grade_view/turma_grade_view';
 
 beforeAll(loadCatalogue);
 
@@ -253,5 +258,56 @@ describe('name order', () => {
     const sorted = sortedByNome(['maths', 'Ética', 'Artes', 'alfa', 'Beta', 'Zeta'], (nome) => nome);
     expect(sorted).toEqual(['Artes', 'Beta', 'Zeta', 'alfa', 'maths', 'Ética']);
     expect(compareCodeUnits('Zeta', 'alfa')).toBeLessThan(0);
+  });
+});
+
+describe('drawing again', () => {
+  it('draws only the panel that opens and the one that closes, and only items that changed', async () => {
+    HydratedStore.install(new MemoryHydratedStorage({}));
+    const bloc = new TurmaGradesBloc({ onSignOut: NEVER }, silent);
+    registry = new BlocRegistry([blocProvider(TurmaGradesBloc, () => bloc)]);
+    // Each header asked for is one panel drawn (twice under StrictMode: the names count, not the calls).
+    let drawn: string[] = [];
+    const drawnNames = () => [...new Set(drawn)].sort();
+    const counting: ClassItemKind<TurmaGrade, TurmaGradesBloc> = {
+      ...turmaGradeKind,
+      header: (item) => {
+        drawn.push(item.nome);
+        return turmaGradeKind.header(item);
+      },
+    };
+    renderWithHolders(<ClassItemList kind={counting} turma={turma} />, registry);
+    const [manha, noite, tarde] = [grade('Manhã'), grade('Noite'), grade('Tarde')];
+    bloc.add(new TurmaGradesEventReplaceAll([tarde, manha, noite]));
+    bloc.add(new TurmaGradesEventSetLoading(false));
+    await waitFor(() => expect(shownPanels()).toEqual(['Manhã', 'Noite', 'Tarde']));
+    const user = userEvent.setup();
+    const expand = (nome: string) =>
+      user.click(
+        within(screen.getByRole('listitem', { name: nome })).getByRole('button', { name: 'Expandir' }),
+      );
+
+    drawn = [];
+    await expand('Noite');
+    expect(drawnNames()).toEqual(['Noite']);
+    drawn = [];
+    await expand('Tarde');
+    expect(drawnNames()).toEqual(['Noite', 'Tarde']);
+    expect(within(screen.getByRole('listitem', { name: 'Tarde' })).getByText('Versão')).toBeTruthy();
+
+    // A new list from the holder: only the changed item is drawn again; the open panel stays open.
+    drawn = [];
+    const renamed = TurmaGrade.make({
+      redeId: 'r1',
+      turmaId: 't1',
+      turmaGradeId: manha.turmaGradeId,
+      nome: 'Madrugada',
+      ativo: true,
+      version: 2,
+    });
+    bloc.add(new TurmaGradesEventReplaceAll([tarde, renamed, noite]));
+    await waitFor(() => expect(shownPanels()).toEqual(['Madrugada', 'Noite', 'Tarde']));
+    expect(drawnNames()).toEqual(['Madrugada']);
+    expect(within(screen.getByRole('listitem', { name: 'Tarde' })).getByText('Versão')).toBeTruthy();
   });
 });
