@@ -7,6 +7,7 @@ import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
+import { AccessibilityCheck } from './journeys/accessibility_check';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
@@ -75,10 +76,14 @@ function slug(name: string): string {
     .slice(0, 80);
 }
 
+const accessibility = new AccessibilityCheck();
+
 async function runJourney(world: JourneyWorld, journey: Journey): Promise<string | null> {
   const tabs: JourneyPage[] = [];
+  accessibility.begin();
   const open = async (options: BrowserContextOptions = {}): Promise<JourneyPage> => {
     const context = await world.browser.newContext(options);
+    await accessibility.attach(context);
     const page = await context.newPage();
     const tab: JourneyPage = { page, context, requests: [], console: [] };
     page.on('request', (request) => tab.requests.push(request.url()));
@@ -90,6 +95,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
   };
   try {
     await journey.run(world, open);
+    await accessibility.finish(tabs.map((tab) => tab.page));
     return null;
   } catch (error) {
     const name = slug(journey.name);
@@ -153,5 +159,6 @@ try {
   await local.stop();
 }
 const total = ((Date.now() - started) / 1000).toFixed(1);
+console.log(accessibility.summary());
 console.log(`Journeys: ${journeys.length - failed} passed, ${failed} failed (${total} s)`);
 process.exitCode = failed === 0 ? 0 : 1;

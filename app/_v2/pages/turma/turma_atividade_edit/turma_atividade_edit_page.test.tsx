@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import {
@@ -186,7 +186,7 @@ describe('the activity editor at the stand-in', () => {
     await openEditor(conta, turma, atividade);
     const user = userEvent.setup();
     await screen.findByText('Marque para ativar o agendamento na atividade:', {}, wait);
-    await user.click(screen.getByRole('tab', { name: 'Finalizar' }));
+    await user.click(screen.getByRole('button', { name: 'Finalizar' }));
     await screen.findByText('Marque para esta atividade ser publicada na turma:', {}, wait);
     await user.click(await screen.findByLabelText('Publicar', {}, wait));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Continuar' })).toHaveLength(1), wait);
@@ -195,5 +195,19 @@ describe('the activity editor at the stand-in', () => {
     const salva = await lida(conta, turma, atividade);
     expect(salva?.step ?? null).toBeNull();
     expect(salva?.ativo).toBe(true);
+  }, 60_000);
+
+  it.each([
+    ["the wizard's first step", 'new', 'Título da atividade:'],
+    ['the sectioned form', 'finished', 'Edite o título da atividade:'],
+  ] as const)('in %s a tap beside the fields takes the focus off the title; a tap on a field keeps it', async (_, kind, hint) => {
+    const { conta, turma, atividade } = await comAtividade('');
+    await openEditor(conta, turma, kind === 'new' ? null : atividade);
+    const nome = screen.getByLabelText('Nome');
+    nome.focus();
+    fireEvent.pointerDown(screen.getByLabelText('Descrição'));
+    expect(document.activeElement).toBe(nome);
+    fireEvent.pointerDown(screen.getByText(hint));
+    expect(document.activeElement).not.toBe(nome);
   }, 60_000);
 });

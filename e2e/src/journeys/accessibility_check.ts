@@ -1,0 +1,212 @@
+// An axe-core check of the screens the journeys walk. The checker is loaded into every page of a journey; a
+// screen is checked once per run, when it has settled (no change to the page for a while and no transition
+// running), and a check that the page changed under is dropped and tried again later. A journey fails on a
+// critical or serious finding other than the given colours of accessibility_allowed.ts.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { BrowserContext, Page } from 'playwright-core';
+import { isAllowedContrast } from './accessibility_allowed';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** One finding on one element, as the page reports it. */
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly target: string;
+  readonly html: string;
+  readonly fg?: string;
+  readonly bg?: string;
+  readonly ratio?: number;
+}
+
+interface Report {
+  readonly screen: string;
+  readonly findings: readonly Finding[];
+  readonly ms: number;
+}
+
+declare global {
+  interface Window {
+    /** Checks the current screen now (once it settles): even one already checked when `force`. */
+    __a11yCheckNow?: (force: boolean) => Promise<void>;
+  }
+}
+
+/** In the page: watches for settled screens and checks each new one. Serialised, so it closes over nothing. */
+function watcher(): void {
+  if (window.top !== window) return;
+  const w = window as unknown as {
+    __a11yClaim: (screen: string) => Promise<boolean>;
+    __a11yReport: (report: unknown) => Promise<void>;
+    __a11yCheckNow: (force: boolean) => Promise<void>;
+    axe: {
+      run: (context: unknown, options: unknown) => Promise<{ violations: readonly Record<string, unknown>[] }>;
+    };
+  };
+  const QUIET_MS = 400;
+  let lastChange = performance.now();
+  let changes = 0;
+  let running = false;
+  const done = new Set<string>();
+  const rgbHex = (value: string): string => {
+    if (value.startsWith('#')) return value.toLowerCase();
+    const [r = 0, g = 0, b = 0] = (value.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    return `#${[r, g, b].map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')}`;
+  };
+  const segment = (part: string) => (/\d/.test(part) || part.length >= 16 ? ':id' : part);
+  const screenKey = (): string => {
+    const path = location.pathname.split('/').map(segment).join('/');
+    const [r = 255, g = 255, b = 255] = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    const theme = 0.2126 * r + 0.7152 * g + 0.0722 * b < 128 ? 'dark' : 'light';
+    const titles = [...document.querySelectorAll('header h1, header h6, header [class*="Typography"]')]
+      .map((node) => node.textContent?.trim() ?? '')
+      .filter((text) => text !== '')
+      .slice(-1);
+    const layers = [...document.querySelectorAll('[role="dialog"], [role="presentation"].MuiDrawer-root, [role="menu"]')]
+      .map((node) => node.getAttribute('role') ?? '')
+      .join('+');
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? '';
+    return [path, theme, titles.join(''), layers, tab].join(' | ');
+  };
+  const settled = (): boolean =>
+    performance.now() - lastChange >= QUIET_MS &&
+    !document.getAnimations().some((one) => {
+      const timing = one.effect?.getComputedTiming();
+      return one.playState === 'running' && timing?.iterations !== Infinity;
+    });
+  new MutationObserver(() => {
+    lastChange = performance.now();
+    changes++;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  const check = async (force: boolean): Promise<boolean> => {
+    if (running || typeof w.axe === 'undefined' || document.body === null) return false;
+    const screen = screenKey();
+    if (!force && done.has(screen)) return true;
+    running = true;
+    try {
+      if (!force && !(await w.__a11yClaim(screen))) {
+        done.add(screen);
+        return true;
+      }
+      const before = changes;
+      const started = performance.now();
+      const result = await w.axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        resultTypes: ['violations'],
+      });
+      if (changes !== before) {
+        // Changed while checked: the screen gets another turn once it settles again.
+        if (!force) await w.__a11yReport({ screen, findings: [], ms: -1, release: true });
+        return false;
+      }
+      done.add(screen);
+      const findings = result.violations
+        .filter((one) => one.impact === 'critical' || one.impact === 'serious')
+        .flatMap((one) =>
+          (one.nodes as readonly Record<string, unknown>[]).map((node) => {
+            const data = ((node.any as readonly { data?: Record<string, unknown> }[])[0]?.data ?? {});
+            return {
+              rule: one.id,
+              impact: one.impact,
+              help: one.help,
+              target: (node.target as readonly unknown[]).join(' '),
+              html: String(node.html).slice(0, 200),
+              ...(typeof data.fgColor === 'string' && { fg: rgbHex(data.fgColor), bg: rgbHex(String(data.bgColor)) }),
+              ...(typeof data.contrastRatio === 'number' && { ratio: data.contrastRatio }),
+            };
+          }),
+        );
+      await w.__a11yReport({ screen, findings, ms: Math.round(performance.now() - started) });
+      return true;
+    } finally {
+      running = false;
+    }
+  };
+  setInterval(() => {
+    if (settled()) void check(false);
+  }, 150);
+  w.__a11yCheckNow = async (force) => {
+    const deadline = performance.now() + 3_000;
+    for (;;) {
+      if (settled() && (await check(force))) return;
+      if (performance.now() > deadline) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
+/** The findings of one run of the journeys, and which screens it checked. */
+export class AccessibilityCheck {
+  private readonly claimed = new Set<string>();
+  private readonly contexts = new WeakSet<BrowserContext>();
+  private current: Finding[] = [];
+  private currentScreens: string[] = [];
+  /** Screens checked and the milliseconds their checks took in the page. */
+  readonly checked: { screen: string; ms: number }[] = [];
+
+  /** Forgets the findings of a journey that ended before `finish`. */
+  begin(): void {
+    this.current = [];
+    this.currentScreens = [];
+  }
+
+  /** One line on what the check did in the run. */
+  summary(): string {
+    const ms = this.checked.reduce((sum, one) => sum + Math.max(0, one.ms), 0);
+    return `Accessibility: ${this.checked.length} screens checked (${(ms / 1000).toFixed(1)} s of checking in the pages)`;
+  }
+
+  /** Loads the checker into every page of `context`. */
+  async attach(context: BrowserContext): Promise<void> {
+    if (this.contexts.has(context)) return;
+    this.contexts.add(context);
+    await context.exposeFunction('__a11yClaim', (screen: string) => {
+      if (this.claimed.has(screen)) return false;
+      this.claimed.add(screen);
+      return true;
+    });
+    await context.exposeFunction('__a11yReport', (report: Report & { release?: boolean }) => {
+      if (report.release === true) {
+        this.claimed.delete(report.screen);
+        return;
+      }
+      this.checked.push({ screen: report.screen, ms: report.ms });
+      for (const finding of report.findings) {
+        if (finding.rule === 'color-contrast' && finding.fg !== undefined && finding.bg !== undefined) {
+          if (isAllowedContrast(finding.fg, finding.bg) !== undefined) continue;
+        }
+        this.current.push(finding);
+        this.currentScreens.push(report.screen);
+      }
+    });
+    await context.addInitScript({ content: axeSource });
+    // The build's name helper (`__name`) has no meaning in the page: it is given there as a no-op.
+    await context.addInitScript({ content: `(() => { const __name = (f) => f; (${watcher.toString()})(); })();` });
+  }
+
+  /** Checks the screens the journey's pages end on; throws when the journey met a finding not allowed. */
+  async finish(pages: readonly Page[]): Promise<void> {
+    for (const page of pages) {
+      if (page.isClosed()) continue;
+      await page.evaluate(() => window.__a11yCheckNow?.(false)).catch(() => undefined);
+    }
+    const findings = this.current;
+    const screens = this.currentScreens;
+    this.current = [];
+    this.currentScreens = [];
+    if (findings.length === 0) return;
+    const lines = findings.map((finding, index) => {
+      const colours = finding.fg === undefined ? '' : ` (${finding.fg} on ${finding.bg}, ${finding.ratio}:1)`;
+      return `${finding.impact} ${finding.rule}${colours} at "${screens[index]}": ${finding.target} ${finding.html}`;
+    });
+    throw new Error(`accessibility: ${findings.length} finding(s)\n      ${[...new Set(lines)].join('\n      ')}`);
+  }
+}
+
+/** Checks the screen `page` shows once it settles, even when a screen of its kind was checked before. */
+export async function checkScreen(page: Page): Promise<void> {
+  await page.evaluate(() => window.__a11yCheckNow?.(true));
+}
