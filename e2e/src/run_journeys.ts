@@ -8,6 +8,7 @@ import { ChromiumMissing, ensureChromium } from './chromium';
 import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { AccessibilityCheck } from './journeys/accessibility_check';
+import { accessibilityJourneys } from './journeys/accessibility_screens';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
@@ -53,6 +54,7 @@ const allJourneys: readonly Journey[] = [
   ...classItemJourneys,
   ...wallPostJourneys,
   ...adminJourneys,
+  ...accessibilityJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words.

@@ -46,6 +46,9 @@ function watcher(): void {
     };
   };
   const QUIET_MS = 400;
+  const KINDS =
+    'button, a[href], input, textarea, select, li, table, img, svg[role], section, form, h1, h2, h3, h4, h5, h6, ' +
+    '[role], .Mui-error';
   let lastChange = performance.now();
   let changes = 0;
   let running = false;
@@ -68,7 +71,13 @@ function watcher(): void {
       .map((node) => node.getAttribute('role') ?? '')
       .join('+');
     const tab = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? '';
-    return [path, theme, titles.join(''), layers, tab].join(' | ');
+    // Which kinds of control and block the screen holds: a list that has loaded, a panel opened or a form's
+    // error shown makes another screen of the same address.
+    const kinds = new Set<string>();
+    for (const node of document.body.querySelectorAll(KINDS)) {
+      kinds.add(node.getAttribute('role') ?? (node.matches('.Mui-error') ? 'error' : node.tagName.toLowerCase()));
+    }
+    return [path, theme, titles.join(''), layers, tab, [...kinds].sort().join(',')].join(' | ');
   };
   const settled = (): boolean =>
     performance.now() - lastChange >= QUIET_MS &&

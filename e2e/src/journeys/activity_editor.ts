@@ -278,7 +278,7 @@ export const activityEditorJourneys = [
       const material = page.getByRole('region', { name: 'Material Digital' });
       await material.getByRole('button', { name: 'Expandir Arquivos' }).click();
       const row = material.getByRole('listitem', { name: '../../notas.pdf', exact: true });
-      await row.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await row.getByRole('button', { name: 'Abrir', exact: true }).click();
       const card = row.getByRole('article');
       await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
       check(rewritten > 0, 'no answer carried the file');

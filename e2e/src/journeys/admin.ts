@@ -3,6 +3,7 @@ import { check, eventually, journey } from './journey';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaRede } from './stand_in_records';
 import { adminPaths } from '../admin_addresses';
+import { checkScreen } from './accessibility_check';
 
 // The hidden administration addresses, the card form and the diagnostic page.
 
@@ -112,6 +113,8 @@ export const adminJourneys = [
       await page.getByRole('figure', { name: 'Mingguan' }).waitFor();
 
       await page.getByRole('button', { name: 'MENU' }).click();
+      await page.getByRole('navigation', { name: 'Administração' }).waitFor();
+      await checkScreen(page);
       await page
         .getByRole('navigation', { name: 'Administração' })
         .getByRole('button', { name: 'Redes' })
