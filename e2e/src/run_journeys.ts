@@ -115,7 +115,8 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
       );
       saved.push(`${base}.console.txt`);
     }
-    const reason = error instanceof Error ? error.message : String(error);
+    const found = accessibility.report();
+    const reason = `${error instanceof Error ? error.message : String(error)}${found === '' ? '' : `\n    ${found}`}`;
     return `${reason}${saved.length > 0 ? `\n    saved: ${saved.join(', ')}` : ''}`;
   } finally {
     for (const tab of tabs) await tab.context.close().catch(() => undefined);

@@ -9,21 +9,25 @@ export interface AllowedContrast {
 }
 
 export const allowedContrast: readonly AllowedContrast[] = [
-  // Month calendar: weekday names in deep orange 600 (light) / 300 (dark) on the calendar's background.
-  { fg: '#f4511e', bg: '#ffffff', reason: "the given colour of the month calendar's weekday names" },
-  // Day highlights, green 800 / red 800 at 54 % (light), teal 700 / red 700 at 38 % (dark), under white text.
-  { fg: '#ffffff', bg: '#6ea571', reason: "the given colour of the month calendar's highlighted days" },
-  { fg: '#ffffff', bg: '#d57373', reason: "the given colour of the month calendar's highlighted days" },
-  { fg: '#ffffff', bg: '#3f6a66', reason: "the given colour of the month calendar's highlighted days" },
-  { fg: '#ffffff', bg: '#7e4142', reason: "the given colour of the month calendar's highlighted days" },
-  { fg: '#64b5f6', bg: '#424242', reason: "the given colour of the month calendar's events" },
-  { fg: '#1e88e5', bg: '#ffffff', reason: "the given colour of the month calendar's events" },
-  // Dark theme: contained buttons, white on blue 600.
-  { fg: '#ffffff', bg: '#1e88e5', reason: "the given colour of the dark theme's contained buttons" },
-  // The needs-auth tile, white on green 0xFF4CAF50, and the providers' sign-in tiles.
-  { fg: '#ffffff', bg: '#4caf50', reason: 'the given colour of the needs-auth tile' },
-  // The card form's hint.
-  { fg: '#9e9e9e', bg: '#ffffff', reason: "the given colour of the card form's hint" },
+  // The month calendar, light: on its white card.
+  { fg: '#f4511e', bg: '#ffffff', reason: "the given colour of the month calendar's weekday names (deep orange 600)" },
+  { fg: '#9e9e9e', bg: '#ffffff', reason: "the given colour of the month calendar's neighbour-month days (grey 500)" },
+  { fg: '#ffffff', bg: '#8eb990', reason: "the given colour of the month calendar's selected day (green 800 at 54 %)" },
+  { fg: '#d2e3d3', bg: '#8eb990', reason: "the given colour of the month calendar's selected day (green 800 at 54 %)" },
+  { fg: '#ffffff', bg: '#e08b8b', reason: "the given colour of the month calendar's today (red 800 at 54 %)" },
+  { fg: '#f3d1d1', bg: '#e08b8b', reason: "the given colour of the month calendar's today (red 800 at 54 %)" },
+  // The month calendar, dark: on its grey 800 card.
+  { fg: '#ff8a65', bg: '#424242', reason: "the given colour of the month calendar's weekday names (deep orange 300)" },
+  { fg: '#7b7b7b', bg: '#424242', reason: "the given colour of the month calendar's neighbour-month days (white30)" },
+  { fg: '#9575cd', bg: '#424242', reason: "the given colour of the month calendar's weekend days (deep purple 300)" },
+  { fg: '#a9bcba', bg: '#295752', reason: "the given colour of the month calendar's selected day (teal 700 at 38 %)" },
+  { fg: '#c9b1b1', bg: '#793b3b', reason: "the given colour of the month calendar's today (red 700 at 38 %)" },
+  // White on blue 600: the dark theme's contained buttons, and the Twitter sign-in tile.
+  { fg: '#ffffff', bg: '#1e88e5', reason: "the given colour of the dark theme's contained buttons and of the Twitter provider tile" },
+  // White on green 0xFF4CAF50.
+  { fg: '#ffffff', bg: '#4caf50', reason: 'the given colour of the needs-auth tile ("Realizar o acesso")' },
+  // The card form's hint ("How would you like to pay ?").
+  { fg: '#8c8c8c', bg: '#ffffff', reason: "the given colour of the card form's hint" },
 ];
 
 const hex = (value: string): string => value.toLowerCase();

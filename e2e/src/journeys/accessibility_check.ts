@@ -75,7 +75,9 @@ function watcher(): void {
     // error shown makes another screen of the same address.
     const kinds = new Set<string>();
     for (const node of document.body.querySelectorAll(KINDS)) {
-      kinds.add(node.getAttribute('role') ?? (node.matches('.Mui-error') ? 'error' : node.tagName.toLowerCase()));
+      const kind = node.getAttribute('role') ?? (node.matches('.Mui-error') ? 'error' : node.tagName.toLowerCase());
+      // A tooltip shown under the pointer, or a spinner, is not another screen.
+      if (kind !== 'tooltip' && kind !== 'progressbar') kinds.add(kind);
     }
     return [path, theme, titles.join(''), layers, tab, [...kinds].sort().join(',')].join(' | ');
   };
@@ -202,16 +204,22 @@ export class AccessibilityCheck {
       if (page.isClosed()) continue;
       await page.evaluate(() => window.__a11yCheckNow?.(false)).catch(() => undefined);
     }
+    const report = this.report();
+    if (report !== '') throw new Error(report);
+  }
+
+  /** The findings met so far in the journey, as the failure says them; empty when none. Forgets them. */
+  report(): string {
     const findings = this.current;
     const screens = this.currentScreens;
     this.current = [];
     this.currentScreens = [];
-    if (findings.length === 0) return;
+    if (findings.length === 0) return '';
     const lines = findings.map((finding, index) => {
       const colours = finding.fg === undefined ? '' : ` (${finding.fg} on ${finding.bg}, ${finding.ratio}:1)`;
       return `${finding.impact} ${finding.rule}${colours} at "${screens[index]}": ${finding.target} ${finding.html}`;
     });
-    throw new Error(`accessibility: ${findings.length} finding(s)\n      ${[...new Set(lines)].join('\n      ')}`);
+    return `accessibility: ${findings.length} finding(s)\n      ${[...new Set(lines)].join('\n      ')}`;
   }
 }
 
