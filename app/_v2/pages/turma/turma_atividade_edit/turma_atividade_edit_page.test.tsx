@@ -210,4 +210,18 @@ describe('the activity editor at the stand-in', () => {
     fireEvent.pointerDown(screen.getByText(hint));
     expect(document.activeElement).not.toBe(nome);
   }, 60_000);
+
+  it('the wizard is a list of steps: each header a button with its title and state, the open step a form of its own', async () => {
+    const { conta, turma } = await comAtividade('');
+    await openEditor(conta, turma, null);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    const passos = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(passos).toHaveLength(11);
+    const dados = within(passos[0]!).getByRole('button', { name: /^Dados, em edição/ });
+    expect(dados.getAttribute('aria-current')).toBe('step');
+    expect((within(passos[1]!).getByRole('button', { name: /^Dia e Hora de Início/ }) as HTMLButtonElement).disabled).toBe(true);
+    const form = screen.getByRole('form', { name: /^Dados/ });
+    expect(within(form).getByLabelText('Nome')).toBeTruthy();
+    expect(within(form).getByRole('button', { name: 'Continuar' })).toBeTruthy();
+  }, 60_000);
 });
