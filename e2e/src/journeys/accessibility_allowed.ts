@@ -26,6 +26,8 @@ export const allowedContrast: readonly AllowedContrast[] = [
   { fg: '#ffffff', bg: '#1e88e5', reason: "the given colour of the dark theme's contained buttons and of the Twitter provider tile" },
   // White on green 0xFF4CAF50.
   { fg: '#ffffff', bg: '#4caf50', reason: 'the given colour of the needs-auth tile ("Realizar o acesso")' },
+  // The administration panel's bar chart sample: its subtitle in green darkened by 40 % on the sample's card.
+  { fg: '#23992c', bg: '#1d2333', reason: "the given colour of the panel's bar chart subtitle (green darkened by 40 %)" },
   // The card form's hint ("How would you like to pay ?").
   { fg: '#8c8c8c', bg: '#ffffff', reason: "the given colour of the card form's hint" },
 ];
