@@ -5,6 +5,7 @@ import { downloadedFiles } from './downloads';
 import { continuar, continuarCriando } from './activity_wizard';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { lerAtividade, membroDe, novaAtividade, novoArquivo } from './stand_in_records';
+import { checkScreen } from './accessibility_check';
 
 // The activity editor on activities it creates in 7º Ano A.
 
@@ -66,6 +67,7 @@ export const activityEditorJourneys = [
       const turmaId = world.standIns.ids.turma7A;
       const nome = `Atividade do assistente ${stamp()}`;
       const id = await criarPeloAssistente(page, world, nome);
+      await checkScreen(page);
 
       const criada = await lerAtividade(world.standIns, turmaId, id);
       check(criada?.step === '2' && !criada.ativo, `after step 2 the activity is ${JSON.stringify(criada)}`);
