@@ -39,6 +39,7 @@ function watcher(): void {
   if (window.top !== window) return;
   const w = window as unknown as {
     __a11yClaim: (screen: string) => Promise<boolean>;
+    __a11yKnown: (screen: string) => Promise<boolean>;
     __a11yReport: (report: unknown) => Promise<void>;
     __a11yCheckNow: (force: boolean) => Promise<void>;
     axe: {
@@ -104,18 +105,32 @@ function watcher(): void {
       }
       const before = changes;
       const started = performance.now();
-      const result = await w.axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        resultTypes: ['violations'],
-      });
+      let violations = (
+        await w.axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          resultTypes: ['violations'],
+        })
+      ).violations.filter((one) => one.impact === 'critical' || one.impact === 'serious');
+      if (violations.length > 0 && changes === before) {
+        // A finding is looked at again a moment later: one of a screen caught fading in or out is gone then.
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        violations =
+          changes !== before
+            ? []
+            : (
+                await w.axe.run(document, {
+                  runOnly: { type: 'rule', values: violations.map((one) => String(one.id)) },
+                  resultTypes: ['violations'],
+                })
+              ).violations.filter((one) => one.impact === 'critical' || one.impact === 'serious');
+      }
       if (changes !== before) {
         // Changed while checked: the screen gets another turn once it settles again.
         if (!force) await w.__a11yReport({ screen, findings: [], ms: -1, release: true });
         return false;
       }
       done.add(screen);
-      const findings = result.violations
-        .filter((one) => one.impact === 'critical' || one.impact === 'serious')
+      const findings = violations
         .flatMap((one) =>
           (one.nodes as readonly Record<string, unknown>[]).map((node) => {
             const data = ((node.any as readonly { data?: Record<string, unknown> }[])[0]?.data ?? {});
@@ -140,7 +155,12 @@ function watcher(): void {
     if (settled()) void check(false);
   }, 150);
   w.__a11yCheckNow = async (force) => {
-    const deadline = performance.now() + 3_000;
+    // A screen of a kind already checked is not waited for.
+    if (!force) {
+      const screen = screenKey();
+      if (done.has(screen) || (await w.__a11yKnown(screen))) return;
+    }
+    const deadline = performance.now() + (force ? 3_000 : 1_500);
     for (;;) {
       if (settled() && (await check(force))) return;
       if (performance.now() > deadline) return;
@@ -179,6 +199,7 @@ export class AccessibilityCheck {
       this.claimed.add(screen);
       return true;
     });
+    await context.exposeFunction('__a11yKnown', (screen: string) => this.claimed.has(screen));
     await context.exposeFunction('__a11yReport', (report: Report & { release?: boolean }) => {
       if (report.release === true) {
         this.claimed.delete(report.screen);
