@@ -1,10 +1,10 @@
-// An axe-core check of the screens the journeys walk. The checker is loaded into every page of a journey; a
+// An axe-core check of the screens the journeys walk. A watcher is loaded into every page of a journey; a
 // screen is checked once per run, when it has settled (no change to the page for a while and no transition
 // running), and a check that the page changed under is dropped and tried again later. A journey fails on a
 // critical or serious finding other than the given colours of accessibility_allowed.ts.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { isAllowedContrast } from './accessibility_allowed';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -40,6 +40,7 @@ function watcher(): void {
   const w = window as unknown as {
     __a11yClaim: (screen: string) => Promise<boolean>;
     __a11yKnown: (screen: string) => Promise<boolean>;
+    __a11yLoad: () => Promise<void>;
     __a11yReport: (report: unknown) => Promise<void>;
     __a11yCheckNow: (force: boolean) => Promise<void>;
     axe: {
@@ -94,7 +95,7 @@ function watcher(): void {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
   const check = async (force: boolean): Promise<boolean> => {
-    if (running || typeof w.axe === 'undefined' || document.body === null) return false;
+    if (running || document.body === null) return false;
     const screen = screenKey();
     if (!force && done.has(screen)) return true;
     running = true;
@@ -103,6 +104,8 @@ function watcher(): void {
         done.add(screen);
         return true;
       }
+      // The checker comes into a page only when one of its screens is checked.
+      if (typeof w.axe === 'undefined') await w.__a11yLoad();
       const before = changes;
       const started = performance.now();
       let violations = (
@@ -153,7 +156,7 @@ function watcher(): void {
   };
   setInterval(() => {
     if (settled()) void check(false);
-  }, 150);
+  }, 250);
   w.__a11yCheckNow = async (force) => {
     // A screen of a kind already checked is not waited for.
     if (!force) {
@@ -199,6 +202,9 @@ export class AccessibilityCheck {
       this.claimed.add(screen);
       return true;
     });
+    await context.exposeBinding('__a11yLoad', async ({ frame }: { frame: Frame }) => {
+      await frame.evaluate(axeSource);
+    });
     await context.exposeFunction('__a11yKnown', (screen: string) => this.claimed.has(screen));
     await context.exposeFunction('__a11yReport', (report: Report & { release?: boolean }) => {
       if (report.release === true) {
@@ -214,7 +220,6 @@ export class AccessibilityCheck {
         this.currentScreens.push(report.screen);
       }
     });
-    await context.addInitScript({ content: axeSource });
     // The build's name helper (`__name`) has no meaning in the page: it is given there as a no-op.
     await context.addInitScript({ content: `(() => { const __name = (f) => f; (${watcher.toString()})(); })();` });
   }
