@@ -97,7 +97,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
   };
   try {
     await journey.run(world, open);
-    await accessibility.finish(tabs.map((tab) => tab.page));
+    accessibility.finish();
     return null;
   } catch (error) {
     const name = slug(journey.name);

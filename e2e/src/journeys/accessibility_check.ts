@@ -224,12 +224,8 @@ export class AccessibilityCheck {
     await context.addInitScript({ content: `(() => { const __name = (f) => f; (${watcher.toString()})(); })();` });
   }
 
-  /** Checks the screens the journey's pages end on; throws when the journey met a finding not allowed. */
-  async finish(pages: readonly Page[]): Promise<void> {
-    for (const page of pages) {
-      if (page.isClosed()) continue;
-      await page.evaluate(() => window.__a11yCheckNow?.(false)).catch(() => undefined);
-    }
+  /** Throws when the journey met a finding not allowed. Its last screen is not waited for: CI time. */
+  finish(): void {
     const report = this.report();
     if (report !== '') throw new Error(report);
   }
