@@ -215,6 +215,7 @@ export const adminJourneys = [
       const claims = page.getByRole('group', { name: 'token_claims' });
       await claims.getByRole('button', { name: 'Expandir claims' }).click();
       await claims.getByText('"token"').waitFor();
+      await checkScreen(page);
       const shown = (await claims.innerText()).replace(/\s+/g, ' ');
       check(/"token"\s*:\s*"•+ \(oculto\)"/.test(shown), `the token shows as ${shown}`);
       check(/eyJ[\w-]{8,}/.test(await page.content()) === false, 'the page holds a token');
