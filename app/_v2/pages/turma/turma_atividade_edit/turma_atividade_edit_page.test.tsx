@@ -219,7 +219,7 @@ describe('the activity editor at the stand-in', () => {
     expect(passos).toHaveLength(11);
     const dados = within(passos[0]!).getByRole('button', { name: /^Dados, em edição/ });
     expect(dados.getAttribute('aria-current')).toBe('step');
-    expect((within(passos[1]!).getByRole('button', { name: /^Dia e Hora de Início/ }) as HTMLButtonElement).disabled).toBe(true);
+    expect(within(passos[1]!).getByRole<HTMLButtonElement>('button', { name: /^Dia e Hora de Início/ }).disabled).toBe(true);
     const form = screen.getByRole('form', { name: /^Dados/ });
     expect(within(form).getByLabelText('Nome')).toBeTruthy();
     expect(within(form).getByRole('button', { name: 'Continuar' })).toBeTruthy();
