@@ -9,6 +9,8 @@ import { startLocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { consoleFaultsOf } from './journeys/console_faults';
 import { devBuildJourneys } from './journeys/dev_build';
+import { AccessibilityCheck } from './journeys/accessibility_check';
+import { accessibilityJourneys } from './journeys/accessibility_screens';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
 import { activityEditorJourneys } from './journeys/activity_editor';
@@ -60,6 +62,7 @@ const allJourneys: readonly Journey[] = [
   ...adminJourneys,
   ...failedChangeJourneys,
   ...failedChangeBJourneys,
+  ...accessibilityJourneys,
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words; `--dev`
@@ -89,10 +92,16 @@ function slug(name: string): string {
     .slice(0, 80);
 }
 
+// The accessibility check runs on the built app only: the development build's journeys share one check's
+// journey-by-journey findings across their lanes.
+const accessibility = new AccessibilityCheck();
+
 async function runJourney(world: JourneyWorld, journey: Journey): Promise<string | null> {
   const tabs: JourneyPage[] = [];
+  accessibility.begin();
   const open = async (options: BrowserContextOptions = {}): Promise<JourneyPage> => {
     const context = await world.browser.newContext(options);
+    if (!devBuild) await accessibility.attach(context);
     const page = await context.newPage();
     const tab: JourneyPage = { page, context, requests: [], console: [] };
     page.on('request', (request) => tab.requests.push(request.url()));
@@ -106,6 +115,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
     await journey.run(world, open);
     const faults = consoleFaultsOf(tabs);
     if (faults.length > 0) throw new Error(`the page logged:\n      ${faults.join('\n      ')}`);
+    accessibility.finish();
     return null;
   } catch (error) {
     const name = slug(journey.name);
@@ -123,7 +133,8 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
       );
       saved.push(`${base}.console.txt`);
     }
-    const reason = error instanceof Error ? error.message : String(error);
+    const found = accessibility.report();
+    const reason = `${error instanceof Error ? error.message : String(error)}${found === '' ? '' : `\n    ${found}`}`;
     return `${reason}${saved.length > 0 ? `\n    saved: ${saved.join(', ')}` : ''}`;
   } finally {
     for (const tab of tabs) await tab.context.close().catch(() => undefined);
@@ -188,6 +199,7 @@ try {
   await local.stop();
 }
 const total = ((Date.now() - started) / 1000).toFixed(1);
+if (!devBuild) console.log(accessibility.summary());
 console.log(
   `Journeys${devBuild ? ' on the development build' : ''}: ${journeys.length - failed} passed, ${failed} failed (${total} s)`,
 );

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { freePort, signInWithPassword } from 'devserver';
 import { listening, runCommandLine, type CommandRun } from 'devserver/command_line';
+import { DEFAULT_ADMIN_PATH, DEFAULT_IS_ADMIN_PATH } from './admin_addresses';
 
 // `npm start` as a person meets it: the app and the stand-ins on the given ports, ended by Ctrl+C.
 
@@ -57,6 +58,8 @@ describe('npm start', () => {
     const appUrl = `http://127.0.0.1:${ports.app}/`;
     expect(run.output.stdout).toContain(`Open the app:       ${appUrl}`);
     expect(run.output.stdout).toMatch(/marina\.costa@redeaurora\.example\s+aurora-professora/);
+    expect(run.output.stdout).toContain(`Panel:        ${appUrl.slice(0, -1)}${DEFAULT_ADMIN_PATH}`);
+    expect(run.output.stdout).toContain(`Admin check:  ${appUrl.slice(0, -1)}${DEFAULT_IS_ADMIN_PATH}`);
     const page = await fetch(appUrl);
     expect(await page.text()).toContain('<title>Tavorilo</title>');
     const entry = await fetch(`${appUrl}main_prod.tsx`);

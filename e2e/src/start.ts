@@ -1,4 +1,5 @@
 import { demoLinkLines, portSetting, standInPorts, standInsLines, startOrExit, stopOnExit } from 'devserver';
+import { adminLines } from './admin_addresses';
 import { startLocalApp } from './local_app';
 
 // `npm start`: the app on Vite's dev server and the local stand-ins it talks to, until Ctrl+C or until the
@@ -14,6 +15,7 @@ console.log(
     `  Open the app:       ${local.appUrl}`,
     ...standInsLines(local.standIns),
     ...demoLinkLines(local.standIns, local.appUrl),
+    ...adminLines(local.appUrl),
     'Press Ctrl+C to stop.',
   ].join('\n'),
 );

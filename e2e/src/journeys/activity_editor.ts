@@ -6,6 +6,7 @@ import { downloadedFiles } from './downloads';
 import { continuar, continuarCriando } from './activity_wizard';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { lerAtividade, membroDe, novaAtividade, novoArquivo } from './stand_in_records';
+import { checkScreen } from './accessibility_check';
 
 // The activity editor on activities it creates in 7º Ano A.
 
@@ -67,6 +68,7 @@ export const activityEditorJourneys = [
       const turmaId = world.standIns.ids.turma7A;
       const nome = `Atividade do assistente ${stamp()}`;
       const id = await criarPeloAssistente(page, world, nome);
+      await checkScreen(page);
 
       const criada = await lerAtividade(world.standIns, turmaId, id);
       check(criada?.step === '2' && !criada.ativo, `after step 2 the activity is ${JSON.stringify(criada)}`);
@@ -281,7 +283,7 @@ export const activityEditorJourneys = [
       const material = page.getByRole('region', { name: 'Material Digital' });
       await material.getByRole('button', { name: 'Expandir Arquivos' }).click();
       const row = material.getByRole('listitem', { name: '../../notas.pdf', exact: true });
-      await row.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await row.getByRole('button', { name: 'Abrir', exact: true }).click();
       const card = row.getByRole('article');
       await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
       check(rewritten > 0, 'no answer carried the file');

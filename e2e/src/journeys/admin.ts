@@ -2,12 +2,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { check, eventually, journey } from './journey';
 import { openAt, phoneWithDesktopAgent, signIn, closeMessage } from './steps';
 import { novaRede } from './stand_in_records';
+import { adminPaths } from '../admin_addresses';
+import { checkScreen } from './accessibility_check';
 
 // The hidden administration addresses, the card form and the diagnostic page.
 
 // The administration paths of a local build (its defaults: the journeys set none).
-const ADMIN_PATH = '/9d4b7c1e-2f8a-4e63-b5d0-7a1c3e9f6b28';
-const IS_ADMIN_PATH = '/5e2a8f7c-1b9d-4c3e-a6f4-0d7b2c8e1a95/c3f1e9a7-6d2b-4f8e-9a1c-5b7d0e3f2a64';
+const { admin: ADMIN_PATH, isAdmin: IS_ADMIN_PATH } = adminPaths();
 
 const stamp = () => Date.now().toString(36).slice(-5);
 
@@ -112,6 +113,8 @@ export const adminJourneys = [
       await page.getByRole('figure', { name: 'Mingguan' }).waitFor();
 
       await page.getByRole('button', { name: 'MENU' }).click();
+      await page.getByRole('navigation', { name: 'Administração' }).waitFor();
+      await checkScreen(page);
       await page
         .getByRole('navigation', { name: 'Administração' })
         .getByRole('button', { name: 'Redes' })
@@ -212,6 +215,7 @@ export const adminJourneys = [
       const claims = page.getByRole('group', { name: 'token_claims' });
       await claims.getByRole('button', { name: 'Expandir claims' }).click();
       await claims.getByText('"token"').waitFor();
+      await checkScreen(page);
       const shown = (await claims.innerText()).replace(/\s+/g, ' ');
       check(/"token"\s*:\s*"•+ \(oculto\)"/.test(shown), `the token shows as ${shown}`);
       check(/eyJ[\w-]{8,}/.test(await page.content()) === false, 'the page holds a token');

@@ -154,7 +154,7 @@ export const assignmentJourneys = [
       await lucas.getByRole('button', { name: `Expandir ${nome}` }).click();
       await lucas.getByText('Detahes Aluno: Fiz as questões 1 a 5.', { exact: true }).waitFor();
       const arquivo = lucas.getByRole('listitem', { name: 'relatorio.pdf' });
-      await arquivo.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await arquivo.getByRole('button', { name: 'Abrir', exact: true }).click();
       const card = arquivo.getByRole('article');
       await card.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
       const entregue = await tarefaDoAluno(

@@ -122,7 +122,7 @@ export const downloadJourneys = [
       });
       await openAt(page, world, fracoes(world));
       const row = await materialRow(page);
-      await row.getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await row.getByRole('button', { name: 'Abrir', exact: true }).click();
       const card = row.getByRole('article');
       await card.getByRole('status').getByText('Baixando', { exact: true }).waitFor();
       const ring = withoutGlyphs((await card.getByRole('progressbar').locator('..').textContent()) ?? '');
@@ -153,7 +153,7 @@ export const downloadJourneys = [
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.professor);
       await openAt(page, world, fracoes(world));
-      await (await materialRow(page)).getByRole('button', { name: 'Visualizar arquivo' }).click();
+      await (await materialRow(page)).getByRole('button', { name: 'Abrir', exact: true }).click();
       await (await materialRow(page)).getByRole('status').getByText('Concluído', { exact: true }).waitFor();
 
       await page.reload();
@@ -161,11 +161,11 @@ export const downloadJourneys = [
       await row.getByRole('status').getByText('Concluído', { exact: true }).waitFor();
       check((await row.getByRole('article').count()) === 1, 'the row shows one card');
       check(
-        (await row.getByRole('button', { name: 'Visualizar arquivo' }).count()) === 0,
+        (await row.getByRole('button', { name: 'Abrir', exact: true }).count()) === 0,
         'the row still offers the download',
       );
       await row.getByRole('button', { name: 'Remover Arquivo' }).click();
-      await row.getByRole('button', { name: 'Visualizar arquivo' }).waitFor();
+      await row.getByRole('button', { name: 'Abrir', exact: true }).waitFor();
       check((await row.getByRole('article').count()) === 0, 'the card stays after its removal');
       check((await downloadedFiles(page)).length === 0, 'the removed file is still in the downloads folder');
     },

@@ -91,6 +91,11 @@ export const quizJourneys = [
       });
       // Editing the first moves it last.
       await page.getByText('Maior planeta?').click();
+      // The panel opens over 200 ms inside a clipping box: its buttons are tapped once it has opened.
+      await page
+        .locator('.MuiAccordion-root', { hasText: 'Maior planeta?' })
+        .locator('.MuiCollapse-entered')
+        .waitFor();
       await page.getByRole('button', { name: 'Editar' }).click();
       await page.getByRole('heading', { name: 'Questão' }).waitFor();
       await page.getByLabel('Pergunta', { exact: true }).fill('Maior planeta do Sistema Solar?');

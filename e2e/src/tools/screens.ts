@@ -22,15 +22,41 @@ const schemes = ['light', 'dark'] as const;
 /** A desktop browser's agent, as most journeys use. */
 const { userAgent } = phoneWithDesktopAgent;
 
-const { values, positionals } = parseArgs({
-  allowPositionals: true,
-  options: {
-    as: { type: 'string' },
-    messages: { type: 'boolean', default: false },
-    tap: { type: 'string', multiple: true },
-    camera: { type: 'string' },
-  },
-});
+const usage = `Usage: npm run screens -w e2e -- [--as <user>] [--messages] [--tap <name>]... [--camera <text>] [<location>...]
+
+Saves screenshots of each app location (default "/") at 390 x 844 and 1280 x 800, light and dark, to
+node_modules/.cache/screens/, from a build of the app served with its own local stand-ins.
+
+  --as <user>     sign in first as a demo user: professor, aluno, adminTurma, adminRede or semTermo
+  --messages      the app keeps a few received messages from an earlier run
+  --tap <name>    once the page shows, tap the button, menu entry or tab of that name; repeat it to tap
+                  several in order (a menu, then one of its entries, then a button of the dialog it opens)
+  --camera <text> the browser's camera shows the QR code of the text (an empty text: no code)
+  --help          print this and exit`;
+
+function readArgs() {
+  try {
+    return parseArgs({
+      allowPositionals: true,
+      options: {
+        as: { type: 'string' },
+        messages: { type: 'boolean', default: false },
+        tap: { type: 'string', multiple: true },
+        camera: { type: 'string' },
+        help: { type: 'boolean', short: 'h', default: false },
+      },
+    });
+  } catch (error) {
+    // An unknown or incomplete option: said in one line with the usage, not as a stack trace.
+    console.error(`${error instanceof Error ? error.message : String(error)}\n\n${usage}`);
+    process.exit(2);
+  }
+}
+const { values, positionals } = readArgs();
+if (values.help === true) {
+  console.log(usage);
+  process.exit(0);
+}
 const locations = positionals.length === 0 ? ['/'] : positionals;
 const taps: readonly string[] = values.tap ?? [];
 

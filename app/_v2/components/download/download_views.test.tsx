@@ -59,7 +59,7 @@ describe('DownloadButton', () => {
     await downloadsWith(...tasks);
     renderInApp(<DownloadButton fileName="prova.pdf" url={URL_PROVA} />);
     if (card === null) {
-      expect(await screen.findByRole('button', { name: 'Visualizar arquivo' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' })).toBeTruthy();
       expect(screen.queryByRole('article')).toBeNull();
     } else {
       expect(await screen.findByRole('article', { name: card })).toBeTruthy();
@@ -69,7 +69,7 @@ describe('DownloadButton', () => {
   it('downloads on "Abrir", then shows the task: percentage, status, and opens the finished file', async () => {
     await downloadsWith();
     renderInApp(<DownloadButton fileName="prova.pdf" url={URL_PROVA} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Visualizar arquivo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' }));
     const card = await screen.findByRole('article', { name: 'prova.pdf' });
     expect(downloader.calls).toContain(`enqueue ${URL_PROVA} -> /docs/material_digital/prova.pdf`);
     expect(within(card).getByRole('status').textContent).toBe('Na fila');
@@ -102,7 +102,7 @@ describe('DownloadButton', () => {
 
     await downloadsWith();
     renderInApp(<DownloadButton fileName={'..\\aulas\\prova.pdf'} url={URL_PROVA} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Visualizar arquivo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' }));
     expect(await screen.findByRole('article', { name: 'prova.pdf' })).toBeTruthy();
     expect(downloader.calls).toContain(`enqueue ${URL_PROVA} -> /docs/material_digital/prova.pdf`);
   });
@@ -111,7 +111,7 @@ describe('DownloadButton', () => {
     await downloadsWith();
     downloader.base = null;
     renderInApp(<DownloadButton fileName="prova.pdf" url={URL_PROVA} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Visualizar arquivo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Não foi possível acessar o arquivo neste aparelho.')).toBeTruthy();
     expect(within(dialog).getByText('Material digital')).toBeTruthy();
@@ -122,10 +122,10 @@ describe('DownloadButton', () => {
     await downloadsWith();
     downloader.refuses = true;
     renderInApp(<DownloadButton fileName="prova.pdf" url={URL_PROVA} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Visualizar arquivo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' }));
     await waitFor(() => expect(downloader.calls.some((call) => call.startsWith('enqueue'))).toBe(true));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Visualizar arquivo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir' })).toBeTruthy();
   });
 });
 

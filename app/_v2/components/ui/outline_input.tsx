@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { red } from '@mui/material/colors';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { glyphs, Icon } from './icon';
 
@@ -32,6 +34,15 @@ export interface OutlineInputProps<T extends FieldValues> {
 }
 
 const ENTER_KEY_HINT: Record<TextInputAction, 'done' | 'next' | 'enter'> = { done: 'done', next: 'next', newline: 'enter' };
+
+/** The toolkit's error red reads too dark on the dark theme's fill: a lighter red there, for text and outline. */
+const errorOnDark: SxProps<Theme> = (theme) => {
+  const error = theme.palette.mode === 'dark' ? red[200] : theme.palette.error.main;
+  return {
+    '& .MuiFormLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: error },
+    '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: error },
+  };
+};
 
 function assign<E>(ref: Ref<E> | undefined, element: E | null): void {
   if (typeof ref === 'function') ref(element);
@@ -95,6 +106,7 @@ export function OutlineInput<T extends FieldValues>({
         error={fieldState.error !== undefined}
         helperText={fieldState.error?.message}
         onKeyDown={onKeyDown}
+        sx={errorOnDark}
         slotProps={{
           htmlInput: {
             enterKeyHint: ENTER_KEY_HINT[textInputAction],

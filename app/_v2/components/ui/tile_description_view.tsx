@@ -9,7 +9,7 @@ export interface TileDescriptionViewProps {
 export function TileDescriptionView({ text, textAlign = 'justify' }: TileDescriptionViewProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-      <Box component="p" sx={{ m: 0, flex: '1 1 0', textAlign, fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+      <Box component="p" sx={{ m: 0, flex: '1 1 0', textAlign, fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {text}
       </Box>
     </Box>

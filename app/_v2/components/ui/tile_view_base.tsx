@@ -19,7 +19,7 @@ export function edgeInsetsCss(insets: EdgeInsets): string {
 export interface TileViewBaseProps {
   /** 8 on every side when absent. */
   readonly padding?: EdgeInsets;
-  /** Carried by the whole tile when present and not empty. */
+  /** Carried by the whole tile when present and not empty; the tile's name is its own text. */
   readonly tooltip?: string;
   /** Card colour; the tile theme's background when absent. */
   readonly color?: Color;
@@ -69,7 +69,7 @@ export function TileViewBase({
   );
   const tappable = onTap !== undefined && actionBuilder !== undefined;
   const body = tappable ? (
-    <WithTooltip title={tooltip}>
+    <WithTooltip title={tooltip} describes>
       <ButtonBase
         component="div"
         onClick={onTap}
@@ -96,7 +96,7 @@ export function TileViewBase({
       {body}
     </Card>
   );
-  return tappable ? card : <WithTooltip title={tooltip}>{card}</WithTooltip>;
+  return tappable ? card : <WithTooltip title={tooltip} describes>{card}</WithTooltip>;
 }
 
 export interface TileViewBaseCompactProps {
@@ -113,7 +113,7 @@ export interface TileViewBaseCompactProps {
 export function TileViewBaseCompact({ tooltip, color, actionBuilder, leadingBuilder, contentBuilder, onTap }: TileViewBaseCompactProps) {
   return (
     <Card elevation={1} sx={{ m: 0, borderRadius: '4px', ...(color !== undefined && { bgcolor: color, backgroundImage: 'none' }) }}>
-      <WithTooltip title={tooltip}>
+      <WithTooltip title={tooltip} describes>
         <ButtonBase component="div" onClick={onTap} sx={{ display: 'flex', width: '100%', textAlign: 'left', borderRadius: '4px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', p: '8px', width: '100%' }}>
             {leadingBuilder()}

@@ -73,7 +73,8 @@ describe('TileButton', () => {
     ]);
 
     if (enabled) {
-      await userEvent.click(screen.getByRole('button', { name: 'Minhas turmas' }));
+      // Named by its own text, title first; the tooltip describes it.
+      await userEvent.click(screen.getByRole('button', { name: 'Minhas turmas 3 turmas', description: 'Minhas turmas' }));
       expect(onTap).toHaveBeenCalledTimes(1);
     } else {
       expect(screen.queryByRole('button')).toBeNull();
@@ -142,11 +143,11 @@ describe('tiles', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('TileViewButton is named by its tooltip and draws in the title colour', async () => {
+  it('TileViewButton is named by its title, described by its tooltip, and draws in the title colour', async () => {
     const onTap = vi.fn();
     renderInApp(<TileViewButton icon={BELL} title="Notificações" tooltip="Ver notificações" onTap={onTap} />, 'dark');
     const ink = cssColor(darkTheme().tileTheme.titleColor);
-    await userEvent.click(screen.getByRole('button', { name: 'Ver notificações' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Notificações', description: 'Ver notificações' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(glyphsIn(cardOf('Notificações'))).toEqual([
       { glyph: BELL, color: ink },

@@ -112,7 +112,7 @@ function MeusPerfisView({
             <Button
               label="Cadastrar Rede"
               icon={ABRIR_GLYPH}
-              color={blue[500]}
+              color={blue[700]}
               scale={1.3}
               onPressed={onCadastrarRede}
             />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -109,21 +110,19 @@ export function AdminPage({ from = null }: AdminPageProps) {
                     AD
                   </Avatar>
                   <Typography sx={{ fontWeight: 700 }}>Administração</Typography>
-                  <Typography sx={{ fontSize: 14, opacity: 0.85 }}>admin@tavorilo.example</Typography>
+                  <Typography sx={{ fontSize: 14 }}>admin@tavorilo.example</Typography>
                 </Box>
                 <Divider />
                 <List>
                   {drawerEntries.map((entry) => (
-                    <ListItemButton
-                      key={entry.target}
-                      selected={entry.target === current}
-                      onClick={() => choose(entry.target)}
-                    >
-                      <ListItemIcon>
-                        <Icon icon={entry.icon} size={24} />
-                      </ListItemIcon>
-                      <ListItemText primary={entry.label} />
-                    </ListItemButton>
+                    <ListItem key={entry.target} disablePadding>
+                      <ListItemButton selected={entry.target === current} onClick={() => choose(entry.target)}>
+                        <ListItemIcon>
+                          <Icon icon={entry.icon} size={24} />
+                        </ListItemIcon>
+                        <ListItemText primary={entry.label} />
+                      </ListItemButton>
+                    </ListItem>
                   ))}
                 </List>
               </Box>

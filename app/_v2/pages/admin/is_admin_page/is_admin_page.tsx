@@ -89,7 +89,7 @@ export function IsAdminPage({ from = null }: IsAdminPageProps) {
               <Button
                 label="Carregar Perfil"
                 icon={LOGIN_GLYPH}
-                color={blue[500]}
+                color={blue[700]}
                 scale={1.3}
                 onPressed={known ? carregarPerfil : undefined}
               />

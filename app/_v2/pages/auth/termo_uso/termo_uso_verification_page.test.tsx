@@ -152,7 +152,7 @@ describe('TermoUsoVerificationPage', () => {
 
   it('asks before it opens the privacy policy outside the app; declined, nothing opens', async () => {
     const { launcher } = await termsPage('records');
-    const tile = screen.getByRole('button', { name: 'Visualizar o Termo de Serviço' });
+    const tile = screen.getByRole('button', { name: 'TERMO DE SERVIÇO', description: 'Visualizar o Termo de Serviço' });
     expect(within(tile).getByText('TERMO DE SERVIÇO')).toBeTruthy();
     await userEvent.click(tile);
     let ask = await screen.findByRole('dialog', { name: 'Confirmar' });

@@ -30,10 +30,10 @@ describe('DebugPage', () => {
     expect(text(user)).toContain(`"uid": "${state!.user.uid}",`);
     expect(text(user)).toContain('"email": "debug@escola.test",');
     // Open depth 1: the root open, its maps folded.
-    expect(within(user).getByRole('button', { name: 'Expandir metadata' }).textContent).toBe(' { 2 } ');
+    expect(within(user).getByRole('button', { name: '{ 2 } Expandir metadata' }).textContent).toBe(' { 2 } ');
 
     const claims = await screen.findByRole('group', { name: 'token_claims' });
-    await userEvent.click(within(claims).getByRole('button', { name: 'Expandir claims' }));
+    await userEvent.click(within(claims).getByRole('button', { name: /Expandir claims$/ }));
     expect(text(claims)).toContain('"email": "debug@escola.test",');
     expect(text(claims)).toContain(`"token": "${TOKEN_MASK}",`);
     expect(text(claims)).toMatch(/"issuedAtTime": \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3},/);

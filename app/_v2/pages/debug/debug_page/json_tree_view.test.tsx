@@ -36,15 +36,15 @@ describe('JsonTreeView', () => {
   it('keeps folds by place across new data; a folded parent forgets the folds inside it', async () => {
     const data = { a: { b: { c: 1 } } };
     const { rerender } = render(<JsonTreeView name="x" data={data} openDepth={-1} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Recolher b' }));
+    await userEvent.click(screen.getByRole('button', { name: '{ Recolher b' }));
     expect(shown('x')).toBe('"x": { "a": { "b": { 1 } },},');
     rerender(<JsonTreeView name="x" data={{ a: { b: { c: 2, d: 3 } } }} openDepth={-1} />);
     expect(shown('x')).toBe('"x": { "a": { "b": { 2 } },},');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Recolher a' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Expandir a' }));
+    await userEvent.click(screen.getByRole('button', { name: '{ Recolher a' }));
+    await userEvent.click(screen.getByRole('button', { name: /^\{ \d+ \} Expandir a$/ }));
     expect(
-      within(screen.getByRole('group', { name: 'x' })).getByRole('button', { name: 'Recolher b' }),
+      within(screen.getByRole('group', { name: 'x' })).getByRole('button', { name: '{ Recolher b' }),
     ).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
@@ -156,6 +156,7 @@ function Value({
   }
 }
 
+/** A fold control: named by the symbol it shows, then by what it does. */
 function Toggle({
   label,
   expanded,
@@ -165,11 +166,11 @@ function Toggle({
   readonly label: string;
   readonly expanded: boolean;
   readonly onToggle: () => void;
-  readonly children: ReactNode;
+  readonly children: string;
 }) {
   return (
     <ButtonBase
-      aria-label={label}
+      aria-label={`${children.trim()} ${label}`}
       aria-expanded={expanded}
       onClick={onToggle}
       sx={{

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import {
@@ -192,7 +192,7 @@ describe('the activity editor at the stand-in', () => {
     await openEditor(conta, turma, atividade);
     const user = userEvent.setup();
     await screen.findByText('Marque para ativar o agendamento na atividade:', {}, wait);
-    await user.click(screen.getByRole('tab', { name: 'Finalizar' }));
+    await user.click(screen.getByRole('button', { name: 'Finalizar' }));
     await screen.findByText('Marque para esta atividade ser publicada na turma:', {}, wait);
     await user.click(await screen.findByLabelText('Publicar', {}, wait));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Continuar' })).toHaveLength(1), wait);
@@ -262,5 +262,39 @@ describe('the activity editor at the stand-in', () => {
     await user.click(screen.getByRole('button', { name: /Salvar/ }));
     await closeMessage('A atividade foi atualizada com sucesso.');
     await waitFor(() => expect(screen.queryByText('Editar Atividade')).toBeNull(), wait);
+  }, 60_000);
+
+  it.each([
+    ["the wizard's first step", 'new', 'Título da atividade:'],
+    ['the sectioned form', 'finished', 'Edite o título da atividade:'],
+  ] as const)(
+    'in %s a tap beside the fields takes the focus off the title; a tap on a field keeps it',
+    async (_, kind, hint) => {
+      const { conta, turma, atividade } = await comAtividade('');
+      await openEditor(conta, turma, kind === 'new' ? null : atividade);
+      const nome = screen.getByLabelText('Nome');
+      nome.focus();
+      fireEvent.pointerDown(screen.getByLabelText('Descrição'));
+      expect(document.activeElement).toBe(nome);
+      fireEvent.pointerDown(screen.getByText(hint));
+      expect(document.activeElement).not.toBe(nome);
+    },
+    60_000,
+  );
+
+  it('the wizard is a list of steps: each header a button with its title and state, the open step a form of its own', async () => {
+    const { conta, turma } = await comAtividade('');
+    await openEditor(conta, turma, null);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    const passos = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(passos).toHaveLength(11);
+    const dados = within(passos[0]!).getByRole('button', { name: /^Dados, em edição/ });
+    expect(dados.getAttribute('aria-current')).toBe('step');
+    expect(
+      within(passos[1]!).getByRole<HTMLButtonElement>('button', { name: /^Dia e Hora de Início/ }).disabled,
+    ).toBe(true);
+    const form = screen.getByRole('form', { name: /^Dados/ });
+    expect(within(form).getByLabelText('Nome')).toBeTruthy();
+    expect(within(form).getByRole('button', { name: 'Continuar' })).toBeTruthy();
   }, 60_000);
 });

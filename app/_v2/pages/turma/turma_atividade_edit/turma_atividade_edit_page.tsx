@@ -1,12 +1,6 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
-import StepContent from '@mui/material/StepContent';
-import StepLabel from '@mui/material/StepLabel';
-import Stepper from '@mui/material/Stepper';
-import Typography from '@mui/material/Typography';
 import { TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
 import {
   DateTime,
@@ -20,12 +14,11 @@ import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { TituloUrlListBlock } from '../../../components/editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../../../components/editor_inputs/titulo_url_popup';
 import { useActionForm } from '../../../components/form_page/action_form';
+import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
 import type { InputElement } from '../../../components/form_page/enter_key';
 import { requiredValidator } from '../../../components/form_page/required_validator';
 import { PageScaffold } from '../../../components/page/page_scaffold';
-import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
-import { Icon } from '../../../components/ui/icon';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
@@ -52,16 +45,13 @@ import {
   created,
   goToStep,
   initialWizard,
-  stepStates,
-  type StepState,
   type WizardState,
 } from './turma_atividade_wizard';
+import { ActivityWizard } from './turma_atividade_wizard_view';
 
 const SAVE_GLYPH = 0xf0193;
 const FORM_GLYPH = 0xf0219;
 const REMOVE_GLYPH = 0xf01b4;
-const REQUIRED_GLYPH = 0xf0026;
-const EDIT_STEP_GLYPH = 0xf03eb;
 const HOUR_MS = 3600_000;
 
 interface Texts {
@@ -423,7 +413,13 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
         ]}
       />
     ) : (
-      <Box key="form" component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+      <Box
+        key="form"
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        onPointerDown={closeKeyboardOutsideInputs}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '32px' }}>
           <Section title="Dados" card>
             {dados('Edite o título da atividade:', 'Edite a descrição da atividade:')}
@@ -474,102 +470,5 @@ export function TurmaAtividadeEditPage({ turma, atividade = null, handle }: Turm
         </Box>,
       ]}
     </PageScaffold>
-  );
-}
-
-const STEPS: readonly { readonly title: string; readonly subtitle: 'required' | 'optional' | null }[] = [
-  { title: 'Dados', subtitle: null },
-  { title: 'Dia e Hora de Início', subtitle: 'required' },
-  { title: 'Dia e Hora do Término', subtitle: 'required' },
-  { title: 'Agendamento', subtitle: 'optional' },
-  { title: 'Adicionar Disciplina', subtitle: 'optional' },
-  { title: 'Restringir visualização', subtitle: 'optional' },
-  { title: 'Adicionar Links', subtitle: 'optional' },
-  { title: 'Adicionar Vídeos', subtitle: 'optional' },
-  { title: 'Material Digital', subtitle: 'optional' },
-  { title: 'Detalhes para a Tarefa', subtitle: 'optional' },
-  { title: 'Finalizar', subtitle: null },
-];
-
-function StepSubtitle({ kind }: { readonly kind: 'required' | 'optional' | null }): ReactNode {
-  if (kind === null) return null;
-  if (kind === 'optional') return <Typography variant="caption">Não obrigatório</Typography>;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-      <Icon icon={REQUIRED_GLYPH} size={14} />
-      <Typography variant="caption">Informação obrigatória</Typography>
-    </Box>
-  );
-}
-
-/** The 11-step vertical stepper; each step's state from the wizard's flags. */
-function ActivityWizard({
-  state,
-  working,
-  busy,
-  contents,
-  onStep,
-  onContinue,
-  onCancel,
-}: {
-  readonly state: WizardState;
-  readonly working: boolean;
-  readonly busy: boolean;
-  readonly contents: readonly ReactNode[];
-  readonly onStep: (index: number) => void;
-  readonly onContinue: () => void;
-  readonly onCancel: () => void;
-}) {
-  const states: readonly StepState[] = stepStates(state, working);
-  return (
-    <Stepper activeStep={state.step} orientation="vertical" nonLinear sx={{ py: '8px' }}>
-      {STEPS.map((step, index) => {
-        const stepState = states[index] ?? 'disabled';
-        const editing = stepState === 'editing';
-        return (
-          <Step
-            key={step.title}
-            completed={stepState === 'complete'}
-            disabled={stepState === 'disabled'}
-            data-step-state={stepState}
-          >
-            <StepButton
-              onClick={() => onStep(index)}
-              disabled={stepState === 'disabled'}
-              optional={<StepSubtitle kind={step.subtitle} />}
-              icon={editing ? <StepEditIcon /> : undefined}
-            >
-              <StepLabel>{step.title}</StepLabel>
-            </StepButton>
-            <StepContent>
-              <Box sx={{ display: 'flex', flexDirection: 'column', pt: '8px' }}>{contents[index]}</Box>
-              <Box sx={{ display: 'flex', gap: '8px', pt: '16px', pb: '8px' }}>
-                <Button label="Continuar" onPressed={busy ? undefined : onContinue} />
-                <Button type={ButtonType.Text} label="Cancelar" onPressed={onCancel} />
-              </Box>
-            </StepContent>
-          </Step>
-        );
-      })}
-    </Stepper>
-  );
-}
-
-function StepEditIcon() {
-  return (
-    <Box
-      sx={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        bgcolor: 'primary.main',
-        color: 'primary.contrastText',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon icon={EDIT_STEP_GLYPH} size={16} />
-    </Box>
   );
 }

@@ -371,7 +371,7 @@ describe('the student’s assignment', () => {
     const rows = await screen.findAllByRole('listitem', { name: 'a.pdf' });
     expect(rows).toHaveLength(2);
     for (const row of rows)
-      await userEvent.click(within(row).getByRole('button', { name: 'Visualizar arquivo' }));
+      await userEvent.click(within(row).getByRole('button', { name: 'Abrir', description: 'Visualizar arquivo' }));
     await waitFor(() =>
       expect(downloader.calls.filter((call) => call.startsWith('enqueue'))).toEqual([
         'enqueue https://files.example/f1 -> /docs/material_digital/f1.pdf',
