@@ -92,8 +92,8 @@ function slug(name: string): string {
     .slice(0, 80);
 }
 
-// The accessibility check runs on the built app only: the development build's journeys share one check's
-// journey-by-journey findings across their lanes.
+// The accessibility check runs on the built app only: it keeps its findings per journey, which the
+// development build's lanes, side by side, would mix.
 const accessibility = new AccessibilityCheck();
 
 async function runJourney(world: JourneyWorld, journey: Journey): Promise<string | null> {
