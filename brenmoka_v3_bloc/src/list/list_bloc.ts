@@ -81,9 +81,22 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     callbacks: ChangeCallbacks<void>,
   ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
-      const item = recordOf(await run());
-      if (current()) this.addChange(new this.listEvents.Add(item));
+      await this.added(run, current);
     }, callbacks);
+  }
+
+  /** As `changeThenAdd`, succeeding with the record as the server answered it. */
+  protected changeThenAddRecord(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<T>,
+  ): Promise<ChangeOutcome<T>> {
+    return this.change((current) => this.added(run, current), callbacks);
+  }
+
+  private async added(run: () => Promise<T | null>, current: () => boolean): Promise<T> {
+    const item = recordOf(await run());
+    if (current()) this.addChange(new this.listEvents.Add(item));
+    return item;
   }
 
   /** Runs a change; the record it answers with, when there is one, leaves the list. */
