@@ -104,10 +104,7 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     run: () => Promise<T | null>,
     callbacks: ChangeCallbacks<void>,
   ): Promise<ChangeOutcome> {
-    return this.change(async (current) => {
-      const item = await run();
-      if (item && current()) this.addChange(new this.listEvents.Remove(item));
-    }, callbacks);
+    return this.changeThen(run, (item) => new this.listEvents.Remove(item), callbacks);
   }
 
   private static commonKey<T>(data: readonly T[], items: ListItems<T>): string | null {
