@@ -96,8 +96,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     private readonly repository: AtividadeTarefasRepository,
   ) {
     super(AtividadeTarefasBloc.storageKey, auth, atividadeTarefasEvents, {
-      toJson: (item) => AtividadeTarefa.toJson(item),
-      fromJson: (json) => AtividadeTarefa.fromJson(json),
+      record: AtividadeTarefa,
       identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeTarefaId],
       keyOf: (item) => item.turmaAtividadeId,
     });

@@ -1,7 +1,6 @@
-import type { JsonValue } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { classListArgs, type ClassIds } from './class_list';
-import { ListBloc, type ListEvents } from './list_bloc';
+import { ListBloc, type ItemRecord, type ListEvents } from './list_bloc';
 import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from './operation';
 
 /** The repository call that lists a class's items. */
@@ -22,8 +21,7 @@ export interface ClassListOf<E, T> {
   /** The holder's class name. */
   readonly storageKey: string;
   readonly events: ListEvents<E, T>;
-  /** The model's record definition (`TurmaGrade`, ...). */
-  readonly record: { toJson(item: T): JsonValue; fromJson(json: unknown): T };
+  readonly record: ItemRecord<T>;
   /** The item's own id, which tells it apart within its class. */
   readonly idOf: (item: T) => string;
 }
@@ -39,8 +37,7 @@ export abstract class ClassListBloc<
     private readonly listCall: ClassListCall<T>,
   ) {
     super(storageKey, auth, events, {
-      toJson: (item) => record.toJson(item),
-      fromJson: (json) => record.fromJson(json),
+      record,
       identity: (item) => [item.turmaId, idOf(item)],
       keyOf: (item) => item.turmaId,
     });
