@@ -12,7 +12,7 @@ export { fromJsonWithVersion, toJsonWithVersion, type Envelope } from './hydrate
 export { DataBloc, type CommonDataEvents, type SignOutSource } from './data/data_bloc';
 export { KeyedDataBloc, type KeyedDataEvents } from './data/keyed_data_bloc';
 export { DATA_HOLDER_KEYS, wipeDataHoldersOnSignOut } from './data/wipe_on_sign_out';
-export { ListBloc, type ListEvents, type ListItems } from './list/list_bloc';
+export { ListBloc, type ItemRecord, type ListEvents, type ListItems } from './list/list_bloc';
 export type { ChangeCallbacks, ChangeOutcome, FetchPolicy, OnError, PickedFile } from './list/operation';
 export type { ClassIds } from './list/class_list';
 export { RespostaSemRegistro, recordOf } from './list/answer_record';

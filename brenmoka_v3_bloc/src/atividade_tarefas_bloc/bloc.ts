@@ -6,7 +6,6 @@ import {
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { recordOf } from '../list/answer_record';
 import {
   splitCallbacks,
   type ChangeCallbacks,
@@ -14,8 +13,6 @@ import {
   type FetchPolicy,
 } from '../list/operation';
 import {
-  AtividadeTarefasEventAdd,
-  AtividadeTarefasEventRemove,
   AtividadeTarefasEventRemoveArquivo,
   atividadeTarefasEvents,
   type AtividadeTarefasEvent,
@@ -99,8 +96,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
     private readonly repository: AtividadeTarefasRepository,
   ) {
     super(AtividadeTarefasBloc.storageKey, auth, atividadeTarefasEvents, {
-      toJson: (item) => AtividadeTarefa.toJson(item),
-      fromJson: (json) => AtividadeTarefa.fromJson(json),
+      record: AtividadeTarefa,
       identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeTarefaId],
       keyOf: (item) => item.turmaAtividadeId,
     });
@@ -154,43 +150,42 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   /** Creates the student's submission with the teacher's values (no details, no quiz answers). */
   create(args: AtividadeTarefasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const { appPerfilRedeId, redeId, tipo, turmaAtividadeId, turmaId, turmaPessoaId, ...professor } = input;
-      const item = await this.repository.createTurmaAtividadeTarefa(
-        appPerfilRedeId,
-        redeId,
-        tipo,
-        turmaAtividadeId,
-        turmaId,
-        turmaPessoaId,
-        professor,
-      );
-      if (current()) this.addChange(new AtividadeTarefasEventAdd(recordOf(item)));
-    }, callbacks);
+    const { appPerfilRedeId, redeId, tipo, turmaAtividadeId, turmaId, turmaPessoaId, ...professor } = input;
+    return this.changeThenAdd(
+      () =>
+        this.repository.createTurmaAtividadeTarefa(
+          appPerfilRedeId,
+          redeId,
+          tipo,
+          turmaAtividadeId,
+          turmaId,
+          turmaPessoaId,
+          professor,
+        ),
+      callbacks,
+    );
   }
 
   /** The student's details are left as they are (sent absent). */
   update(args: AtividadeTarefasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = recordOf(await this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null }));
-      if (current()) this.addChange(new AtividadeTarefasEventAdd(item));
-    }, callbacks);
+    return this.changeThenAdd(
+      () => this.repository.updateTurmaAtividadeTarefa({ ...input, detalhes: null }),
+      callbacks,
+    );
   }
 
   delete(args: AtividadeTarefasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaAtividadeTarefa(input);
-      if (item && current()) this.addChange(new AtividadeTarefasEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaAtividadeTarefa(input), callbacks);
   }
 
   deleteArquivo(args: AtividadeTarefasDeleteArquivo & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const file = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
-      if (file && current()) this.addChange(new AtividadeTarefasEventRemoveArquivo(file));
-    }, callbacks);
+    return this.changeThen(
+      () => this.repository.deleteTurmaAtividadeTarefaArquivo(input),
+      (file) => new AtividadeTarefasEventRemoveArquivo(file),
+      callbacks,
+    );
   }
 }

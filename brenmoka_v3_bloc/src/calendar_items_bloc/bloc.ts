@@ -48,8 +48,7 @@ export class CalendarItemsBloc extends ListBloc<CalendarItemsEvent, CalendarItem
   ) {
     // Items carry no month of their own: a restored list stays, whatever month is asked, until one answers.
     super(CalendarItemsBloc.storageKey, auth, calendarItemsEvents, {
-      toJson: (item) => CalendarItem.toJson(item),
-      fromJson: (json) => CalendarItem.fromJson(json),
+      record: CalendarItem,
       identity: (item) => [item.id],
     });
   }

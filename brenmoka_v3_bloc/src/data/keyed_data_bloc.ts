@@ -194,6 +194,18 @@ export abstract class KeyedDataBloc<E extends object, D> extends DataBloc<E, D> 
     return outcome;
   }
 
+  /** Runs a change; its answer, when there is one, is applied as `eventOf(answer)`. */
+  protected changeThen<A>(
+    run: () => Promise<A | null>,
+    eventOf: (answer: A) => E,
+    callbacks: ChangeCallbacks<void>,
+  ): Promise<ChangeOutcome> {
+    return this.change(async (current) => {
+      const answer = await run();
+      if (answer && current()) this.addChange(eventOf(answer));
+    }, callbacks);
+  }
+
   private ticket(forKey: string | null | undefined): LoadTicket {
     if (forKey !== undefined) this.requestedKey = forKey;
     this.loads += 1;

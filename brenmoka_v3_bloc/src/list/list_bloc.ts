@@ -11,10 +11,15 @@ export interface ListEvents<E, T> extends KeyedDataEvents<E> {
   readonly Remove: new (item: T) => E & { readonly item: T };
 }
 
+/** How items are stored: the model's record definition (`Turma`, `TurmaGrade`, ...). */
+export interface ItemRecord<T> {
+  toJson(item: T): JsonValue;
+  fromJson(json: unknown): T;
+}
+
 /** What a list holder needs to know of its items. */
 export interface ListItems<T> {
-  readonly toJson: (item: T) => JsonValue;
-  readonly fromJson: (json: unknown) => T;
+  readonly record: ItemRecord<T>;
   /** The fields that make two items the same record. */
   readonly identity: (item: T) => readonly (string | null)[];
   /** The class or activity an item belongs to; lists without such a key leave it out. */
@@ -81,9 +86,22 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     callbacks: ChangeCallbacks<void>,
   ): Promise<ChangeOutcome> {
     return this.change(async (current) => {
-      const item = recordOf(await run());
-      if (current()) this.addChange(new this.listEvents.Add(item));
+      await this.added(run, current);
     }, callbacks);
+  }
+
+  /** As `changeThenAdd`, succeeding with the record as the server answered it. */
+  protected changeThenAddRecord(
+    run: () => Promise<T | null>,
+    callbacks: ChangeCallbacks<T>,
+  ): Promise<ChangeOutcome<T>> {
+    return this.change((current) => this.added(run, current), callbacks);
+  }
+
+  private async added(run: () => Promise<T | null>, current: () => boolean): Promise<T> {
+    const item = recordOf(await run());
+    if (current()) this.addChange(new this.listEvents.Add(item));
+    return item;
   }
 
   /** Runs a change; the record it answers with, when there is one, leaves the list. */
@@ -91,10 +109,7 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
     run: () => Promise<T | null>,
     callbacks: ChangeCallbacks<void>,
   ): Promise<ChangeOutcome> {
-    return this.change(async (current) => {
-      const item = await run();
-      if (item && current()) this.addChange(new this.listEvents.Remove(item));
-    }, callbacks);
+    return this.changeThen(run, (item) => new this.listEvents.Remove(item), callbacks);
   }
 
   private static commonKey<T>(data: readonly T[], items: ListItems<T>): string | null {
@@ -120,12 +135,12 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
   }
 
   protected dataToJson(data: readonly T[]): JsonValue {
-    return data.map((item) => this.items.toJson(item));
+    return data.map((item) => this.items.record.toJson(item));
   }
 
   protected dataFromJson(json: JsonValue): readonly T[] {
     if (!Array.isArray(json)) throw new Error('expected a list');
-    return json.map((item) => this.items.fromJson(item));
+    return json.map((item) => this.items.record.fromJson(item));
   }
 
   /** A load of the whole list, replacing it with the answer. */

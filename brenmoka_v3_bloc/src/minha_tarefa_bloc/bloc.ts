@@ -256,9 +256,10 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
 
   deleteArquivo(args: MinhaTarefaDeleteArquivo & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const arquivo = await this.repository.deleteTurmaAtividadeTarefaArquivo(input);
-      if (arquivo && current()) this.addChange(new MinhaTarefaEventRemoveArquivo(arquivo));
-    }, callbacks);
+    return this.changeThen(
+      () => this.repository.deleteTurmaAtividadeTarefaArquivo(input),
+      (arquivo) => new MinhaTarefaEventRemoveArquivo(arquivo),
+      callbacks,
+    );
   }
 }

@@ -19,8 +19,7 @@ export class RedesBloc extends ListBloc<RedesEvent, Rede> {
     private readonly repository: RedesRepository,
   ) {
     super(RedesBloc.storageKey, auth, redesEvents, {
-      toJson: (item) => Rede.toJson(item),
-      fromJson: (json) => Rede.fromJson(json),
+      record: Rede,
       identity: (item) => [item.redeId],
     });
   }

@@ -41,8 +41,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     private readonly repository: TurmaAtividadeArquivosRepository,
   ) {
     super(TurmaAtividadeArquivosBloc.storageKey, auth, turmaAtividadeArquivosEvents, {
-      toJson: (item) => TurmaAtividadeArquivo.toJson(item),
-      fromJson: (json) => TurmaAtividadeArquivo.fromJson(json),
+      record: TurmaAtividadeArquivo,
       identity: (item) => [item.turmaAtividadeId, item.turmaAtividadeArquivoId],
       keyOf: (item) => item.turmaAtividadeId,
     });

@@ -6,21 +6,15 @@ import {
   type TurmaAtividadeVideo,
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { classListArgs, type ClassIds } from '../list/class_list';
-import { recordOf } from '../list/answer_record';
-import { ListBloc } from '../list/list_bloc';
+import type { ClassIds } from '../list/class_list';
+import { ClassListBloc } from '../list/class_items_bloc';
 import {
   splitCallbacks,
   type ChangeCallbacks,
   type ChangeOutcome,
   type FetchPolicy,
 } from '../list/operation';
-import {
-  TurmaAtividadesEventAdd,
-  TurmaAtividadesEventRemove,
-  turmaAtividadesEvents,
-  type TurmaAtividadesEvent,
-} from './events';
+import { turmaAtividadesEvents, type TurmaAtividadesEvent } from './events';
 
 /** Texts and lists as the form holds them: the empty text means none, an empty list is sent as one. */
 export type TurmaAtividadesCreate = ClassIds & {
@@ -68,27 +62,22 @@ export interface TurmaAtividadesRepository {
 }
 
 /** The activities of the class listed last. */
-export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAtividade> {
+export class TurmaAtividadesBloc extends ClassListBloc<TurmaAtividadesEvent, TurmaAtividade> {
   static readonly storageKey = 'TurmaAtividadesBloc';
 
   constructor(
     auth: SignOutSource,
     private readonly repository: TurmaAtividadesRepository,
   ) {
-    super(TurmaAtividadesBloc.storageKey, auth, turmaAtividadesEvents, {
-      toJson: (item) => TurmaAtividade.toJson(item),
-      fromJson: (json) => TurmaAtividade.fromJson(json),
-      identity: (item) => [item.turmaId, item.turmaAtividadeId],
-      keyOf: (item) => item.turmaId,
-    });
-  }
-
-  list(
-    turma: { perfilRedeId: string; redeId: string; turmaId: string },
-    fetchPolicy?: FetchPolicy | null,
-  ): Promise<void> {
-    return this.loadList(turma.turmaId, () =>
-      this.repository.listTurmaAtividades({ ...classListArgs(turma), fetchPolicy }),
+    super(
+      auth,
+      {
+        storageKey: TurmaAtividadesBloc.storageKey,
+        events: turmaAtividadesEvents,
+        record: TurmaAtividade,
+        idOf: (item) => item.turmaAtividadeId,
+      },
+      (args) => repository.listTurmaAtividades(args),
     );
   }
 
@@ -97,11 +86,7 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     args: TurmaAtividadesCreate & ChangeCallbacks<TurmaAtividade>,
   ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = recordOf(await this.repository.createTurmaAtividade(input));
-      if (current()) this.addChange(new TurmaAtividadesEventAdd(item));
-      return item;
-    }, callbacks);
+    return this.changeThenAddRecord(() => this.repository.createTurmaAtividade(input), callbacks);
   }
 
   /**
@@ -112,18 +97,11 @@ export class TurmaAtividadesBloc extends ListBloc<TurmaAtividadesEvent, TurmaAti
     args: TurmaAtividadesUpdate & ChangeCallbacks<TurmaAtividade>,
   ): Promise<ChangeOutcome<TurmaAtividade>> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = recordOf(await this.repository.updateTurmaAtividade(input));
-      if (current()) this.addChange(new TurmaAtividadesEventAdd(item));
-      return item;
-    }, callbacks);
+    return this.changeThenAddRecord(() => this.repository.updateTurmaAtividade(input), callbacks);
   }
 
   delete(args: TurmaAtividadesDelete & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const item = await this.repository.deleteTurmaAtividade(input);
-      if (item && current()) this.addChange(new TurmaAtividadesEventRemove(item));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteTurmaAtividade(input), callbacks);
   }
 }

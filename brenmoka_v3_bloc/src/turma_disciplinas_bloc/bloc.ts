@@ -1,8 +1,8 @@
 import { TurmaDisciplina } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
-import { classListArgs, type ClassIds } from '../list/class_list';
+import { ClassItemsBloc } from '../list/class_items_bloc';
+import type { FetchPolicy } from '../list/operation';
+import type { ClassIds } from '../list/class_list';
 import { turmaDisciplinasEvents, type TurmaDisciplinasEvent } from './events';
 
 export type TurmaDisciplinasCreate = ClassIds & {
@@ -28,42 +28,30 @@ export interface TurmaDisciplinasRepository {
 }
 
 /** The subjects of the class listed last. */
-export class TurmaDisciplinasBloc extends ListBloc<TurmaDisciplinasEvent, TurmaDisciplina> {
+export class TurmaDisciplinasBloc extends ClassItemsBloc<
+  TurmaDisciplinasEvent,
+  TurmaDisciplina,
+  TurmaDisciplinasCreate,
+  TurmaDisciplinasUpdate,
+  TurmaDisciplinasDelete
+> {
   static readonly storageKey = 'TurmaDisciplinasBloc';
 
-  constructor(
-    auth: SignOutSource,
-    private readonly repository: TurmaDisciplinasRepository,
-  ) {
-    super(TurmaDisciplinasBloc.storageKey, auth, turmaDisciplinasEvents, {
-      toJson: (item) => TurmaDisciplina.toJson(item),
-      fromJson: (json) => TurmaDisciplina.fromJson(json),
-      identity: (item) => [item.turmaId, item.turmaDisciplinaId],
-      keyOf: (item) => item.turmaId,
-    });
-  }
-
-  list(
-    turma: { perfilRedeId: string; redeId: string; turmaId: string },
-    fetchPolicy?: FetchPolicy | null,
-  ): Promise<void> {
-    return this.loadList(turma.turmaId, () =>
-      this.repository.listTurmaDisciplinas({ ...classListArgs(turma), fetchPolicy }),
+  constructor(auth: SignOutSource, repository: TurmaDisciplinasRepository) {
+    super(
+      auth,
+      {
+        storageKey: TurmaDisciplinasBloc.storageKey,
+        events: turmaDisciplinasEvents,
+        record: TurmaDisciplina,
+        idOf: (item) => item.turmaDisciplinaId,
+      },
+      {
+        list: (args) => repository.listTurmaDisciplinas(args),
+        create: (args) => repository.createTurmaDisciplina(args),
+        update: (args) => repository.updateTurmaDisciplina(args),
+        delete: (args) => repository.deleteTurmaDisciplina(args),
+      },
     );
-  }
-
-  create(args: TurmaDisciplinasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.createTurmaDisciplina(input), callbacks);
-  }
-
-  update(args: TurmaDisciplinasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.updateTurmaDisciplina(input), callbacks);
-  }
-
-  delete(args: TurmaDisciplinasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenRemove(() => this.repository.deleteTurmaDisciplina(input), callbacks);
   }
 }

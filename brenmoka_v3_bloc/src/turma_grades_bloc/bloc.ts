@@ -1,8 +1,8 @@
 import { TurmaGrade } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
-import { classListArgs, type ClassIds } from '../list/class_list';
+import { ClassItemsBloc } from '../list/class_items_bloc';
+import type { FetchPolicy } from '../list/operation';
+import type { ClassIds } from '../list/class_list';
 import { turmaGradesEvents, type TurmaGradesEvent } from './events';
 
 export type TurmaGradesCreate = ClassIds & {
@@ -28,42 +28,30 @@ export interface TurmaGradesRepository {
 }
 
 /** The timetable entries of the class listed last. */
-export class TurmaGradesBloc extends ListBloc<TurmaGradesEvent, TurmaGrade> {
+export class TurmaGradesBloc extends ClassItemsBloc<
+  TurmaGradesEvent,
+  TurmaGrade,
+  TurmaGradesCreate,
+  TurmaGradesUpdate,
+  TurmaGradesDelete
+> {
   static readonly storageKey = 'TurmaGradesBloc';
 
-  constructor(
-    auth: SignOutSource,
-    private readonly repository: TurmaGradesRepository,
-  ) {
-    super(TurmaGradesBloc.storageKey, auth, turmaGradesEvents, {
-      toJson: (item) => TurmaGrade.toJson(item),
-      fromJson: (json) => TurmaGrade.fromJson(json),
-      identity: (item) => [item.turmaId, item.turmaGradeId],
-      keyOf: (item) => item.turmaId,
-    });
-  }
-
-  list(
-    turma: { perfilRedeId: string; redeId: string; turmaId: string },
-    fetchPolicy?: FetchPolicy | null,
-  ): Promise<void> {
-    return this.loadList(turma.turmaId, () =>
-      this.repository.listTurmaGrades({ ...classListArgs(turma), fetchPolicy }),
+  constructor(auth: SignOutSource, repository: TurmaGradesRepository) {
+    super(
+      auth,
+      {
+        storageKey: TurmaGradesBloc.storageKey,
+        events: turmaGradesEvents,
+        record: TurmaGrade,
+        idOf: (item) => item.turmaGradeId,
+      },
+      {
+        list: (args) => repository.listTurmaGrades(args),
+        create: (args) => repository.createTurmaGrade(args),
+        update: (args) => repository.updateTurmaGrade(args),
+        delete: (args) => repository.deleteTurmaGrade(args),
+      },
     );
-  }
-
-  create(args: TurmaGradesCreate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.createTurmaGrade(input), callbacks);
-  }
-
-  update(args: TurmaGradesUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.updateTurmaGrade(input), callbacks);
-  }
-
-  delete(args: TurmaGradesDelete & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenRemove(() => this.repository.deleteTurmaGrade(input), callbacks);
   }
 }

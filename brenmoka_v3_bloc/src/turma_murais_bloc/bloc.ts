@@ -1,8 +1,8 @@
 import { TurmaMural, type DateTime } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
-import { classListArgs, type ClassIds } from '../list/class_list';
+import { ClassItemsBloc } from '../list/class_items_bloc';
+import type { FetchPolicy } from '../list/operation';
+import type { ClassIds } from '../list/class_list';
 import { turmaMuraisEvents, type TurmaMuraisEvent } from './events';
 
 export type TurmaMuraisCreate = ClassIds & {
@@ -32,42 +32,30 @@ export interface TurmaMuraisRepository {
 }
 
 /** The wall posts of the class listed last. */
-export class TurmaMuraisBloc extends ListBloc<TurmaMuraisEvent, TurmaMural> {
+export class TurmaMuraisBloc extends ClassItemsBloc<
+  TurmaMuraisEvent,
+  TurmaMural,
+  TurmaMuraisCreate,
+  TurmaMuraisUpdate,
+  TurmaMuraisDelete
+> {
   static readonly storageKey = 'TurmaMuraisBloc';
 
-  constructor(
-    auth: SignOutSource,
-    private readonly repository: TurmaMuraisRepository,
-  ) {
-    super(TurmaMuraisBloc.storageKey, auth, turmaMuraisEvents, {
-      toJson: (item) => TurmaMural.toJson(item),
-      fromJson: (json) => TurmaMural.fromJson(json),
-      identity: (item) => [item.turmaId, item.turmaMuralId],
-      keyOf: (item) => item.turmaId,
-    });
-  }
-
-  list(
-    turma: { perfilRedeId: string; redeId: string; turmaId: string },
-    fetchPolicy?: FetchPolicy | null,
-  ): Promise<void> {
-    return this.loadList(turma.turmaId, () =>
-      this.repository.listTurmaMurais({ ...classListArgs(turma), fetchPolicy }),
+  constructor(auth: SignOutSource, repository: TurmaMuraisRepository) {
+    super(
+      auth,
+      {
+        storageKey: TurmaMuraisBloc.storageKey,
+        events: turmaMuraisEvents,
+        record: TurmaMural,
+        idOf: (item) => item.turmaMuralId,
+      },
+      {
+        list: (args) => repository.listTurmaMurais(args),
+        create: (args) => repository.createTurmaMural(args),
+        update: (args) => repository.updateTurmaMural(args),
+        delete: (args) => repository.deleteTurmaMural(args),
+      },
     );
-  }
-
-  create(args: TurmaMuraisCreate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.createTurmaMural(input), callbacks);
-  }
-
-  update(args: TurmaMuraisUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.updateTurmaMural(input), callbacks);
-  }
-
-  delete(args: TurmaMuraisDelete & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenRemove(() => this.repository.deleteTurmaMural(input), callbacks);
   }
 }

@@ -1,8 +1,8 @@
 import { TurmaPessoa, type Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
-import { classListArgs, type ClassIds } from '../list/class_list';
+import { ClassItemsBloc } from '../list/class_items_bloc';
+import type { FetchPolicy } from '../list/operation';
+import type { ClassIds } from '../list/class_list';
 import { turmaPessoasEvents, type TurmaPessoasEvent } from './events';
 
 export type TurmaPessoasCreate = ClassIds & {
@@ -30,42 +30,30 @@ export interface TurmaPessoasRepository {
 }
 
 /** The members of the class listed last; also the people choosers of the wall-post and activity editors. */
-export class TurmaPessoasBloc extends ListBloc<TurmaPessoasEvent, TurmaPessoa> {
+export class TurmaPessoasBloc extends ClassItemsBloc<
+  TurmaPessoasEvent,
+  TurmaPessoa,
+  TurmaPessoasCreate,
+  TurmaPessoasUpdate,
+  TurmaPessoasDelete
+> {
   static readonly storageKey = 'TurmaPessoasBloc';
 
-  constructor(
-    auth: SignOutSource,
-    private readonly repository: TurmaPessoasRepository,
-  ) {
-    super(TurmaPessoasBloc.storageKey, auth, turmaPessoasEvents, {
-      toJson: (item) => TurmaPessoa.toJson(item),
-      fromJson: (json) => TurmaPessoa.fromJson(json),
-      identity: (item) => [item.turmaId, item.turmaPessoaId],
-      keyOf: (item) => item.turmaId,
-    });
-  }
-
-  list(
-    turma: { perfilRedeId: string; redeId: string; turmaId: string },
-    fetchPolicy?: FetchPolicy | null,
-  ): Promise<void> {
-    return this.loadList(turma.turmaId, () =>
-      this.repository.listTurmaPessoas({ ...classListArgs(turma), fetchPolicy }),
+  constructor(auth: SignOutSource, repository: TurmaPessoasRepository) {
+    super(
+      auth,
+      {
+        storageKey: TurmaPessoasBloc.storageKey,
+        events: turmaPessoasEvents,
+        record: TurmaPessoa,
+        idOf: (item) => item.turmaPessoaId,
+      },
+      {
+        list: (args) => repository.listTurmaPessoas(args),
+        create: (args) => repository.createTurmaPessoa(args),
+        update: (args) => repository.updateTurmaPessoa(args),
+        delete: (args) => repository.deleteTurmaPessoa(args),
+      },
     );
-  }
-
-  create(args: TurmaPessoasCreate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.createTurmaPessoa(input), callbacks);
-  }
-
-  update(args: TurmaPessoasUpdate & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenAdd(() => this.repository.updateTurmaPessoa(input), callbacks);
-  }
-
-  delete(args: TurmaPessoasDelete & ChangeCallbacks): Promise<ChangeOutcome> {
-    const [input, callbacks] = splitCallbacks(args);
-    return this.changeThenRemove(() => this.repository.deleteTurmaPessoa(input), callbacks);
   }
 }

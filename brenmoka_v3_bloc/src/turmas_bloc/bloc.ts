@@ -27,8 +27,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
     private readonly repository: TurmasRepository,
   ) {
     super(TurmasBloc.storageKey, auth, turmasEvents, {
-      toJson: (item) => Turma.toJson(item),
-      fromJson: (json) => Turma.fromJson(json),
+      record: Turma,
       identity: (item) => [item.turmaId],
     });
   }
