@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { SpotlightItem } from '../../components/spotlight_item';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { pageScope, type PageScope } from '../../util/page_scope';
 import { runAction } from '../../util/run_action';
 import { usePageRead } from '../../util/use_page_read';
+import { useMounted } from '../../util/use_mounted';
 
 /** What an access screen shows of its summary. */
 export interface AcessoRecordState<T> {
@@ -65,18 +66,11 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
   // A finishing call runs; a read is the page read's own.
   const [finishing, setFinishing] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const latest = useRef({ read, fetch, chip, context, record });
   useLayoutEffect(() => {
     latest.current = { read, fetch, chip, context, record };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const page = usePageRead(
     useCallback(async (fetchPolicy: FetchPolicy | null): Promise<Answer<T>> => {
       const key = latest.current.read();
@@ -134,7 +128,7 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
         }
       })();
     },
-    [pageLoad],
+    [pageLoad, mounted],
   );
 
   const state: AcessoRecordState<T> = {

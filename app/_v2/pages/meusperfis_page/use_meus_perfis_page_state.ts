@@ -7,6 +7,7 @@ import { SchemeSpotlight } from '../../providers/spotlights/scheme';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { handleExceptionAndShowDialog } from '../../util/handle_exception';
 import { usePageRead } from '../../util/use_page_read';
+import { useMounted } from '../../util/use_mounted';
 
 export interface MeusPerfisState {
   /** The panel that is open, by its profile's key. */
@@ -54,12 +55,11 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
     setPerfis,
     null,
   );
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // Kept out of the view's state: the token is never drawn.
   const token = useRef<Promise<TokenResult> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     token.current ??= Environment.instance
       .get(AuthRepository)
       .getToken()
@@ -67,9 +67,6 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
         (text): TokenResult => ({ ok: true, token: text }),
         (failure: unknown): TokenResult => ({ ok: false, failure }),
       );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   /** Opens the management site at the address made with the token; without a token, the error says why. */
@@ -83,7 +80,7 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
       }
       await Environment.instance.openRemoteUrlWithDescription(context, address(result.token), description);
     },
-    [context],
+    [context, mounted],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { Atividade, AtividadeChamada } from 'brenmoka_v3_model';
 import { ChamadaBatchError, TurmaAtividadeRepository } from 'brenmoka_v3_repo';
@@ -19,6 +19,7 @@ import {
   type ChamadaState,
   type ChamadaStatus,
 } from './chamada_state';
+import { useMounted } from '../../../../util/use_mounted';
 
 /** The server answered a save or a delete of the roll call with no record: nothing is known to be stored. */
 export class ChamadaSemRetorno extends Error {
@@ -59,28 +60,31 @@ export function useAtividadeChamadaState(atividade: Atividade): AtividadeChamada
   // A save or a delete running; a read is the page read's own.
   const [alterando, setAlterando] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const { perfilRedeId, redeId, turmaAtividadeId, turmaId } = atividade;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setChamada = useCallback((change: (before: ChamadaState) => ChamadaState) => {
-    if (mounted.current) setChamadaState((before) => ({ ...before, ...change(before) }));
-  }, []);
-  const setLoading = useCallback((loading: boolean) => {
-    if (mounted.current) setAlterando(loading);
-  }, []);
+  const setChamada = useCallback(
+    (change: (before: ChamadaState) => ChamadaState) => {
+      if (mounted.current) setChamadaState((before) => ({ ...before, ...change(before) }));
+    },
+    [mounted],
+  );
+  const setLoading = useCallback(
+    (loading: boolean) => {
+      if (mounted.current) setAlterando(loading);
+    },
+    [mounted],
+  );
 
   const page = usePageRead(
     useCallback(
       (fetchPolicy: FetchPolicy | null) =>
-        Environment.instance
-          .get(TurmaAtividadeRepository)
-          .listTurmaAtividadeChamadas({ appPerfilRedeId: perfilRedeId, fetchPolicy, turmaAtividadeId, turmaId }),
+        Environment.instance.get(TurmaAtividadeRepository).listTurmaAtividadeChamadas({
+          appPerfilRedeId: perfilRedeId,
+          fetchPolicy,
+          turmaAtividadeId,
+          turmaId,
+        }),
       [perfilRedeId, turmaAtividadeId, turmaId],
     ),
     useCallback((lista: Parameters<typeof chamadaDaLista>[0]) => setChamadaState(chamadaDaLista(lista)), []),
