@@ -55,8 +55,8 @@ type Answer<T> = { readonly record: T | null } | typeof INVALID_KEY;
 
 /**
  * The load and finishing logic the three access screens share: one call at a time, the loading flag drawn
- * while it runs, failures through the error handler with the screen's chip, nothing done once the screen has
- * gone. The first load runs when the screen opens.
+ * while it runs, failures through the error handler with the screen's chip (a read's while the screen is in
+ * sight), nothing done once the screen has gone. The first load runs when the screen opens, as a page read.
  */
 export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions<K, T>): AcessoRecord<T> {
   const context = useViewContext();
