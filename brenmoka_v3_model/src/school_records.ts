@@ -3,7 +3,7 @@ export { Unidade } from './unidade/unidade';
 export { Disciplina } from './disciplina/disciplina';
 export { MeuPerfil, PERFIL_TIPO_ADMIN, meuPerfilAdmin } from './meu_perfil/meu_perfil';
 export { TermoUso } from './termo_uso/termo_uso';
-export { Turma, turmaExcluida } from './turma/turma';
+export { Turma, podeAlterarTurma, turmaExcluida } from './turma/turma';
 export { TurmaDisciplina } from './turma_disciplina/turma_disciplina';
 export { TurmaGrade } from './turma_grade/turma_grade';
 export { TurmaMural, pessoasPermitidasDe } from './turma_mural/turma_mural';

@@ -26,17 +26,19 @@ class Reads {
   };
 }
 
-function Probe({ reads }: { readonly reads: Reads }) {
+function Probe({ reads, quiet = false }: { readonly reads: Reads; readonly quiet?: boolean }) {
   const [shown, setShown] = useState<string | null>(null);
   const [renders, setRenders] = useState(0);
   const page = usePageRead(
     useCallback(() => reads.read(), [reads]),
-    setShown,
-    ServiceSpotlight.getMural,
+    // A new function every render: it must not read again.
+    (answer) => setShown(answer),
+    quiet ? null : ServiceSpotlight.getMural,
   );
   return (
     <>
       <p>{`${page.loading ? 'lendo' : 'pronto'}: ${shown ?? '-'}`}</p>
+      {page.failed ? <p>falhou</p> : null}
       <button onClick={() => void page.load('network-only')}>Atualizar</button>
       <button onClick={() => setRenders(renders + 1)}>Desenhar</button>
     </>
@@ -46,9 +48,9 @@ function Probe({ reads }: { readonly reads: Reads }) {
 const line = (text: string) => screen.findByText(text);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-function open(): Reads {
+function open(quiet = false): Reads {
   const reads = new Reads();
-  renderWithHolders(<Probe reads={reads} />, new BlocRegistry([]));
+  renderWithHolders(<Probe reads={reads} quiet={quiet} />, new BlocRegistry([]));
   return reads;
 }
 
@@ -79,5 +81,20 @@ describe('usePageRead', () => {
     act(() => reads.pending[1]?.reject(new Error('sem rede')));
     await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
     expect(screen.getByText('pronto: primeiro')).toBeTruthy();
+  });
+
+  it('marks a failed read until one succeeds; without a chip it tells no dialog', async () => {
+    const reads = open(true);
+    act(() => reads.pending[0]?.reject(new Error('sem rede')));
+    await line('pronto: -');
+    expect(screen.getByText('falhou')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    press('Desenhar');
+    expect(reads.pending).toHaveLength(1);
+    press('Atualizar');
+    await line('lendo: -');
+    act(() => reads.pending[1]?.resolve('segundo'));
+    await line('pronto: segundo');
+    expect(screen.queryByText('falhou')).toBeNull();
   });
 });

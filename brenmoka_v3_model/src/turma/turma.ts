@@ -62,3 +62,7 @@ export const turmaExcluida = (answer: {
     perfilRedeId: '',
     redeNome: '',
   });
+
+/** May change what the class holds (its items, its access code): its teachers and its administrators. */
+export const podeAlterarTurma = (turma: Pick<Turma, 'isAdminTurma' | 'isProfessor'>): boolean =>
+  turma.isAdminTurma || turma.isProfessor;

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { MeuPerfil } from 'brenmoka_v3_model';
 import { AdminRepository } from 'brenmoka_v3_repo';
 import type { SpotlightItem } from '../spotlight_item';
 import { Environment } from '../../config/environment';
-import { useViewContext } from '../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { usePageRead } from '../../util/use_page_read';
 
 /** The chip of the administrator check's failures. */
 export const adminSpotlight: SpotlightItem = Object.freeze({ message: 'Admin', icon: 0xf088f });
+const adminChip = () => adminSpotlight;
 
 export interface AdminCheckState {
   readonly loading: boolean;
@@ -37,44 +37,14 @@ export function adminCheckLine({ loading, failed, profile }: AdminCheckState): s
  * dropped.
  */
 export function useAdminCheck(): AdminCheck {
-  const context = useViewContext();
-  // Asked as the view appears: no "no profile" line before the first answer.
-  const [state, setState] = useState<AdminCheckState>({ loading: true, failed: false, profile: null });
-  const busy = useRef(false);
-  const mounted = useRef(false);
-
-  const check = useCallback(
-    (fetchPolicy: FetchPolicy | null = null) => {
-      if (busy.current) return;
-      busy.current = true;
-      setState((previous) => ({ ...previous, loading: true }));
-      Environment.instance
-        .get(AdminRepository)
-        .isAdmin(fetchPolicy)
-        .then(
-          (profile) => {
-            if (mounted.current) setState({ profile, failed: false, loading: false });
-          },
-          (failure: unknown) => {
-            if (!mounted.current) return;
-            setState((previous) => ({ ...previous, failed: true, loading: false }));
-            void handleExceptionAndShowDialog(context, failure, adminSpotlight);
-          },
-        )
-        .finally(() => {
-          busy.current = false;
-        });
-    },
-    [context],
+  const [profile, setProfile] = useState<MeuPerfil | null>(null);
+  const { loading, failed, load } = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) => Environment.instance.get(AdminRepository).isAdmin(fetchPolicy),
+      [],
+    ),
+    setProfile,
+    adminChip,
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    check();
-    return () => {
-      mounted.current = false;
-    };
-  }, [check]);
-
-  return { state, check };
+  return { state: { loading, failed, profile }, check: (fetchPolicy) => void load(fetchPolicy) };
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { SpotlightItem } from '../../components/spotlight_item';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../util/handle_exception';
 import { pageScope, type PageScope } from '../../util/page_scope';
 import { runAction } from '../../util/run_action';
+import { usePageRead } from '../../util/use_page_read';
+import { useMounted } from '../../util/use_mounted';
 
 /** What an access screen shows of its summary. */
 export interface AcessoRecordState<T> {
@@ -48,60 +49,60 @@ export interface AcessoRecord<T> {
   finish<A>(finishing: Finishing<T, A>): void;
 }
 
+const INVALID_KEY = Symbol('chave inválida');
+/** What a read gives: the summary (none when the server had none), or the invalid key's mark. */
+type Answer<T> = { readonly record: T | null } | typeof INVALID_KEY;
+
 /**
  * The load and finishing logic the three access screens share: one call at a time, the loading flag drawn
- * while it runs, failures through the error handler with the screen's chip, nothing done once the screen has
- * gone. The first load runs when the screen opens.
+ * while it runs, failures through the error handler with the screen's chip (a read's while the screen is in
+ * sight), nothing done once the screen has gone. The first load runs when the screen opens, as a page read.
  */
 export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions<K, T>): AcessoRecord<T> {
   const context = useViewContext();
-  // The record is read as the screen opens: no "not found" line before that.
-  const [state, setState] = useState<AcessoRecordState<T>>({ loading: true, failed: false, record: null });
+  const [record, setRecord] = useState<T | null>(null);
+  // The link's ids broke a rule: failed, with nothing asked and nothing told.
+  const [keyInvalid, setKeyInvalid] = useState(false);
+  // A finishing call runs; a read is the page read's own.
+  const [finishing, setFinishing] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(false);
-  const latest = useRef({ read, fetch, chip, context, record: state.record });
+  const mounted = useMounted();
+  const latest = useRef({ read, fetch, chip, context, record });
   useLayoutEffect(() => {
-    latest.current = { read, fetch, chip, context, record: state.record };
+    latest.current = { read, fetch, chip, context, record };
   });
-
-  /** Reads the key and the summary while `busy` is held; leaves `busy` to the caller. */
-  const fetchInto = useCallback(async (fetchPolicy: FetchPolicy | null): Promise<void> => {
-    const { read: readKey, fetch: fetchRecord, chip: chipOf, context: view } = latest.current;
-    const key = readKey();
-    if (key === null) {
-      setState((previous) => ({ ...previous, loading: false, failed: true }));
-      return;
-    }
-    try {
-      const record = await fetchRecord(key, fetchPolicy);
-      if (!mounted.current) return;
-      setState({ loading: false, failed: false, record });
-    } catch (failure) {
-      if (!mounted.current) return;
-      setState((previous) => ({ ...previous, loading: false, failed: true }));
-      void handleExceptionAndShowDialog(view, failure, chipOf(view));
-    }
-  }, []);
+  const page = usePageRead(
+    useCallback(async (fetchPolicy: FetchPolicy | null): Promise<Answer<T>> => {
+      const key = latest.current.read();
+      if (key === null) return INVALID_KEY;
+      return { record: await latest.current.fetch(key, fetchPolicy) };
+    }, []),
+    useCallback((answer: Answer<T>) => {
+      setKeyInvalid(answer === INVALID_KEY);
+      if (answer !== INVALID_KEY) setRecord(answer.record);
+    }, []),
+    useCallback((view: ViewContext) => latest.current.chip(view), []),
+  );
+  const reading = useRef(page.loading);
+  useLayoutEffect(() => {
+    reading.current = page.loading;
+  });
+  const pageLoad = page.load;
 
   const load = useCallback(
     (fetchPolicy: FetchPolicy | null = null) => {
-      if (busy.current) return;
-      busy.current = true;
-      setState((previous) => ({ ...previous, loading: true }));
-      void fetchInto(fetchPolicy).finally(() => {
-        busy.current = false;
-      });
+      if (!busy.current) void pageLoad(fetchPolicy);
     },
-    [fetchInto],
+    [pageLoad],
   );
 
   const finish = useCallback(
     <A>({ message, send, after }: Finishing<T, A>) => {
-      const { record, context: view, chip: chipOf } = latest.current;
-      if (busy.current || record === null) return;
+      const { record: shown, context: view, chip: chipOf } = latest.current;
+      if (busy.current || reading.current || shown === null) return;
       busy.current = true;
-      setState((previous) => ({ ...previous, loading: true }));
-      const replaceRecord = (next: T | null) => setState((previous) => ({ ...previous, record: next }));
+      setFinishing(true);
+      const replaceRecord = (next: T | null) => setRecord(next);
       // Gone: the user left, or the guard replaced the screen in place (a sign-out meanwhile).
       const location = pageScope(view);
       const scope: PageScope = { context: view, isShown: () => mounted.current && location.isShown() };
@@ -110,32 +111,30 @@ export function useAcessoRecord<K, T>({ read, fetch, chip }: AcessoRecordOptions
           // The loading dialog closes first, whatever became of the screen meanwhile.
           const outcome = await runAction(scope, {
             loadingText: message,
-            call: () => send(record),
+            call: () => send(shown),
             chip: chipOf,
           });
           if (!outcome.shown) return;
           if (!outcome.ok) {
-            setState((previous) => ({ ...previous, loading: false }));
+            setFinishing(false);
             return;
           }
           await after(outcome.value, { context: view, replaceRecord });
           if (!mounted.current) return;
-          await fetchInto('network-only');
+          await pageLoad('network-only');
+          if (mounted.current) setFinishing(false);
         } finally {
           busy.current = false;
         }
       })();
     },
-    [fetchInto],
+    [pageLoad, mounted],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
+  const state: AcessoRecordState<T> = {
+    loading: page.loading || finishing,
+    failed: page.failed || keyInvalid,
+    record,
+  };
   return { state, load, finish };
 }

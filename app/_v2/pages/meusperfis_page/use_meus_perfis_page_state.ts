@@ -6,6 +6,8 @@ import { Environment } from '../../config/environment';
 import { SchemeSpotlight } from '../../providers/spotlights/scheme';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { handleExceptionAndShowDialog } from '../../util/handle_exception';
+import { usePageRead } from '../../util/use_page_read';
+import { useMounted } from '../../util/use_mounted';
 
 export interface MeusPerfisState {
   /** The panel that is open, by its profile's key. */
@@ -42,41 +44,22 @@ function gestaoChip(context: ViewContext) {
  */
 export function useMeusPerfisPageState(): MeusPerfisPageState {
   const context = useViewContext();
-  const [state, setState] = useState<MeusPerfisState>({
-    aberto: null,
-    // The list is read as the screen opens: no "no profile" line before that.
-    loading: true,
-    failed: false,
-    perfis: null,
-  });
-  const busy = useRef(false);
-  const mounted = useRef(false);
+  const [aberto, setAberto] = useState<string | null>(null);
+  const [perfis, setPerfis] = useState<readonly MeuPerfil[] | null>(null);
+  // A failed list says so in its line only.
+  const { loading, failed, load } = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) => Environment.instance.get(PerfilRepository).list(fetchPolicy),
+      [],
+    ),
+    setPerfis,
+    null,
+  );
+  const mounted = useMounted();
   // Kept out of the view's state: the token is never drawn.
   const token = useRef<Promise<TokenResult> | null>(null);
 
-  const listar = useCallback((fetchPolicy: FetchPolicy | null = null) => {
-    if (busy.current) return;
-    busy.current = true;
-    setState((previous) => ({ ...previous, loading: true }));
-    Environment.instance
-      .get(PerfilRepository)
-      .list(fetchPolicy)
-      .then(
-        (perfis) => {
-          if (mounted.current)
-            setState((previous) => ({ ...previous, perfis, failed: false, loading: false }));
-        },
-        () => {
-          if (mounted.current) setState((previous) => ({ ...previous, failed: true, loading: false }));
-        },
-      )
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     token.current ??= Environment.instance
       .get(AuthRepository)
       .getToken()
@@ -84,11 +67,7 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
         (text): TokenResult => ({ ok: true, token: text }),
         (failure: unknown): TokenResult => ({ ok: false, failure }),
       );
-    listar();
-    return () => {
-      mounted.current = false;
-    };
-  }, [listar]);
+  }, []);
 
   /** Opens the management site at the address made with the token; without a token, the error says why. */
   const abrirNaGestao = useCallback(
@@ -101,14 +80,13 @@ export function useMeusPerfisPageState(): MeusPerfisPageState {
       }
       await Environment.instance.openRemoteUrlWithDescription(context, address(result.token), description);
     },
-    [context],
+    [context, mounted],
   );
 
   return {
-    state,
-    atualizar: () => listar('network-only'),
-    alternar: (chave, estavaAberto) =>
-      setState((previous) => ({ ...previous, aberto: estavaAberto ? null : chave })),
+    state: { aberto, loading, failed, perfis },
+    atualizar: () => void load('network-only'),
+    alternar: (chave, estavaAberto) => setAberto(estavaAberto ? null : chave),
     selecionar: (perfil) =>
       void abrirNaGestao(
         (text) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { showMessageDialog } from '../../components/dialog/message_dialog';
 import { ServiceSpotlight } from '../../providers/spotlights/service';
 import { useViewContext } from '../../providers/view_context';
@@ -7,6 +7,7 @@ import { useQrCamera } from '../../util/qr_camera/qr_camera';
 import { validateDynamicLink } from '../../util/validate_dynamic_link';
 import { acessoDoQrcode, type QrcodeTipo } from './acesso_do_qrcode';
 import { showQrcodeScannerPage } from './qrcode_scanner/qrcode_scanner_page';
+import { useMounted } from '../../util/use_mounted';
 
 const QRCODE_NAO_ENCONTRADO = 'Qrcode inválido ou não encontrado!';
 const dadosInvalidos: Record<QrcodeTipo, string> = {
@@ -22,14 +23,8 @@ const chips = { evento: ServiceSpotlight.eventoQrcode, matricula: ServiceSpotlig
 export function useQrcodeScan(tipo: QrcodeTipo): () => void {
   const context = useViewContext();
   const camera = useQrCamera();
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scan = useCallback(async () => {
     const granted = await PermissionProvider.requestCameraAccess(context, chips[tipo](context));
@@ -46,7 +41,7 @@ export function useQrcodeScan(tipo: QrcodeTipo): () => void {
       return;
     }
     context.navigation.go(acesso.location, { data: { Uri: acesso.link.href } });
-  }, [camera, context, tipo]);
+  }, [camera, context, tipo, mounted]);
 
   return useCallback(() => {
     if (busy.current) return;

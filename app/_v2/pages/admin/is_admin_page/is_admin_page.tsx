@@ -12,6 +12,7 @@ import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
 import { Environment } from '../../../config/environment';
 import { useViewContext } from '../../../providers/view_context';
+import { useMounted } from '../../../util/use_mounted';
 
 const ATUALIZAR = 'atualizar';
 const ATUALIZAR_GLYPH = 0xf0450;
@@ -29,7 +30,7 @@ export interface IsAdminPageProps {
 function useToken() {
   const token = useRef<string | null>(null);
   const [known, setKnown] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const read = useCallback(() => {
     if (token.current !== null) return;
     Environment.instance
@@ -44,14 +45,8 @@ function useToken() {
           // Not told: the button stays disabled until a read succeeds.
         },
       );
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
+  }, [mounted]);
+  useEffect(read, [read]);
   return { token, known, read };
 }
 

@@ -4,8 +4,7 @@ import { DateTime, type Atividade } from 'brenmoka_v3_model';
 import { TurmaAtividadeRepository } from 'brenmoka_v3_repo';
 import { Environment } from '../../../config/environment';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext } from '../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
+import { usePageRead } from '../../../util/use_page_read';
 import { chamadaAutomatica } from './chamada_automatica';
 
 /** The page's four panels; the activity's material and the assignment's files open apart. */
@@ -31,54 +30,30 @@ export interface AtividadePageState {
  * leaves after five minutes or more is recorded as present, counted from when the page opened.
  */
 export function useAtividadePageState(turmaId: string, turmaAtividadeId: string): AtividadePageState {
-  const context = useViewContext();
   const [aberta] = useState(() => DateTime.now());
-  const [state, setState] = useState<AtividadeState>({
-    // Read as the page opens: no "not found" line before that.
-    loading: true,
-    failed: false,
-    atividade: null,
-    abertos: new Set(),
-  });
-  const busy = useRef(false);
-  const mounted = useRef(false);
+  const [atividade, setAtividade] = useState<Atividade | null>(null);
+  const [abertos, setAbertos] = useState<ReadonlySet<AtividadePainel>>(() => new Set());
   // What the leaving page reads: the activity last loaded.
   const carregada = useRef<Atividade | null>(null);
-
-  const carregar = useCallback(
-    (fetchPolicy: FetchPolicy | null = null) => {
-      if (busy.current) return;
-      busy.current = true;
-      setState((previous) => ({ ...previous, loading: true }));
-      Environment.instance
-        .get(TurmaAtividadeRepository)
-        .getTurmaAtividade({ fetchPolicy, turmaAtividadeId, turmaId })
-        .then(
-          (atividade) => {
-            carregada.current = atividade;
-            if (mounted.current)
-              setState((previous) => ({ ...previous, atividade, failed: false, loading: false }));
-          },
-          (failure: unknown) => {
-            if (!mounted.current) return;
-            setState((previous) => ({ ...previous, failed: true, loading: false }));
-            void handleExceptionAndShowDialog(context, failure, ServiceSpotlight.getTurmaAtividade(context));
-          },
-        )
-        .finally(() => {
-          busy.current = false;
-        });
-    },
-    [context, turmaAtividadeId, turmaId],
+  const mostrar = useCallback((lida: Atividade | null) => {
+    carregada.current = lida;
+    setAtividade(lida);
+  }, []);
+  const { loading, failed, load } = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) =>
+        Environment.instance
+          .get(TurmaAtividadeRepository)
+          .getTurmaAtividade({ fetchPolicy, turmaAtividadeId, turmaId }),
+      [turmaAtividadeId, turmaId],
+    ),
+    mostrar,
+    ServiceSpotlight.getTurmaAtividade,
   );
 
-  // Once for the page's life: a later context (another language, say) neither reloads nor counts as leaving.
-  const primeiraCarga = useRef(carregar);
-  useEffect(() => {
-    mounted.current = true;
-    primeiraCarga.current();
-    return () => {
-      mounted.current = false;
+  // Once for the page's life: a later context (another language, say) does not count as leaving.
+  useEffect(
+    () => () => {
       const pedido = chamadaAutomatica(carregada.current, aberta, DateTime.now());
       // Not awaited: the page is gone; a failure is not told and not retried.
       if (pedido !== null)
@@ -86,18 +61,19 @@ export function useAtividadePageState(turmaId: string, turmaAtividadeId: string)
           .get(TurmaAtividadeRepository)
           .createTurmaAtividadeChamadaAutomatica(pedido)
           .catch(() => undefined);
-    };
-  }, [aberta]);
+    },
+    [aberta],
+  );
 
   return {
-    state,
-    atualizar: () => carregar('network-only'),
+    state: { loading, failed, atividade, abertos },
+    atualizar: () => void load('network-only'),
     alternar: (painel, estavaAberto) =>
-      setState((previous) => {
-        const abertos = new Set(previous.abertos);
-        if (estavaAberto) abertos.delete(painel);
-        else abertos.add(painel);
-        return { ...previous, abertos };
+      setAbertos((previous) => {
+        const next = new Set(previous);
+        if (estavaAberto) next.delete(painel);
+        else next.add(painel);
+        return next;
       }),
   };
 }

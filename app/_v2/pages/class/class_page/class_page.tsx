@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TurmasBloc } from 'brenmoka_v3_bloc';
-import type { Turma } from 'brenmoka_v3_model';
+import { podeAlterarTurma, type Turma } from 'brenmoka_v3_model';
 import { commonPageClassAppBar } from '../../../components/app_bar/page_app_bars';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
 import { showMessageDialog } from '../../../components/dialog/message_dialog';
@@ -43,13 +43,10 @@ export function classTabLocation(turmaId: string, from: string | null, index: nu
   return new ClassRoute({ turmaId, from, tab: index >= 1 ? index : null }).location;
 }
 
-/** Who may add to the activities and wall tabs, and open the enrolment codes. */
-const teaches = (turma: Turma) => turma.isAdminTurma || turma.isProfessor;
-
 /** The class menu's entries for the user's roles, in order. */
 export function classMenuItems(context: ViewContext, turma: Turma): PopupMenuItems {
   return [
-    teaches(turma) && PopupMenuItemQrcode.build(context),
+    podeAlterarTurma(turma) && PopupMenuItemQrcode.build(context),
     PopupMenuItemClassDetails.build(context),
     PopupMenuItemDisciplines.build(context),
     turma.isOwner && PopupMenuItemClassEdit.build(context),
@@ -136,7 +133,7 @@ export function ClassPage({ turma, from = null, tab = null }: ClassPageProps) {
       title: { text: '', label: 'Atividades', icon: <Icon icon={0xf03e2} /> },
       body: body(0),
       keepAlive: true,
-      fab: teaches(turma)
+      fab: podeAlterarTurma(turma)
         ? {
             tooltip: 'Criar Nova Atividade',
             icon: <Icon icon={PLUS_GLYPH} />,
@@ -148,7 +145,7 @@ export function ClassPage({ turma, from = null, tab = null }: ClassPageProps) {
       title: { text: '', label: 'Mural', icon: <Icon icon={0xf0a31} /> },
       body: body(1),
       keepAlive: true,
-      fab: teaches(turma)
+      fab: podeAlterarTurma(turma)
         ? {
             tooltip: 'Criar Novo Mural',
             icon: <Icon icon={PLUS_GLYPH} />,

@@ -2,6 +2,12 @@ import Box from '@mui/material/Box';
 import { orange } from '@mui/material/colors';
 import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
 import type { ChangeOutcome, TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
+import {
+  descricaoDetail,
+  simOuNao,
+  storedItemKeys,
+  type ClassItemDetail,
+} from '../../../components/class_item_list/class_item_list';
 import { Icon } from '../../../components/ui/icon';
 import type { ViewContext } from '../../../providers/view_context';
 import { AtividadeRoute } from '../../../routes/route_classes';
@@ -29,26 +35,18 @@ export function UnfinishedMarker() {
 export const inicioDaAtividade = (atividade: TurmaAtividade): string =>
   `Início ${formatDateTime(atividade.inicio.toLocal())}`;
 
-/** One line of an activity's panel: a value over its label, or an information line. */
-export type TurmaAtividadeDetalhe =
-  { readonly value: string; readonly label: string } | { readonly info: string };
-
 /** The rows of an activity's panel: end, subject, version, published, description. */
-export function turmaAtividadeDetalhes(atividade: TurmaAtividade): readonly TurmaAtividadeDetalhe[] {
-  const descricao = atividade.descricao ?? '';
+export function turmaAtividadeDetalhes(atividade: TurmaAtividade): readonly ClassItemDetail[] {
   return [
     { value: formatDateTime(atividade.fim.toLocal()), label: 'Fim' },
     ...(atividade.turmaDisciplina === null
       ? []
       : [{ value: atividade.turmaDisciplina.nome, label: 'Disciplina' }]),
     { value: String(atividade.version), label: 'Versão' },
-    { value: atividade.ativo ? 'Sim' : 'Não', label: 'Ativo' },
-    descricao === '' ? { info: 'Sem descrição' } : { value: descricao, label: 'Descrição' },
+    { value: simOuNao(atividade.ativo), label: 'Ativo' },
+    descricaoDetail(atividade.descricao),
   ];
 }
-
-/** May change the class's activities: its teachers and administrators. */
-export const podeAlterarAtividades = (turma: Turma): boolean => turma.isAdminTurma || turma.isProfessor;
 
 /** "Detalhes da Atividade": the activity page, which comes back to `from` (the tab's recorded location). */
 export function abrirAtividade(context: ViewContext, atividade: TurmaAtividade, from: string | null): void {
@@ -63,11 +61,5 @@ export function excluirAtividade(
   turma: Turma,
   atividade: TurmaAtividade,
 ): Promise<ChangeOutcome> {
-  return holder.delete({
-    appPerfilRedeId: turma.perfilRedeId,
-    redeId: atividade.redeId,
-    turmaId: atividade.turmaId,
-    turmaAtividadeId: atividade.turmaAtividadeId,
-    expectedVersion: atividade.version,
-  });
+  return holder.delete({ ...storedItemKeys(turma, atividade), turmaAtividadeId: atividade.turmaAtividadeId });
 }

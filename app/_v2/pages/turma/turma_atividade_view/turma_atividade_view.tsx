@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
+import { podeAlterarTurma, type Turma, type TurmaAtividade } from 'brenmoka_v3_model';
 import { TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
 import { ClassItemList, type ClassItemKind } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
@@ -11,7 +11,6 @@ import {
   excluirAtividade,
   inicioDaAtividade,
   isUnfinished,
-  podeAlterarAtividades,
   turmaAtividadeDetalhes,
 } from './turma_atividade_parts';
 
@@ -42,7 +41,7 @@ function turmaAtividadeKind(from: string | null): ClassItemKind<TurmaAtividade, 
         onPressed: () => abrirAtividade(context, atividade, from),
       },
     ],
-    canEdit: podeAlterarAtividades,
+    canEdit: podeAlterarTurma,
     editTooltip: 'Editar Atividade',
     deleteTooltip: 'Excluir Atividade',
     edit: (context, turma, atividade) => void openTurmaAtividadeEditPage(context, turma, atividade),

@@ -1,4 +1,4 @@
-import type { Turma, TurmaMural } from 'brenmoka_v3_model';
+import { podeAlterarTurma, type Turma, type TurmaMural } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
@@ -31,7 +31,7 @@ export const turmaMuralKind: ClassItemKind<TurmaMural, TurmaMuraisBloc> = {
     { value: simOuNao(item.ativo), label: 'Ativo' },
     descricaoDetail(item.descricao),
   ],
-  canEdit: (turma) => turma.isAdminTurma || turma.isProfessor,
+  canEdit: podeAlterarTurma,
   editTooltip: 'Editar Mural',
   deleteTooltip: 'Excluir Mural',
   edit: pushUpdatePage((turma, item, handle) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FetchPolicy } from 'appsync_client';
 import type { Atividade, AtividadeChamada } from 'brenmoka_v3_model';
 import { ChamadaBatchError, TurmaAtividadeRepository } from 'brenmoka_v3_repo';
@@ -7,9 +7,9 @@ import { showMessageDialog } from '../../../../components/dialog/message_dialog'
 import { Environment } from '../../../../config/environment';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { useViewContext } from '../../../../providers/view_context';
-import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { pageScope } from '../../../../util/page_scope';
 import { runAction } from '../../../../util/run_action';
+import { usePageRead } from '../../../../util/use_page_read';
 import {
   CHAMADA_VAZIA,
   chamadaDaLista,
@@ -19,6 +19,7 @@ import {
   type ChamadaState,
   type ChamadaStatus,
 } from './chamada_state';
+import { useMounted } from '../../../../util/use_mounted';
 
 /** The server answered a save or a delete of the roll call with no record: nothing is known to be stored. */
 export class ChamadaSemRetorno extends Error {
@@ -55,65 +56,60 @@ export interface AtividadeChamadaPageState {
  */
 export function useAtividadeChamadaState(atividade: Atividade): AtividadeChamadaPageState {
   const context = useViewContext();
-  const [state, setState] = useState<AtividadeChamadaView>({
-    ...CHAMADA_VAZIA,
-    loading: true,
-    failed: false,
-  });
+  const [chamada, setChamadaState] = useState<ChamadaState>(CHAMADA_VAZIA);
+  // A save or a delete running; a read is the page read's own.
+  const [alterando, setAlterando] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const { perfilRedeId, redeId, turmaAtividadeId, turmaId } = atividade;
 
-  const setChamada = useCallback((change: (before: ChamadaState) => ChamadaState) => {
-    if (mounted.current) setState((before) => ({ ...before, ...change(before) }));
-  }, []);
-  const setLoading = useCallback((loading: boolean) => {
-    if (mounted.current) setState((before) => ({ ...before, loading }));
-  }, []);
-
-  const listar = useCallback(
-    (fetchPolicy: FetchPolicy | null = null) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      Environment.instance
-        .get(TurmaAtividadeRepository)
-        .listTurmaAtividadeChamadas({ appPerfilRedeId: perfilRedeId, fetchPolicy, turmaAtividadeId, turmaId })
-        .then(
-          (lista) => {
-            if (mounted.current) setState({ ...chamadaDaLista(lista), loading: false, failed: false });
-          },
-          (failure: unknown) => {
-            if (!mounted.current) return;
-            setState((before) => ({ ...before, loading: false, failed: true }));
-            void handleExceptionAndShowDialog(
-              context,
-              failure,
-              ServiceSpotlight.getTurmaAtividadeChamada(context),
-            );
-          },
-        )
-        .finally(() => {
-          busy.current = false;
-        });
+  const setChamada = useCallback(
+    (change: (before: ChamadaState) => ChamadaState) => {
+      if (mounted.current) setChamadaState((before) => ({ ...before, ...change(before) }));
     },
-    [context, perfilRedeId, turmaAtividadeId, turmaId, setLoading],
+    [mounted],
+  );
+  const setLoading = useCallback(
+    (loading: boolean) => {
+      if (mounted.current) setAlterando(loading);
+    },
+    [mounted],
   );
 
-  const primeiraCarga = useRef(listar);
-  useEffect(() => {
-    mounted.current = true;
-    primeiraCarga.current();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageRead(
+    useCallback(
+      (fetchPolicy: FetchPolicy | null) =>
+        Environment.instance.get(TurmaAtividadeRepository).listTurmaAtividadeChamadas({
+          appPerfilRedeId: perfilRedeId,
+          fetchPolicy,
+          turmaAtividadeId,
+          turmaId,
+        }),
+      [perfilRedeId, turmaAtividadeId, turmaId],
+    ),
+    useCallback((lista: Parameters<typeof chamadaDaLista>[0]) => setChamadaState(chamadaDaLista(lista)), []),
+    ServiceSpotlight.getTurmaAtividadeChamada,
+  );
+  const reading = useRef(page.loading);
+  useLayoutEffect(() => {
+    reading.current = page.loading;
+  });
+  /** A read, a save or a delete runs: nothing else starts. */
+  const ocupado = () => busy.current || reading.current;
+  const load = page.load;
+  const listar = useCallback(
+    (fetchPolicy: FetchPolicy | null = null) => {
+      if (!busy.current) void load(fetchPolicy);
+    },
+    [load],
+  );
+  const state: AtividadeChamadaView = { ...chamada, loading: page.loading || alterando, failed: page.failed };
 
   /** Asks, then runs one change of the stored roll call; a change that came back empty reloads the roll. */
   const alterar = useCallback(
     async (pergunta: string, action: Parameters<typeof runAction<unknown>>[1]) => {
-      if (busy.current) return;
-      if ((await showConfirmDialog(context, pergunta)) !== true || busy.current) return;
+      if (ocupado()) return;
+      if ((await showConfirmDialog(context, pergunta)) !== true || ocupado()) return;
       busy.current = true;
       let outcome;
       try {
@@ -129,7 +125,7 @@ export function useAtividadeChamadaState(atividade: Atividade): AtividadeChamada
   const repository = () => Environment.instance.get(TurmaAtividadeRepository);
 
   const salvar = () => {
-    if (busy.current) return;
+    if (ocupado()) return;
     const pendentes = state.pendentes;
     if (pendentes.size === 0) {
       void showMessageDialog(context, NADA_A_FAZER);
@@ -165,7 +161,7 @@ export function useAtividadeChamadaState(atividade: Atividade): AtividadeChamada
   };
 
   const excluir = () => {
-    if (busy.current) return;
+    if (ocupado()) return;
     const registros = state.registros;
     if (registros.size === 0) {
       void showMessageDialog(context, NADA_A_FAZER);

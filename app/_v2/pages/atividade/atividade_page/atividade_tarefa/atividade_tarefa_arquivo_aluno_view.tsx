@@ -11,7 +11,8 @@ import { allowedFileExtensions } from '../../../../util/file_picker/file_picker'
 import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { pageScope } from '../../../../util/page_scope';
 import { changeCall, runAction } from '../../../../util/run_action';
-import { ExcluindoArquivo, tarefaArquivoItem, useExcluirArquivoTarefa, useShown } from './tarefa_arquivos';
+import { ExcluindoArquivo, tarefaArquivoItem, useExcluirArquivoTarefa } from './tarefa_arquivos';
+import { useMounted } from '../../../../util/use_mounted';
 
 export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
 export const SEM_TIPO_TEXT = 'Esta atividade não define o tipo da tarefa: nenhum arquivo foi enviado.';
@@ -35,7 +36,7 @@ export function AtividadeTarefaArquivoAlunoView({
   const holder = useBloc(MinhaTarefaBloc);
   const [open, setOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const shown = useShown();
+  const shown = useMounted();
   const { excluindo, excluir } = useExcluirArquivoTarefa(atividade, holder);
 
   const novo = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ChangeOutcome } from 'brenmoka_v3_bloc';
@@ -10,6 +10,7 @@ import { useViewContext } from '../../../../providers/view_context';
 import { pageScope } from '../../../../util/page_scope';
 import { changeCall, runAction } from '../../../../util/run_action';
 import { downloadNameOf } from './download_name';
+import { useMounted } from '../../../../util/use_mounted';
 
 /** The student's and the teacher's holders both delete a submission's file with these ids. */
 export interface TarefaArquivoDeleter {
@@ -24,25 +25,13 @@ export interface TarefaArquivoDeleter {
   }): Promise<ChangeOutcome>;
 }
 
-/** Whether the view is still mounted, for the steps that run after a dialog. */
-export function useShown(): RefObject<boolean> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 /**
  * Deleting one of a submission's files: a confirmation, then one delete at a time through the action flow.
  * `excluindo` holds while it runs.
  */
 export function useExcluirArquivoTarefa(atividade: Atividade, holder: TarefaArquivoDeleter) {
   const context = useViewContext();
-  const shown = useShown();
+  const shown = useMounted();
   const [excluindo, setExcluindo] = useState(false);
   const excluindoNow = useRef(false);
 
