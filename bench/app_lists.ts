@@ -9,6 +9,7 @@ import { ensureChromium, startLocalApp, type LocalApp } from 'e2e';
 import {
   desktopAgentPhone,
   figureOf,
+  runBenchmark,
   signedInState,
   STEP_TIMEOUT_MS,
   throttle,
@@ -367,21 +368,4 @@ async function main(): Promise<void> {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`The benchmark did not finish within ${OVERALL_TIMEOUT_MS / 60_000} minutes.`);
-  process.exit(1);
-}, OVERALL_TIMEOUT_MS);
-watchdog.unref();
-
-main().then(
-  () => {
-    clearTimeout(watchdog);
-    // The stand-ins may leave handles open; the figures are written.
-    process.exit(0);
-  },
-  (error: unknown) => {
-    clearTimeout(watchdog);
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main, OVERALL_TIMEOUT_MS);

@@ -72,3 +72,24 @@ export async function signedInState(
     await context.close();
   }
 }
+
+/** Runs a benchmark's `main` and exits: 0 once its figures are written, 1 on a failure or past `limitMs`. */
+export function runBenchmark(main: () => Promise<void>, limitMs: number): void {
+  const watchdog = setTimeout(() => {
+    console.error(`The benchmark did not finish within ${limitMs / 60_000} minutes.`);
+    process.exit(1);
+  }, limitMs);
+  watchdog.unref();
+  main().then(
+    () => {
+      clearTimeout(watchdog);
+      // The stand-ins may leave handles open; the figures are written.
+      process.exit(0);
+    },
+    (error: unknown) => {
+      clearTimeout(watchdog);
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

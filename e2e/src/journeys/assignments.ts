@@ -50,7 +50,7 @@ async function abrirTarefas(page: Page): Promise<void> {
 }
 
 /** A quiz of three kinds of question; `exibirRespostaCorreta` decides whether the student sees the key. */
-const quizDe = (titulo: string, exibirRespostaCorreta: boolean) => ({
+export const quizDe = (titulo: string, exibirRespostaCorreta: boolean) => ({
   tipo: 'SIMULADO',
   titulo,
   notaMaxima: 10,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { check, eventually, journey, type JourneyWorld } from './journey';
 import { editarNoFormulario } from './activity_editor';
+import { quizDe } from './assignments';
 import { NOT_AUTHORIZED, refuse, saidOnce } from './failed_changes';
 import { closeMessage, openAt, phoneWithDesktopAgent, signIn } from './steps';
 import {
@@ -25,44 +26,6 @@ const turma = (world: JourneyWorld) => ({
 
 const atividadeAt = (world: JourneyWorld, turmaAtividadeId: string) =>
   `/dashboard/atividade/${world.standIns.ids.turma7A}/${turmaAtividadeId}`;
-
-/** A quiz of one question of each kind. */
-const quiz = (titulo: string) => ({
-  tipo: 'SIMULADO',
-  titulo,
-  notaMaxima: 10,
-  finalizar: false,
-  exibirRespostaCorreta: false,
-  questoes: [
-    {
-      id: crypto.randomUUID(),
-      pergunta: 'Qual é o maior planeta?',
-      tipo: 'UNICA',
-      resposta1: 'Terra',
-      resposta2: 'Júpiter',
-      respostaCerta: ['2'],
-      peso: 1,
-    },
-    {
-      id: crypto.randomUUID(),
-      pergunta: 'Quais são gasosos?',
-      tipo: 'MULTIPLA',
-      resposta1: 'Saturno',
-      resposta2: 'Marte',
-      resposta3: 'Netuno',
-      respostaCerta: ['1', '3'],
-      peso: 1,
-    },
-    {
-      id: crypto.randomUUID(),
-      pergunta: 'Qual planeta é vermelho?',
-      tipo: 'TEXTO',
-      resposta1: 'Marte',
-      respostaCerta: ['marte'],
-      peso: 1,
-    },
-  ],
-});
 
 async function confirm(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Confirmar' });
@@ -124,7 +87,7 @@ export const failedChangeBJourneys = [
         ...turma(world),
         inicio: longAgo(0),
         fim: longAgo(1),
-        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quiz('Planetas') },
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Planetas', false) },
       });
       const { page } = await open(phoneWithDesktopAgent);
       await signIn(page, world, world.standIns.users.aluno);
@@ -220,7 +183,7 @@ export const failedChangeBJourneys = [
       const nomeQuiz = `Com formulário ${stamp()}`;
       const comQuiz = await novaAtividade(world.standIns, nomeQuiz, {
         ...turma(world),
-        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quiz('Revisão') },
+        tarefa: { interacao: true, tarefaTipo: 'FORMULARIO', formulario: quizDe('Revisão', false) },
       });
       const nomeAgenda = `Com agendamento ${stamp()}`;
       const comAgenda = await novaAtividade(world.standIns, nomeAgenda, {
