@@ -3,6 +3,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 
 // What each workspace may import; everything else internal is an upward or sideways import.
 const layers = {
@@ -52,6 +54,51 @@ const pageZone = [
       'A page may not import the page table or the router (routes/route_builds.tsx, routes/router.tsx, routes/index.ts): take route classes from routes/route_classes.ts.',
   },
 ];
+// A page folder is app/_v2/pages/<area>/<page>/. Another page's folder is reached only through its index.ts;
+// what two pages share otherwise belongs in components/.
+const pagesRoot = resolve(import.meta.dirname, 'app/_v2/pages');
+
+/** @param {string} file */
+function pageFolderOf(file) {
+  const parts = relative(pagesRoot, file).split(sep);
+  if (parts[0] === '..' || parts.length < 2) return null;
+  const folder = resolve(pagesRoot, parts[0], parts[1]);
+  return existsSync(folder) && statSync(folder).isDirectory() ? folder : null;
+}
+
+const pageFolderRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      otherPage:
+        "A page may not import another page's folder ({{folder}}) except through its index.ts: move what they share to components/.",
+    },
+    schema: [],
+  },
+  /** @param {import('eslint').Rule.RuleContext} context */
+  create(context) {
+    const own = pageFolderOf(context.filename);
+    /** @param {any} node */
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), source.value);
+      const folder = pageFolderOf(target);
+      if (!folder || folder === own) return;
+      const rest = relative(folder, target);
+      if (rest === '' || /^index(\.tsx?)?$/.test(rest)) return;
+      context.report({ node: source, messageId: 'otherPage', data: { folder: relative(pagesRoot, folder) } });
+    };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
 const pageFiles = ['app/_v2/pages/**/*.ts', 'app/_v2/pages/**/*.tsx'];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts', '**/test_support/**/*.ts', '**/test_support/**/*.tsx'];
@@ -93,6 +140,12 @@ export default tseslint.config(
   {
     files: pageFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [...boundary('app', []), ...pageZone] }] },
+  },
+  {
+    files: pageFiles,
+    ignores: testFiles,
+    plugins: { pages: { rules: { 'page-folder': pageFolderRule } } },
+    rules: { 'pages/page-folder': 'error' },
   },
   {
     files: testFiles.map((f) => `app/_v2/pages/${f}`),

@@ -60,3 +60,44 @@ describe('the page zone of eslint.config.js', () => {
     expect(messages[0]).toMatch(/app may import only/);
   });
 });
+
+const pageFolders = new ESLint({
+  cwd: root,
+  ruleFilter: ({ ruleId }) => ruleId === 'pages/page-folder',
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+});
+
+async function folderMessages(file: string, source: string): Promise<string[]> {
+  const [result] = await pageFolders.lintText(source, { filePath: `${root}${file}` });
+  return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const classPage = 'app/_v2/pages/class/class_page/fixture_page.tsx';
+
+describe('the page folders of eslint.config.js', () => {
+  it.each([
+    ['a file of another area', "import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';"],
+    ['a page of its own area', "import { ClassCreatePage } from '../class_create_page/class_create_page';"],
+    ['a lazy import', "void import('../../turma/turma_grade_form/turma_grade_update_page');"],
+    ['a re-export', "export { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';"],
+  ])("fails a page that imports another page's folder: %s", async (_, line) => {
+    const messages = await folderMessages(classPage, `${line}\nvoid 0;\n`);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/^pages\/page-folder: A page may not import another page's folder \((class|turma)\//);
+  });
+
+  it('fails a module of an area that reaches into a page folder', async () => {
+    const line = "import { showQrcodeScannerPage } from './qrcode_scanner/qrcode_scanner_page';";
+    expect(await folderMessages('app/_v2/pages/qrcode/fixture.ts', `${line}\nvoid 0;\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    "import { TurmaMuralView } from '../../turma/turma_mural_view';",
+    "import { TurmaMuralView } from '../../turma/turma_mural_view/index';",
+    "import { classTabBodies } from './class_tab_bodies';",
+    "import { ClassForm } from '../../../components/class_form/class_form';",
+    "import { classItemsWorld } from '../../turma/class_items_world';",
+  ])('lets a page take its own files, an index, an area module or a shared view: %s', async (line) => {
+    expect(await folderMessages(classPage, `${line}\nvoid 0;\n`)).toEqual([]);
+  });
+});

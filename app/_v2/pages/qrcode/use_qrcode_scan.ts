@@ -6,7 +6,7 @@ import { PermissionProvider } from '../../util/permission/permission_provider';
 import { useQrCamera } from '../../util/qr_camera/qr_camera';
 import { validateDynamicLink } from '../../util/validate_dynamic_link';
 import { acessoDoQrcode, type QrcodeTipo } from './acesso_do_qrcode';
-import { showQrcodeScannerPage } from './qrcode_scanner/qrcode_scanner_page';
+import { showQrcodeScannerPage } from './qrcode_scanner';
 import { useMounted } from '../../util/use_mounted';
 
 const QRCODE_NAO_ENCONTRADO = 'Qrcode inválido ou não encontrado!';

@@ -25,8 +25,8 @@ import { capitalize } from '../../../util/capitalize';
 import { formatDateTime } from '../../../util/format_date_time';
 import { navigateTo } from '../../../util/navigation';
 import { addPaddingBetweenItems } from '../../../util/padding';
-import { EventQrcodePage } from '../event_qrcode_page/event_qrcode_page';
-import { EventUpdatePage } from '../event_update_page/event_update_page';
+import { EventQrcodePage } from '../event_qrcode_page';
+import { EventUpdatePage } from '../event_update_page';
 import { useEventDetailPageState } from './use_event_detail_page_state';
 
 const LINK_GLYPH = 0xf0337;

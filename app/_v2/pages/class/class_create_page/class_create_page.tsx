@@ -10,8 +10,8 @@ import { Hint } from '../../../components/ui/hint';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { goToFromOrPop } from '../../../routes/router_navigation';
-import { ClassForm, type ClassFormValues } from '../class_form/class_form';
-import { useClassFormSubmit } from '../class_form/use_class_form_submit';
+import { ClassForm, type ClassFormValues } from '../../../components/class_form/class_form';
+import { useClassFormSubmit } from '../../../components/class_form/use_class_form_submit';
 
 const FINISH_GLYPH = 0xf0704;
 

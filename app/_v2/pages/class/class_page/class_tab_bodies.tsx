@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
-import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit/open_turma_atividade_edit';
-import { TurmaAtividadeView } from '../../turma/turma_atividade_view/turma_atividade_view';
-import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';
-import { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';
-import { TurmaPessoaView } from '../../turma/turma_pessoa_view/turma_pessoa_view';
+import { openTurmaAtividadeEditPage } from '../../turma/turma_atividade_edit';
+import { TurmaAtividadeView } from '../../turma/turma_atividade_view';
+import { TurmaMuralView } from '../../turma/turma_mural_view';
+import { TurmaGradeView } from '../../turma/turma_grade_view';
+import { TurmaPessoaView } from '../../turma/turma_pessoa_view';
 
 /** What every tab body of the class page is given. */
 export interface ClassTabBodyProps {

@@ -5,8 +5,8 @@ import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { useActionForm } from '../../../components/form_page/action_form';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { ClassForm, type ClassFormValues } from '../class_form/class_form';
-import { useClassFormSubmit } from '../class_form/use_class_form_submit';
+import { ClassForm, type ClassFormValues } from '../../../components/class_form/class_form';
+import { useClassFormSubmit } from '../../../components/class_form/use_class_form_submit';
 
 const FINISH_GLYPH = 0xf090c;
 

@@ -20,7 +20,7 @@ import { useViewContext, type ViewContext } from '../../../providers/view_contex
 import { formatDateTime } from '../../../util/format_date_time';
 import { readFailed, useReadFailureDialog } from '../../../util/held_state';
 import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
-import { pessoasPermitidasLabel } from '../turma_mural_form/turma_mural_pessoas_multi_select';
+import { pessoasPermitidasLabel } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
 import { TurmaAtividadePessoasMultiSelect } from './turma_atividade_pessoas_multi_select';
 
 const CALENDAR_GLYPH = 0xf00f0;

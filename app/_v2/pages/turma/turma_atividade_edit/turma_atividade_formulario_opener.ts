@@ -1,6 +1,6 @@
 import type { TurmaAtividadeFormulario } from 'brenmoka_v3_model';
 import type { ViewContext } from '../../../providers/view_context';
-import { openTurmaAtividadeFormularioPage } from '../turma_atividade_formulario/formulario_openers';
+import { openTurmaAtividadeFormularioPage } from '../turma_atividade_formulario';
 
 /**
  * The quiz authoring form over the editor, which stays built beneath it: settles with the new quiz, or

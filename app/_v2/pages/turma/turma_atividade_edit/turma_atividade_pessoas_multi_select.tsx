@@ -1,7 +1,7 @@
 import {
   TurmaMuralPessoasMultiSelect,
   type TurmaMuralPessoasMultiSelectProps,
-} from '../turma_mural_form/turma_mural_pessoas_multi_select';
+} from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
 
 export type TurmaAtividadePessoasMultiSelectProps = TurmaMuralPessoasMultiSelectProps;
 

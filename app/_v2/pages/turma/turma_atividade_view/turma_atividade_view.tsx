@@ -4,7 +4,7 @@ import { TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
 import { ClassItemList, type ClassItemKind } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useRecordedLocation } from '../../../routes/recorded_location';
-import { openTurmaAtividadeEditPage } from '../turma_atividade_edit/open_turma_atividade_edit';
+import { openTurmaAtividadeEditPage } from '../turma_atividade_edit';
 import {
   UnfinishedMarker,
   abrirAtividade,

@@ -17,7 +17,7 @@ import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { TurmaDisciplinaCreateRoute } from '../../../routes/route_classes';
 import { useRecordedLocation } from '../../../routes/recorded_location';
-import { TurmaDisciplinaUpdatePage } from '../turma_disciplina_form/turma_disciplina_update_page';
+import { TurmaDisciplinaUpdatePage } from '../turma_disciplina_form';
 
 const PLUS_GLYPH = 0xf0415;
 

@@ -9,7 +9,7 @@ import {
   type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { TurmaGradeUpdatePage } from '../turma_grade_form/turma_grade_update_page';
+import { TurmaGradeUpdatePage } from '../turma_grade_form';
 
 /** The timetable of a class as a class-item list: by name, the order shown but not sorting. */
 export const turmaGradeKind: ClassItemKind<TurmaGrade, TurmaGradesBloc> = {

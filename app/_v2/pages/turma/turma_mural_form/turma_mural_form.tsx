@@ -17,7 +17,7 @@ import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
 import { readFailed, useReadFailureDialog } from '../../../util/held_state';
-import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from './turma_mural_pessoas_multi_select';
+import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
 
 const PESSOAS_GLYPH = 0xf0849;
 const LOADING_GLYPH = 0xf02da;

@@ -10,7 +10,7 @@ import {
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { formatDateTime } from '../../../util/format_date_time';
-import { TurmaMuralUpdatePage } from '../turma_mural_form/turma_mural_update_page';
+import { TurmaMuralUpdatePage } from '../turma_mural_form';
 
 /** The wall glyph of a post's header. */
 export const MURAL_GLYPH = 0xf0a31;

@@ -9,7 +9,7 @@ import {
   type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { TurmaPessoaUpdatePage } from '../turma_pessoa_form/turma_pessoa_update_page';
+import { TurmaPessoaUpdatePage } from '../turma_pessoa_form';
 import { copyLink, shareText } from '../../../components/ui/qr_link_card';
 import type { ViewContext } from '../../../providers/view_context';
 

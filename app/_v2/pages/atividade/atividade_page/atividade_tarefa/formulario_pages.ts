@@ -3,7 +3,7 @@ import type { ViewContext } from '../../../../providers/view_context';
 import {
   openAtividadeTarefaFormularioPage,
   openAtividadeTarefaFormularioResultadoPage,
-} from '../../atividade_tarefa_formulario/atividade_tarefa_formulario_openers';
+} from '../../atividade_tarefa_formulario';
 
 /**
  * The student's answers once confirmed on the answering page; null when the page was left otherwise.

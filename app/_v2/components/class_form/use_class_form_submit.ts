@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import type { ChangeOutcome } from 'brenmoka_v3_bloc';
-import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
-import type { SpotlightItem } from '../../../components/spotlight_item';
-import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { pageScope } from '../../../util/page_scope';
-import { changeCall, runAction } from '../../../util/run_action';
+import { showConfirmDialog } from '../dialog/confirm_dialog';
+import type { SpotlightItem } from '../spotlight_item';
+import { useViewContext, type ViewContext } from '../../providers/view_context';
+import { pageScope } from '../../util/page_scope';
+import { changeCall, runAction } from '../../util/run_action';
 import type { ClassFormValues } from './class_form';
 
 export interface ClassFormSubmit {

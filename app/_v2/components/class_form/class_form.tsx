@@ -1,13 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { Control } from 'react-hook-form';
-import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
-import { requiredValidator } from '../../../components/form_page/required_validator';
-import { PageScaffold } from '../../../components/page/page_scaffold';
-import { Hint } from '../../../components/ui/hint';
-import { OutlineInput } from '../../../components/ui/outline_input';
-import { Section } from '../../../components/ui/section';
-import { TileButton } from '../../../components/ui/tile_button';
+import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { requiredValidator } from '../form_page/required_validator';
+import { PageScaffold } from '../page/page_scaffold';
+import { Hint } from '../ui/hint';
+import { OutlineInput } from '../ui/outline_input';
+import { Section } from '../ui/section';
+import { TileButton } from '../ui/tile_button';
 
 /** The texts of the class forms. */
 export interface ClassFormValues {

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TurmaPessoa } from 'brenmoka_v3_model';
-import { loadCatalogue, renderInApp } from '../../../test_support/render';
+import { loadCatalogue, renderInApp } from '../../test_support/render';
 import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from './turma_mural_pessoas_multi_select';
 
 beforeAll(loadCatalogue);

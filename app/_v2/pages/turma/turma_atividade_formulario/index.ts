@@ -1,0 +1,2 @@
+// What other pages may take from this page.
+export { openTurmaAtividadeFormularioPage } from './formulario_openers';

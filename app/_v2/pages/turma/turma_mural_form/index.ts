@@ -1,0 +1,2 @@
+// What other pages may take from this page.
+export { TurmaMuralUpdatePage } from './turma_mural_update_page';

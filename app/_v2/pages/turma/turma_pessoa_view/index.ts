@@ -1,0 +1,2 @@
+// What other pages may take from this page.
+export { TurmaPessoaView } from './turma_pessoa_view';
