@@ -72,7 +72,7 @@ async function folderMessages(file: string, source: string): Promise<string[]> {
   return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
 
-const classPage = 'app/_v2/pages/class/class_page/fixture_page.tsx';
+const classPage = 'app/_v2/pages/turma/class_page/fixture_page.tsx';
 
 describe('the page folders of eslint.config.js', () => {
   it.each([

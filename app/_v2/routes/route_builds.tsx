@@ -125,20 +125,20 @@ const EventDetailPage = lazyPage(() =>
   import('../pages/calendar/event_detail_page/event_detail_page').then((m) => m.EventDetailPage),
 );
 const ClassesPage = lazyPage(() =>
-  import('../pages/class/classes_page/classes_page').then((m) => m.ClassesPage),
+  import('../pages/turma/classes_page/classes_page').then((m) => m.ClassesPage),
 );
 const ClassCreatePage = lazyPage(() =>
-  import('../pages/class/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
+  import('../pages/turma/class_create_page/class_create_page').then((m) => m.ClassCreatePage),
 );
-const ClassPage = lazyPage(() => import('../pages/class/class_page/class_page').then((m) => m.ClassPage));
+const ClassPage = lazyPage(() => import('../pages/turma/class_page/class_page').then((m) => m.ClassPage));
 const ClassDetalhePage = lazyPage(() =>
-  import('../pages/class/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
+  import('../pages/turma/class_detalhe_page/class_detalhe_page').then((m) => m.ClassDetalhePage),
 );
 const ClassQrcodePage = lazyPage(() =>
-  import('../pages/class/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
+  import('../pages/turma/class_qrcode_page/class_qrcode_page').then((m) => m.ClassQrcodePage),
 );
 const ClassUpdatePage = lazyPage(() =>
-  import('../pages/class/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
+  import('../pages/turma/class_update_page/class_update_page').then((m) => m.ClassUpdatePage),
 );
 const TurmaDisciplinasPage = lazyPage(() =>
   import('../pages/turma/turma_disciplinas_page/turma_disciplinas_page').then((m) => m.TurmaDisciplinasPage),
