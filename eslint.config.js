@@ -55,7 +55,8 @@ const pageZone = [
   },
 ];
 // A page folder is app/_v2/pages/<area>/<page>/. Another page's folder is reached only through its index.ts;
-// what two pages share otherwise belongs in components/.
+// what two pages share otherwise belongs in components/. Tests keep to it too, but for an area's own tests of
+// several pages (app/_v2/pages/<area>/*.test.tsx).
 const pagesRoot = resolve(import.meta.dirname, 'app/_v2/pages');
 
 /** @param {string} file */
@@ -78,6 +79,8 @@ const pageFolderRule = {
   /** @param {import('eslint').Rule.RuleContext} context */
   create(context) {
     const own = pageFolderOf(context.filename);
+    // A test beside an area's pages, in no page folder of its own, exercises several of them.
+    if (own === null && /\.test\.tsx?$/.test(context.filename)) return {};
     /** @param {any} node */
     const check = (node) => {
       const source = node.source;
@@ -101,7 +104,13 @@ const pageFolderRule = {
 
 const pageFiles = ['app/_v2/pages/**/*.ts', 'app/_v2/pages/**/*.tsx'];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**/*.ts', '**/test_support/**/*.ts', '**/test_support/**/*.tsx'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/test/**/*.ts',
+  '**/test_support/**/*.ts',
+  '**/test_support/**/*.tsx',
+];
 
 export default tseslint.config(
   {
@@ -143,13 +152,14 @@ export default tseslint.config(
   },
   {
     files: pageFiles,
-    ignores: testFiles,
     plugins: { pages: { rules: { 'page-folder': pageFolderRule } } },
     rules: { 'pages/page-folder': 'error' },
   },
   {
     files: testFiles.map((f) => `app/_v2/pages/${f}`),
-    rules: { 'no-restricted-imports': ['error', { patterns: [...boundary('app', ['devserver']), ...pageZone] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...boundary('app', ['devserver']), ...pageZone] }],
+    },
   },
   {
     // Plain-JS scripts (code generators) sit outside every tsconfig, so they get the rules without types.

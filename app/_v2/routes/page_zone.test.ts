@@ -76,14 +76,32 @@ const classPage = 'app/_v2/pages/turma/class_page/fixture_page.tsx';
 
 describe('the page folders of eslint.config.js', () => {
   it.each([
-    ['a file of another area', "import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';"],
+    [
+      'a file of another area',
+      "import { TurmaMuralView } from '../../turma/turma_mural_view/turma_mural_view';",
+    ],
     ['a page of its own area', "import { ClassCreatePage } from '../class_create_page/class_create_page';"],
     ['a lazy import', "void import('../../turma/turma_grade_form/turma_grade_update_page');"],
     ['a re-export', "export { TurmaGradeView } from '../../turma/turma_grade_view/turma_grade_view';"],
   ])("fails a page that imports another page's folder: %s", async (_, line) => {
     const messages = await folderMessages(classPage, `${line}\nvoid 0;\n`);
     expect(messages).toHaveLength(1);
-    expect(messages[0]).toMatch(/^pages\/page-folder: A page may not import another page's folder \((class|turma)\//);
+    expect(messages[0]).toMatch(
+      /^pages\/page-folder: A page may not import another page's folder \((class|turma)\//,
+    );
+  });
+
+  it('holds for tests too, but for an area test of several pages', async () => {
+    const line = "import { ClassQrcodePage } from '../class_qrcode_page/class_qrcode_page';";
+    const inPageFolder = await folderMessages(
+      'app/_v2/pages/turma/class_page/fixture_page.test.tsx',
+      `${line}\nvoid 0;\n`,
+    );
+    expect(inPageFolder).toHaveLength(1);
+    const areaLine = "import { ClassQrcodePage } from './class_qrcode_page/class_qrcode_page';";
+    expect(
+      await folderMessages('app/_v2/pages/turma/fixture_pages.test.tsx', `${areaLine}\nvoid 0;\n`),
+    ).toEqual([]);
   });
 
   it('fails a module of an area that reaches into a page folder', async () => {

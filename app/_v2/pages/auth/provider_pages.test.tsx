@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadCatalogue } from '../../../test_support/render';
-import { renderSignInPage } from '../../../test_support/sign_in_world';
-import { ProviderEmailPage } from '../provider_email/provider_email_page';
+import { loadCatalogue } from '../../test_support/render';
+import { renderSignInPage } from '../../test_support/sign_in_world';
+import { ProviderEmailPage } from './provider_email/provider_email_page';
 import {
   ProviderApplePage,
   ProviderFacebookPage,
   ProviderGooglePage,
   ProviderTwitterPage,
-} from './provider_actions_page';
+} from './provider_actions/provider_actions_page';
 
 beforeAll(loadCatalogue);
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { classWorld, turma, type ClassWorld } from '../../../test_support/class_world';
-import { authEmulatorWorld } from '../../../test_support/auth_world';
-import { makeTestEnvironment } from '../../../test_support/environment';
-import { loadCatalogue } from '../../../test_support/render';
-import { FakeShareSheet } from '../../../util/share_sheet/share_sheet.fake';
-import { ClassQrcodePage } from '../class_qrcode_page/class_qrcode_page';
-import { ClassDetalhePage, classDetailRows } from './class_detalhe_page';
+import { classWorld, turma, type ClassWorld } from '../../test_support/class_world';
+import { authEmulatorWorld } from '../../test_support/auth_world';
+import { makeTestEnvironment } from '../../test_support/environment';
+import { loadCatalogue } from '../../test_support/render';
+import { FakeShareSheet } from '../../util/share_sheet/share_sheet.fake';
+import { ClassQrcodePage } from './class_qrcode_page/class_qrcode_page';
+import { ClassDetalhePage, classDetailRows } from './class_detalhe_page/class_detalhe_page';
 
 beforeAll(loadCatalogue);
 const auth = authEmulatorWorld();
