@@ -15,11 +15,10 @@ import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFi
 import {
   MinhaTarefaEventAdd,
   MinhaTarefaEventAddArquivo,
-  MinhaTarefaEventClear,
   MinhaTarefaEventRemove,
   MinhaTarefaEventRemoveArquivo,
   MinhaTarefaEventSetError,
-  MinhaTarefaEventSetLoading,
+  minhaTarefaEvents,
   type MinhaTarefaEvent,
 } from './events';
 
@@ -119,15 +118,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     auth: SignOutSource,
     private readonly repository: MinhaTarefaRepository,
   ) {
-    super(
-      MinhaTarefaBloc.storageKey,
-      {
-        SetLoading: MinhaTarefaEventSetLoading,
-        SetError: MinhaTarefaEventSetError,
-        Clear: MinhaTarefaEventClear,
-      },
-      (tarefa) => tarefa.turmaAtividadeId,
-    );
+    super(MinhaTarefaBloc.storageKey, minhaTarefaEvents, (tarefa) => tarefa.turmaAtividadeId);
     this.setUp(auth);
     this.on(MinhaTarefaEventAdd, (event, emit) => {
       if (!this.belongs(event.tarefa.turmaAtividadeId)) return;
