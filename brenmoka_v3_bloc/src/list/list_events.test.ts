@@ -21,7 +21,8 @@ describe('event classes made by the factories', () => {
     const seen = new Set<unknown>();
     for (const [stem, events] of listStems) {
       const base = exported[`${stem}Event`] as abstract new () => object;
-      for (const [key, type] of Object.entries(events)) {
+      for (const key of ['SetLoading', 'SetError', 'ReplaceAll', 'Add', 'Remove', 'Clear'] as const) {
+        const type = events[key];
         expect(type.name).toBe(`${stem}Event${key}`);
         expect(exported[`${stem}Event${key}`]).toBe(type);
         expect(Object.getPrototypeOf(type)).toBe(base);
