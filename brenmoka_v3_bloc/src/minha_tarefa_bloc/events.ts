@@ -14,18 +14,13 @@ export type MinhaTarefaEventAdd = InstanceType<typeof MinhaTarefaEventAdd>;
 /** The server has no submission of the student for the activity. */
 export class MinhaTarefaEventRemove extends MinhaTarefaEvent {}
 
-export const MinhaTarefaEventAddArquivo = valueEvent(
-  MinhaTarefaEvent,
-  'MinhaTarefaEventAddArquivo',
-  'arquivo',
-)<AtividadeTarefaArquivo>();
+const arquivoEvent = (name: string) =>
+  valueEvent(MinhaTarefaEvent, name, 'arquivo')<AtividadeTarefaArquivo>();
+
+export const MinhaTarefaEventAddArquivo = arquivoEvent('MinhaTarefaEventAddArquivo');
 export type MinhaTarefaEventAddArquivo = InstanceType<typeof MinhaTarefaEventAddArquivo>;
 
-export const MinhaTarefaEventRemoveArquivo = valueEvent(
-  MinhaTarefaEvent,
-  'MinhaTarefaEventRemoveArquivo',
-  'arquivo',
-)<AtividadeTarefaArquivo>();
+export const MinhaTarefaEventRemoveArquivo = arquivoEvent('MinhaTarefaEventRemoveArquivo');
 export type MinhaTarefaEventRemoveArquivo = InstanceType<typeof MinhaTarefaEventRemoveArquivo>;
 
 /** `SetLoading`'s `forKey`: the activity a read is for (the holder drops a submission of another one). */
