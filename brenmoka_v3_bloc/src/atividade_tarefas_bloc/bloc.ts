@@ -1,10 +1,11 @@
 import {
   AtividadeTarefa,
-  copyAtividadeTarefa,
   type AtividadeTarefaArquivo,
   type Enum__TurmaAtividadeTarefaTipo,
 } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
+import { activityIds, type ActivityIds } from '../list/class_list';
+import { withoutArquivo, type CreatesTarefa } from '../list/tarefa';
 import { ListBloc } from '../list/list_bloc';
 import {
   splitCallbacks,
@@ -18,11 +19,7 @@ import {
   type AtividadeTarefasEvent,
 } from './events';
 
-export interface AtividadeTarefasIds {
-  appPerfilRedeId: string;
-  turmaId: string;
-  turmaAtividadeId: string;
-}
+export type AtividadeTarefasIds = ActivityIds;
 /** The teacher's values of a submission. */
 export interface AtividadeTarefaProfessor {
   nomeAluno: string | null;
@@ -42,19 +39,10 @@ export type AtividadeTarefasDeleteArquivo = AtividadeTarefasDelete & {
 };
 
 /** What the submissions holder calls of `TurmaAtividadeRepository`. */
-export interface AtividadeTarefasRepository {
+export interface AtividadeTarefasRepository extends CreatesTarefa<Partial<AtividadeTarefaProfessor>> {
   listTurmaAtividadeTarefas(
     args: AtividadeTarefasIds & { fetchPolicy?: FetchPolicy | null },
   ): Promise<readonly AtividadeTarefa[]>;
-  createTurmaAtividadeTarefa(
-    appPerfilRedeId: string,
-    redeId: string,
-    tipo: Enum__TurmaAtividadeTarefaTipo,
-    turmaAtividadeId: string,
-    turmaId: string,
-    turmaPessoaId: string,
-    options?: Partial<AtividadeTarefaProfessor>,
-  ): Promise<AtividadeTarefa | null>;
   updateTurmaAtividadeTarefa(
     args: AtividadeTarefasUpdate & { detalhes: null },
   ): Promise<AtividadeTarefa | null>;
@@ -63,10 +51,6 @@ export interface AtividadeTarefasRepository {
     args: AtividadeTarefasDeleteArquivo,
   ): Promise<AtividadeTarefaArquivo | null>;
 }
-
-const sameFile = (a: AtividadeTarefaArquivo, b: AtividadeTarefaArquivo) =>
-  a.turmaAtividadeTarefaId === b.turmaAtividadeTarefaId &&
-  a.turmaAtividadeTarefaArquivoId === b.turmaAtividadeTarefaArquivoId;
 
 const isPlaceholder = (tarefa: AtividadeTarefa) => !tarefa.turmaAtividadeTarefaId;
 
@@ -109,8 +93,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
       );
       // The submission is no longer listed (another activity was loaded since): nothing to change.
       if (!tarefa) return;
-      const arquivos = tarefa.arquivos === null ? null : tarefa.arquivos.filter((a) => !sameFile(a, file));
-      const changed = copyAtividadeTarefa(tarefa, { arquivos });
+      const changed = withoutArquivo(tarefa, file);
       emit(this.withItems([...this.without(changed), changed]));
     });
   }
@@ -137,11 +120,7 @@ export class AtividadeTarefasBloc extends ListBloc<AtividadeTarefasEvent, Ativid
   }
 
   list(args: AtividadeTarefasIds, fetchPolicy?: FetchPolicy | null): Promise<void> {
-    const ids = {
-      appPerfilRedeId: args.appPerfilRedeId,
-      turmaId: args.turmaId,
-      turmaAtividadeId: args.turmaAtividadeId,
-    };
+    const ids = activityIds(args);
     return this.loadList(ids.turmaAtividadeId, () =>
       this.repository.listTurmaAtividadeTarefas({ ...ids, fetchPolicy }),
     );

@@ -1,55 +1,33 @@
 import type { AtividadeTarefa, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
+import { valueEvent } from '../bloc/event_class';
+import { listEvents } from '../list/list_events';
 
 export abstract class AtividadeTarefasEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class AtividadeTarefasEventSetLoading extends AtividadeTarefasEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const atividadeTarefasEvents = listEvents<AtividadeTarefasEvent, AtividadeTarefa>(
+  AtividadeTarefasEvent,
+  'AtividadeTarefasEvent',
+);
 
-export class AtividadeTarefasEventSetError extends AtividadeTarefasEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class AtividadeTarefasEventReplaceAll extends AtividadeTarefasEvent {
-  constructor(readonly items: readonly AtividadeTarefa[]) {
-    super();
-  }
-}
-
-export class AtividadeTarefasEventAdd extends AtividadeTarefasEvent {
-  constructor(readonly item: AtividadeTarefa) {
-    super();
-  }
-}
-
-export class AtividadeTarefasEventRemove extends AtividadeTarefasEvent {
-  constructor(readonly item: AtividadeTarefa) {
-    super();
-  }
-}
-
-/** The file just deleted, to drop from its submission. */
-export class AtividadeTarefasEventRemoveArquivo extends AtividadeTarefasEvent {
-  constructor(readonly arquivo: AtividadeTarefaArquivo) {
-    super();
-  }
-}
-
-export class AtividadeTarefasEventClear extends AtividadeTarefasEvent {}
-
-export const atividadeTarefasEvents = {
+export const {
   SetLoading: AtividadeTarefasEventSetLoading,
   SetError: AtividadeTarefasEventSetError,
   ReplaceAll: AtividadeTarefasEventReplaceAll,
   Add: AtividadeTarefasEventAdd,
   Remove: AtividadeTarefasEventRemove,
   Clear: AtividadeTarefasEventClear,
-};
+} = atividadeTarefasEvents;
+export type AtividadeTarefasEventSetLoading = InstanceType<typeof AtividadeTarefasEventSetLoading>;
+export type AtividadeTarefasEventSetError = InstanceType<typeof AtividadeTarefasEventSetError>;
+export type AtividadeTarefasEventReplaceAll = InstanceType<typeof AtividadeTarefasEventReplaceAll>;
+export type AtividadeTarefasEventAdd = InstanceType<typeof AtividadeTarefasEventAdd>;
+export type AtividadeTarefasEventRemove = InstanceType<typeof AtividadeTarefasEventRemove>;
+export type AtividadeTarefasEventClear = InstanceType<typeof AtividadeTarefasEventClear>;
+
+/** The file just deleted, to drop from its submission. */
+export const AtividadeTarefasEventRemoveArquivo = valueEvent(
+  AtividadeTarefasEvent,
+  'AtividadeTarefasEventRemoveArquivo',
+  'arquivo',
+)<AtividadeTarefaArquivo>();
+export type AtividadeTarefasEventRemoveArquivo = InstanceType<typeof AtividadeTarefasEventRemoveArquivo>;

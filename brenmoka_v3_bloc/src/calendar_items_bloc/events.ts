@@ -1,48 +1,24 @@
 import type { CalendarItem } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class CalendarItemsEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class CalendarItemsEventSetLoading extends CalendarItemsEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const calendarItemsEvents = listEvents<CalendarItemsEvent, CalendarItem>(
+  CalendarItemsEvent,
+  'CalendarItemsEvent',
+);
 
-export class CalendarItemsEventSetError extends CalendarItemsEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class CalendarItemsEventReplaceAll extends CalendarItemsEvent {
-  constructor(readonly items: readonly CalendarItem[]) {
-    super();
-  }
-}
-
-export class CalendarItemsEventAdd extends CalendarItemsEvent {
-  constructor(readonly item: CalendarItem) {
-    super();
-  }
-}
-
-export class CalendarItemsEventRemove extends CalendarItemsEvent {
-  constructor(readonly item: CalendarItem) {
-    super();
-  }
-}
-
-export class CalendarItemsEventClear extends CalendarItemsEvent {}
-
-export const calendarItemsEvents = {
+export const {
   SetLoading: CalendarItemsEventSetLoading,
   SetError: CalendarItemsEventSetError,
   ReplaceAll: CalendarItemsEventReplaceAll,
   Add: CalendarItemsEventAdd,
   Remove: CalendarItemsEventRemove,
   Clear: CalendarItemsEventClear,
-};
+} = calendarItemsEvents;
+export type CalendarItemsEventSetLoading = InstanceType<typeof CalendarItemsEventSetLoading>;
+export type CalendarItemsEventSetError = InstanceType<typeof CalendarItemsEventSetError>;
+export type CalendarItemsEventReplaceAll = InstanceType<typeof CalendarItemsEventReplaceAll>;
+export type CalendarItemsEventAdd = InstanceType<typeof CalendarItemsEventAdd>;
+export type CalendarItemsEventRemove = InstanceType<typeof CalendarItemsEventRemove>;
+export type CalendarItemsEventClear = InstanceType<typeof CalendarItemsEventClear>;

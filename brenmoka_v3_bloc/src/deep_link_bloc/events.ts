@@ -1,3 +1,5 @@
+import { valueEvent } from '../bloc/event_class';
+
 export abstract class DeepLinkEvent {}
 
 export class InitDeepLinking extends DeepLinkEvent {}
@@ -7,8 +9,5 @@ export class ConsumePendingLink extends DeepLinkEvent {
   static readonly instance = new ConsumePendingLink();
 }
 
-export class AddPendingLink extends DeepLinkEvent {
-  constructor(readonly link: URL) {
-    super();
-  }
-}
+export const AddPendingLink = valueEvent(DeepLinkEvent, 'AddPendingLink', 'link')<URL>();
+export type AddPendingLink = InstanceType<typeof AddPendingLink>;

@@ -16,6 +16,44 @@ export interface ClassItemCalls<T, C, U, D> {
   readonly delete: (args: D) => Promise<T | null>;
 }
 
+/** The ids a change of one record of a class sends: `ItemVersion<'turmaGradeId'>`. */
+export type ItemVersion<IdKey extends string> = ClassIds & { [K in IdKey]: string } & {
+  expectedVersion: number;
+};
+
+type Method<Key extends string, A, R> = { [K in Key]: (args: A) => Promise<R> };
+
+/**
+ * What a class-item holder calls of its repository, named after the record (`TurmaGrade`) and its plural
+ * (`TurmaGrades`): `listTurmaGrades`, `createTurmaGrade`, `updateTurmaGrade`, `deleteTurmaGrade`.
+ */
+export type ClassItemRepository<Name extends string, Plural extends string, T, C, U, D> = Method<
+  `list${Plural}`,
+  Parameters<ClassListCall<T>>[0],
+  readonly T[]
+> &
+  Method<`create${Name}`, C, T | null> &
+  Method<`update${Name}`, U, T | null> &
+  Method<`delete${Name}`, D, T | null>;
+
+/** The holder's calls, each a call of the repository's method of that name. */
+export function classItemCalls<Name extends string, Plural extends string, T, C, U, D>(
+  repository: ClassItemRepository<Name, Plural, T, C, U, D>,
+  name: Name,
+  plural: Plural,
+): ClassItemCalls<T, C, U, D> {
+  const call =
+    <Key extends string, A, R>(methods: Method<Key, A, R>, key: Key) =>
+    (args: A) =>
+      methods[key](args);
+  return {
+    list: call(repository, `list${plural}`),
+    create: call(repository, `create${name}`),
+    update: call(repository, `update${name}`),
+    delete: call(repository, `delete${name}`),
+  };
+}
+
 /** What a class list holder is: where it persists, its events, and how its items are stored and told apart. */
 export interface ClassListOf<E, T> {
   /** The holder's class name. */

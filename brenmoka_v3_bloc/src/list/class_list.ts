@@ -11,3 +11,17 @@ export const classListArgs = (turma: {
   readonly redeId: string;
   readonly turmaId: string;
 }): ClassIds => ({ appPerfilRedeId: turma.perfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId });
+
+/** The ids an activity's lists and its student's submission are read with. */
+export interface ActivityIds {
+  appPerfilRedeId: string;
+  turmaId: string;
+  turmaAtividadeId: string;
+}
+
+/** Only the activity's ids of `args`, as the reads send them. */
+export const activityIds = (args: ActivityIds): ActivityIds => ({
+  appPerfilRedeId: args.appPerfilRedeId,
+  turmaAtividadeId: args.turmaAtividadeId,
+  turmaId: args.turmaId,
+});

@@ -147,4 +147,9 @@ export abstract class ListBloc<E extends object, T> extends KeyedDataBloc<E, rea
   protected loadList(forKey: string | null | undefined, call: () => Promise<readonly T[]>): Promise<void> {
     return this.load(forKey, call, (answer) => new this.listEvents.ReplaceAll(answer));
   }
+
+  /** The whole list read again inside a change (see `reload`), replacing it with the answer. */
+  protected reloadList(forKey: string | null | undefined, call: () => Promise<readonly T[]>): Promise<void> {
+    return this.reload(forKey, call, (answer) => new this.listEvents.ReplaceAll(answer));
+  }
 }

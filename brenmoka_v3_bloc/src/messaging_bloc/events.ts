@@ -1,25 +1,17 @@
 import type { Message } from 'brenmoka_v3_model';
+import { valueEvent } from '../bloc/event_class';
 
 export abstract class MessagingEvent {}
 
-export class MessagingAdd extends MessagingEvent {
-  constructor(readonly message: Message) {
-    super();
-  }
-}
+export const MessagingAdd = valueEvent(MessagingEvent, 'MessagingAdd', 'message')<Message>();
+export type MessagingAdd = InstanceType<typeof MessagingAdd>;
 
 export class MessagingClear extends MessagingEvent {}
 
-export class MessagingRemove extends MessagingEvent {
-  constructor(readonly id: string) {
-    super();
-  }
-}
+export const MessagingRemove = valueEvent(MessagingEvent, 'MessagingRemove', 'id')<string>();
+export type MessagingRemove = InstanceType<typeof MessagingRemove>;
 
-export class MessagingViewed extends MessagingEvent {
-  constructor(readonly id: string) {
-    super();
-  }
-}
+export const MessagingViewed = valueEvent(MessagingEvent, 'MessagingViewed', 'id')<string>();
+export type MessagingViewed = InstanceType<typeof MessagingViewed>;
 
 export class MessagingViewedAll extends MessagingEvent {}

@@ -1,3 +1,5 @@
+import { valueEvent } from '../bloc/event_class';
+
 export abstract class MessagingTokenEvent {}
 
 export class InitMessagingToken extends MessagingTokenEvent {}
@@ -7,8 +9,5 @@ export class ConsumeMessagingToken extends MessagingTokenEvent {
   static readonly instance = new ConsumeMessagingToken();
 }
 
-export class AddMessagingToken extends MessagingTokenEvent {
-  constructor(readonly token: string) {
-    super();
-  }
-}
+export const AddMessagingToken = valueEvent(MessagingTokenEvent, 'AddMessagingToken', 'token')<string>();
+export type AddMessagingToken = InstanceType<typeof AddMessagingToken>;

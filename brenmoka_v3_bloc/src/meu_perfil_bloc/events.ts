@@ -1,25 +1,20 @@
 import type { MeuPerfil } from 'brenmoka_v3_model';
+import { valueEvent } from '../bloc/event_class';
+import { dataEvents } from '../list/list_events';
 
 export abstract class MeuPerfilEvent {}
 
-export class MeuPerfilEventAdd extends MeuPerfilEvent {
-  constructor(readonly perfil: MeuPerfil) {
-    super();
-  }
-}
+export const MeuPerfilEventAdd = valueEvent(MeuPerfilEvent, 'MeuPerfilEventAdd', 'perfil')<MeuPerfil>();
+export type MeuPerfilEventAdd = InstanceType<typeof MeuPerfilEventAdd>;
 
 export class MeuPerfilEventRemove extends MeuPerfilEvent {}
 
-export class MeuPerfilEventSetLoading extends MeuPerfilEvent {
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-}
-
-export class MeuPerfilEventSetError extends MeuPerfilEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class MeuPerfilEventClear extends MeuPerfilEvent {}
+export const meuPerfilEvents = dataEvents(MeuPerfilEvent, 'MeuPerfilEvent');
+export const {
+  SetLoading: MeuPerfilEventSetLoading,
+  SetError: MeuPerfilEventSetError,
+  Clear: MeuPerfilEventClear,
+} = meuPerfilEvents;
+export type MeuPerfilEventSetLoading = InstanceType<typeof MeuPerfilEventSetLoading>;
+export type MeuPerfilEventSetError = InstanceType<typeof MeuPerfilEventSetError>;
+export type MeuPerfilEventClear = InstanceType<typeof MeuPerfilEventClear>;

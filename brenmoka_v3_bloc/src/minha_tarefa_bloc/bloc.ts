@@ -11,23 +11,20 @@ import {
 import type { SignOutSource } from '../data/data_bloc';
 import { KeyedDataBloc } from '../data/keyed_data_bloc';
 import { recordOf } from '../list/answer_record';
+import { activityIds, type ActivityIds } from '../list/class_list';
+import { createTarefa, sameArquivo, withoutArquivo, type CreatesTarefa } from '../list/tarefa';
 import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
 import {
   MinhaTarefaEventAdd,
   MinhaTarefaEventAddArquivo,
-  MinhaTarefaEventClear,
   MinhaTarefaEventRemove,
   MinhaTarefaEventRemoveArquivo,
   MinhaTarefaEventSetError,
-  MinhaTarefaEventSetLoading,
+  minhaTarefaEvents,
   type MinhaTarefaEvent,
 } from './events';
 
-export interface MinhaTarefaIds {
-  appPerfilRedeId: string;
-  turmaId: string;
-  turmaAtividadeId: string;
-}
+export type MinhaTarefaIds = ActivityIds;
 export type MinhaTarefaCreate = MinhaTarefaIds & {
   redeId: string;
   turmaPessoaId: string;
@@ -58,21 +55,12 @@ export type MinhaTarefaDeleteArquivo = MinhaTarefaIds & {
 };
 
 /** What the student's submission holder calls of `TurmaAtividadeRepository`. */
-export interface MinhaTarefaRepository {
+export interface MinhaTarefaRepository extends CreatesTarefa<{
+  concluida?: boolean | null;
+  detalhes?: string | null;
+  respostasCreate?: readonly AtividadeFormularioQuestao[] | null;
+}> {
   getMinhaTarefa(args: MinhaTarefaIds): Promise<AtividadeTarefa | null>;
-  createTurmaAtividadeTarefa(
-    appPerfilRedeId: string,
-    redeId: string,
-    tipo: Enum__TurmaAtividadeTarefaTipo,
-    turmaAtividadeId: string,
-    turmaId: string,
-    turmaPessoaId: string,
-    options?: {
-      concluida?: boolean | null;
-      detalhes?: string | null;
-      respostasCreate?: readonly AtividadeFormularioQuestao[] | null;
-    },
-  ): Promise<AtividadeTarefa | null>;
   updateTurmaAtividadeTarefa(args: {
     appPerfilRedeId: string;
     concluida: boolean | null;
@@ -98,16 +86,6 @@ export interface MinhaTarefaRepository {
   deleteTurmaAtividadeTarefaArquivo(args: MinhaTarefaDeleteArquivo): Promise<AtividadeTarefaArquivo | null>;
 }
 
-const sameFile = (a: AtividadeTarefaArquivo, b: AtividadeTarefaArquivo) =>
-  a.turmaAtividadeTarefaId === b.turmaAtividadeTarefaId &&
-  a.turmaAtividadeTarefaArquivoId === b.turmaAtividadeTarefaArquivoId;
-
-const idsOf = (args: MinhaTarefaIds): MinhaTarefaIds => ({
-  appPerfilRedeId: args.appPerfilRedeId,
-  turmaAtividadeId: args.turmaAtividadeId,
-  turmaId: args.turmaId,
-});
-
 /**
  * The signed-in student's own submission for the activity open last. A submission arriving for another
  * activity than the one asked for last is not taken.
@@ -119,15 +97,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     auth: SignOutSource,
     private readonly repository: MinhaTarefaRepository,
   ) {
-    super(
-      MinhaTarefaBloc.storageKey,
-      {
-        SetLoading: MinhaTarefaEventSetLoading,
-        SetError: MinhaTarefaEventSetError,
-        Clear: MinhaTarefaEventClear,
-      },
-      (tarefa) => tarefa.turmaAtividadeId,
-    );
+    super(MinhaTarefaBloc.storageKey, minhaTarefaEvents, (tarefa) => tarefa.turmaAtividadeId);
     this.setUp(auth);
     this.on(MinhaTarefaEventAdd, (event, emit) => {
       if (!this.belongs(event.tarefa.turmaAtividadeId)) return;
@@ -140,16 +110,17 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     this.on(MinhaTarefaEventAddArquivo, (event, emit) => {
       const tarefa = this.heldTarefaOf(event.arquivo);
       if (!tarefa) return;
-      const arquivos = [...(tarefa.arquivos ?? []).filter((a) => !sameFile(a, event.arquivo)), event.arquivo];
+      const arquivos = [
+        ...(tarefa.arquivos ?? []).filter((a) => !sameArquivo(a, event.arquivo)),
+        event.arquivo,
+      ];
       emit(this.withTarefa(copyAtividadeTarefa(tarefa, { arquivos })));
     });
     this.on(MinhaTarefaEventRemoveArquivo, (event, emit) => {
       // After a sign-out (or with another activity open) there is nothing to take the file from.
       const tarefa = this.heldTarefaOf(event.arquivo);
       if (!tarefa) return;
-      const arquivos =
-        tarefa.arquivos === null ? null : tarefa.arquivos.filter((a) => !sameFile(a, event.arquivo));
-      emit(this.withTarefa(copyAtividadeTarefa(tarefa, { arquivos })));
+      emit(this.withTarefa(withoutArquivo(tarefa, event.arquivo)));
     });
   }
 
@@ -172,7 +143,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
 
   /** Reads the student's submission for the activity; none gives the empty submission state. */
   get(args: MinhaTarefaIds): Promise<void> {
-    const ids = idsOf(args);
+    const ids = activityIds(args);
     return this.load(
       ids.turmaAtividadeId,
       () => this.repository.getMinhaTarefa(ids),
@@ -183,19 +154,11 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
   create(args: MinhaTarefaCreate & ChangeCallbacks): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async (current) => {
-      const tarefa = await this.repository.createTurmaAtividadeTarefa(
-        input.appPerfilRedeId,
-        input.redeId,
-        input.tipo,
-        input.turmaAtividadeId,
-        input.turmaId,
-        input.turmaPessoaId,
-        {
-          concluida: input.concluida,
-          detalhes: input.detalhes ?? null,
-          respostasCreate: input.respostas ?? null,
-        },
-      );
+      const tarefa = await createTarefa(this.repository, input, {
+        concluida: input.concluida,
+        detalhes: input.detalhes ?? null,
+        respostasCreate: input.respostas ?? null,
+      });
       if (current()) this.addChange(new MinhaTarefaEventAdd(recordOf(tarefa)));
     }, callbacks);
   }
@@ -224,15 +187,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
     return this.change(async (current) => {
       let id = turmaAtividadeTarefaId ?? null;
       if (!id) {
-        const created = await this.repository.createTurmaAtividadeTarefa(
-          input.appPerfilRedeId,
-          input.redeId,
-          input.tipo,
-          input.turmaAtividadeId,
-          input.turmaId,
-          input.turmaPessoaId,
-        );
-        const tarefa = recordOf(created);
+        const tarefa = recordOf(await createTarefa(this.repository, input));
         if (current()) this.addChange(new MinhaTarefaEventAdd(tarefa));
         id = recordOf(tarefa.turmaAtividadeTarefaId || null);
       }
@@ -246,7 +201,7 @@ export class MinhaTarefaBloc extends KeyedDataBloc<MinhaTarefaEvent, AtividadeTa
       });
       recordOf(fileId || null);
       try {
-        const again = await this.repository.getMinhaTarefa(idsOf(input));
+        const again = await this.repository.getMinhaTarefa(activityIds(input));
         if (again && current()) this.addChange(new MinhaTarefaEventAdd(again));
       } catch (error) {
         if (current()) this.addChangeError(new MinhaTarefaEventSetError(error));

@@ -1,42 +1,35 @@
 import type { AtividadeTarefa, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
+import { valueEvent } from '../bloc/event_class';
+import { dataEvents } from '../list/list_events';
 
 export abstract class MinhaTarefaEvent {}
 
-export class MinhaTarefaEventAdd extends MinhaTarefaEvent {
-  constructor(readonly tarefa: AtividadeTarefa) {
-    super();
-  }
-}
+export const MinhaTarefaEventAdd = valueEvent(
+  MinhaTarefaEvent,
+  'MinhaTarefaEventAdd',
+  'tarefa',
+)<AtividadeTarefa>();
+export type MinhaTarefaEventAdd = InstanceType<typeof MinhaTarefaEventAdd>;
 
 /** The server has no submission of the student for the activity. */
 export class MinhaTarefaEventRemove extends MinhaTarefaEvent {}
 
-export class MinhaTarefaEventAddArquivo extends MinhaTarefaEvent {
-  constructor(readonly arquivo: AtividadeTarefaArquivo) {
-    super();
-  }
-}
+const arquivoEvent = (name: string) =>
+  valueEvent(MinhaTarefaEvent, name, 'arquivo')<AtividadeTarefaArquivo>();
 
-export class MinhaTarefaEventRemoveArquivo extends MinhaTarefaEvent {
-  constructor(readonly arquivo: AtividadeTarefaArquivo) {
-    super();
-  }
-}
+export const MinhaTarefaEventAddArquivo = arquivoEvent('MinhaTarefaEventAddArquivo');
+export type MinhaTarefaEventAddArquivo = InstanceType<typeof MinhaTarefaEventAddArquivo>;
 
-/** `forKey`: the activity a read is for (the holder drops a submission of another one). */
-export class MinhaTarefaEventSetLoading extends MinhaTarefaEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const MinhaTarefaEventRemoveArquivo = arquivoEvent('MinhaTarefaEventRemoveArquivo');
+export type MinhaTarefaEventRemoveArquivo = InstanceType<typeof MinhaTarefaEventRemoveArquivo>;
 
-export class MinhaTarefaEventSetError extends MinhaTarefaEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class MinhaTarefaEventClear extends MinhaTarefaEvent {}
+/** `SetLoading`'s `forKey`: the activity a read is for (the holder drops a submission of another one). */
+export const minhaTarefaEvents = dataEvents(MinhaTarefaEvent, 'MinhaTarefaEvent');
+export const {
+  SetLoading: MinhaTarefaEventSetLoading,
+  SetError: MinhaTarefaEventSetError,
+  Clear: MinhaTarefaEventClear,
+} = minhaTarefaEvents;
+export type MinhaTarefaEventSetLoading = InstanceType<typeof MinhaTarefaEventSetLoading>;
+export type MinhaTarefaEventSetError = InstanceType<typeof MinhaTarefaEventSetError>;
+export type MinhaTarefaEventClear = InstanceType<typeof MinhaTarefaEventClear>;

@@ -2,18 +2,11 @@ import { TurmaAtividadeArquivo, type Enum__TurmaAtividadeArquivoTipo } from 'bre
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
 import { recordOf } from '../list/answer_record';
+import { activityIds, type ActivityIds } from '../list/class_list';
 import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type PickedFile } from '../list/operation';
-import {
-  TurmaAtividadeArquivosEventReplaceAll,
-  turmaAtividadeArquivosEvents,
-  type TurmaAtividadeArquivosEvent,
-} from './events';
+import { turmaAtividadeArquivosEvents, type TurmaAtividadeArquivosEvent } from './events';
 
-export interface TurmaAtividadeArquivosList {
-  appPerfilRedeId: string;
-  turmaId: string;
-  turmaAtividadeId: string;
-}
+export type TurmaAtividadeArquivosList = ActivityIds;
 export type TurmaAtividadeArquivosCreate = TurmaAtividadeArquivosList & {
   redeId: string;
   tipo: Enum__TurmaAtividadeArquivoTipo;
@@ -49,7 +42,7 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
 
   /** Always with the client's default fetch policy. */
   list(args: TurmaAtividadeArquivosList): Promise<void> {
-    const ids = listIds(args);
+    const ids = activityIds(args);
     return this.loadList(ids.turmaAtividadeId, () => this.repository.listTurmaAtividadeArquivos(ids));
   }
 
@@ -58,12 +51,8 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     const [input, callbacks] = splitCallbacks(args);
     return this.change(async () => {
       recordOf((await this.repository.createTurmaAtividadeArquivo(input)) || null);
-      const ids = listIds(input);
-      await this.reload(
-        ids.turmaAtividadeId,
-        () => this.repository.listTurmaAtividadeArquivos(ids),
-        (answer) => new TurmaAtividadeArquivosEventReplaceAll(answer),
-      );
+      const ids = activityIds(input);
+      await this.reloadList(ids.turmaAtividadeId, () => this.repository.listTurmaAtividadeArquivos(ids));
     }, callbacks);
   }
 
@@ -72,9 +61,3 @@ export class TurmaAtividadeArquivosBloc extends ListBloc<TurmaAtividadeArquivosE
     return this.changeThenRemove(() => this.repository.deleteTurmaAtividadeArquivo(input), callbacks);
   }
 }
-
-const listIds = (args: TurmaAtividadeArquivosList): TurmaAtividadeArquivosList => ({
-  appPerfilRedeId: args.appPerfilRedeId,
-  turmaAtividadeId: args.turmaAtividadeId,
-  turmaId: args.turmaId,
-});

@@ -1,48 +1,28 @@
 import type { TurmaAtividadeArquivo } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmaAtividadeArquivosEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmaAtividadeArquivosEventSetLoading extends TurmaAtividadeArquivosEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmaAtividadeArquivosEvents = listEvents<TurmaAtividadeArquivosEvent, TurmaAtividadeArquivo>(
+  TurmaAtividadeArquivosEvent,
+  'TurmaAtividadeArquivosEvent',
+);
 
-export class TurmaAtividadeArquivosEventSetError extends TurmaAtividadeArquivosEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmaAtividadeArquivosEventReplaceAll extends TurmaAtividadeArquivosEvent {
-  constructor(readonly items: readonly TurmaAtividadeArquivo[]) {
-    super();
-  }
-}
-
-export class TurmaAtividadeArquivosEventAdd extends TurmaAtividadeArquivosEvent {
-  constructor(readonly item: TurmaAtividadeArquivo) {
-    super();
-  }
-}
-
-export class TurmaAtividadeArquivosEventRemove extends TurmaAtividadeArquivosEvent {
-  constructor(readonly item: TurmaAtividadeArquivo) {
-    super();
-  }
-}
-
-export class TurmaAtividadeArquivosEventClear extends TurmaAtividadeArquivosEvent {}
-
-export const turmaAtividadeArquivosEvents = {
+export const {
   SetLoading: TurmaAtividadeArquivosEventSetLoading,
   SetError: TurmaAtividadeArquivosEventSetError,
   ReplaceAll: TurmaAtividadeArquivosEventReplaceAll,
   Add: TurmaAtividadeArquivosEventAdd,
   Remove: TurmaAtividadeArquivosEventRemove,
   Clear: TurmaAtividadeArquivosEventClear,
-};
+} = turmaAtividadeArquivosEvents;
+export type TurmaAtividadeArquivosEventSetLoading = InstanceType<
+  typeof TurmaAtividadeArquivosEventSetLoading
+>;
+export type TurmaAtividadeArquivosEventSetError = InstanceType<typeof TurmaAtividadeArquivosEventSetError>;
+export type TurmaAtividadeArquivosEventReplaceAll = InstanceType<
+  typeof TurmaAtividadeArquivosEventReplaceAll
+>;
+export type TurmaAtividadeArquivosEventAdd = InstanceType<typeof TurmaAtividadeArquivosEventAdd>;
+export type TurmaAtividadeArquivosEventRemove = InstanceType<typeof TurmaAtividadeArquivosEventRemove>;
+export type TurmaAtividadeArquivosEventClear = InstanceType<typeof TurmaAtividadeArquivosEventClear>;

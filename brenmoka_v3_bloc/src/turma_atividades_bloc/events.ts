@@ -1,48 +1,24 @@
 import type { TurmaAtividade } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmaAtividadesEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmaAtividadesEventSetLoading extends TurmaAtividadesEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmaAtividadesEvents = listEvents<TurmaAtividadesEvent, TurmaAtividade>(
+  TurmaAtividadesEvent,
+  'TurmaAtividadesEvent',
+);
 
-export class TurmaAtividadesEventSetError extends TurmaAtividadesEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmaAtividadesEventReplaceAll extends TurmaAtividadesEvent {
-  constructor(readonly items: readonly TurmaAtividade[]) {
-    super();
-  }
-}
-
-export class TurmaAtividadesEventAdd extends TurmaAtividadesEvent {
-  constructor(readonly item: TurmaAtividade) {
-    super();
-  }
-}
-
-export class TurmaAtividadesEventRemove extends TurmaAtividadesEvent {
-  constructor(readonly item: TurmaAtividade) {
-    super();
-  }
-}
-
-export class TurmaAtividadesEventClear extends TurmaAtividadesEvent {}
-
-export const turmaAtividadesEvents = {
+export const {
   SetLoading: TurmaAtividadesEventSetLoading,
   SetError: TurmaAtividadesEventSetError,
   ReplaceAll: TurmaAtividadesEventReplaceAll,
   Add: TurmaAtividadesEventAdd,
   Remove: TurmaAtividadesEventRemove,
   Clear: TurmaAtividadesEventClear,
-};
+} = turmaAtividadesEvents;
+export type TurmaAtividadesEventSetLoading = InstanceType<typeof TurmaAtividadesEventSetLoading>;
+export type TurmaAtividadesEventSetError = InstanceType<typeof TurmaAtividadesEventSetError>;
+export type TurmaAtividadesEventReplaceAll = InstanceType<typeof TurmaAtividadesEventReplaceAll>;
+export type TurmaAtividadesEventAdd = InstanceType<typeof TurmaAtividadesEventAdd>;
+export type TurmaAtividadesEventRemove = InstanceType<typeof TurmaAtividadesEventRemove>;
+export type TurmaAtividadesEventClear = InstanceType<typeof TurmaAtividadesEventClear>;

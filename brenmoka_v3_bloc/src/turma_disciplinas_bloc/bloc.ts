@@ -1,7 +1,11 @@
 import { TurmaDisciplina } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ClassItemsBloc } from '../list/class_items_bloc';
-import type { FetchPolicy } from '../list/operation';
+import {
+  ClassItemsBloc,
+  classItemCalls,
+  type ClassItemRepository,
+  type ItemVersion,
+} from '../list/class_items_bloc';
 import type { ClassIds } from '../list/class_list';
 import { turmaDisciplinasEvents, type TurmaDisciplinasEvent } from './events';
 
@@ -9,23 +13,21 @@ export type TurmaDisciplinasCreate = ClassIds & {
   nome: string;
   descricao: string | null;
 };
-export type TurmaDisciplinasUpdate = ClassIds & {
-  turmaDisciplinaId: string;
-  expectedVersion: number;
+export type TurmaDisciplinasUpdate = ItemVersion<'turmaDisciplinaId'> & {
   nome: string;
   descricao: string | null;
 };
-export type TurmaDisciplinasDelete = ClassIds & { turmaDisciplinaId: string; expectedVersion: number };
+export type TurmaDisciplinasDelete = ItemVersion<'turmaDisciplinaId'>;
 
 /** What the holder calls of `TurmaDisciplinaRepository`. */
-export interface TurmaDisciplinasRepository {
-  listTurmaDisciplinas(
-    args: ClassIds & { fetchPolicy?: FetchPolicy | null },
-  ): Promise<readonly TurmaDisciplina[]>;
-  createTurmaDisciplina(args: TurmaDisciplinasCreate): Promise<TurmaDisciplina | null>;
-  updateTurmaDisciplina(args: TurmaDisciplinasUpdate): Promise<TurmaDisciplina | null>;
-  deleteTurmaDisciplina(args: TurmaDisciplinasDelete): Promise<TurmaDisciplina | null>;
-}
+export type TurmaDisciplinasRepository = ClassItemRepository<
+  'TurmaDisciplina',
+  'TurmaDisciplinas',
+  TurmaDisciplina,
+  TurmaDisciplinasCreate,
+  TurmaDisciplinasUpdate,
+  TurmaDisciplinasDelete
+>;
 
 /** The subjects of the class listed last. */
 export class TurmaDisciplinasBloc extends ClassItemsBloc<
@@ -46,12 +48,7 @@ export class TurmaDisciplinasBloc extends ClassItemsBloc<
         record: TurmaDisciplina,
         idOf: (item) => item.turmaDisciplinaId,
       },
-      {
-        list: (args) => repository.listTurmaDisciplinas(args),
-        create: (args) => repository.createTurmaDisciplina(args),
-        update: (args) => repository.updateTurmaDisciplina(args),
-        delete: (args) => repository.deleteTurmaDisciplina(args),
-      },
+      classItemCalls(repository, 'TurmaDisciplina', 'TurmaDisciplinas'),
     );
   }
 }

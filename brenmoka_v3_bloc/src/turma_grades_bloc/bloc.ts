@@ -1,7 +1,11 @@
 import { TurmaGrade } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ClassItemsBloc } from '../list/class_items_bloc';
-import type { FetchPolicy } from '../list/operation';
+import {
+  ClassItemsBloc,
+  classItemCalls,
+  type ClassItemRepository,
+  type ItemVersion,
+} from '../list/class_items_bloc';
 import type { ClassIds } from '../list/class_list';
 import { turmaGradesEvents, type TurmaGradesEvent } from './events';
 
@@ -10,22 +14,22 @@ export type TurmaGradesCreate = ClassIds & {
   descricao: string | null;
   ordem?: number | null;
 };
-export type TurmaGradesUpdate = ClassIds & {
-  turmaGradeId: string;
-  expectedVersion: number;
+export type TurmaGradesUpdate = ItemVersion<'turmaGradeId'> & {
   nome: string;
   descricao: string | null;
   ordem?: number | null;
 };
-export type TurmaGradesDelete = ClassIds & { turmaGradeId: string; expectedVersion: number };
+export type TurmaGradesDelete = ItemVersion<'turmaGradeId'>;
 
 /** What the holder calls of `TurmaGradeRepository`. */
-export interface TurmaGradesRepository {
-  listTurmaGrades(args: ClassIds & { fetchPolicy?: FetchPolicy | null }): Promise<readonly TurmaGrade[]>;
-  createTurmaGrade(args: TurmaGradesCreate): Promise<TurmaGrade | null>;
-  updateTurmaGrade(args: TurmaGradesUpdate): Promise<TurmaGrade | null>;
-  deleteTurmaGrade(args: TurmaGradesDelete): Promise<TurmaGrade | null>;
-}
+export type TurmaGradesRepository = ClassItemRepository<
+  'TurmaGrade',
+  'TurmaGrades',
+  TurmaGrade,
+  TurmaGradesCreate,
+  TurmaGradesUpdate,
+  TurmaGradesDelete
+>;
 
 /** The timetable entries of the class listed last. */
 export class TurmaGradesBloc extends ClassItemsBloc<
@@ -46,12 +50,7 @@ export class TurmaGradesBloc extends ClassItemsBloc<
         record: TurmaGrade,
         idOf: (item) => item.turmaGradeId,
       },
-      {
-        list: (args) => repository.listTurmaGrades(args),
-        create: (args) => repository.createTurmaGrade(args),
-        update: (args) => repository.updateTurmaGrade(args),
-        delete: (args) => repository.deleteTurmaGrade(args),
-      },
+      classItemCalls(repository, 'TurmaGrade', 'TurmaGrades'),
     );
   }
 }

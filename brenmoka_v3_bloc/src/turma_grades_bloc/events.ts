@@ -1,48 +1,24 @@
 import type { TurmaGrade } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmaGradesEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmaGradesEventSetLoading extends TurmaGradesEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmaGradesEvents = listEvents<TurmaGradesEvent, TurmaGrade>(
+  TurmaGradesEvent,
+  'TurmaGradesEvent',
+);
 
-export class TurmaGradesEventSetError extends TurmaGradesEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmaGradesEventReplaceAll extends TurmaGradesEvent {
-  constructor(readonly items: readonly TurmaGrade[]) {
-    super();
-  }
-}
-
-export class TurmaGradesEventAdd extends TurmaGradesEvent {
-  constructor(readonly item: TurmaGrade) {
-    super();
-  }
-}
-
-export class TurmaGradesEventRemove extends TurmaGradesEvent {
-  constructor(readonly item: TurmaGrade) {
-    super();
-  }
-}
-
-export class TurmaGradesEventClear extends TurmaGradesEvent {}
-
-export const turmaGradesEvents = {
+export const {
   SetLoading: TurmaGradesEventSetLoading,
   SetError: TurmaGradesEventSetError,
   ReplaceAll: TurmaGradesEventReplaceAll,
   Add: TurmaGradesEventAdd,
   Remove: TurmaGradesEventRemove,
   Clear: TurmaGradesEventClear,
-};
+} = turmaGradesEvents;
+export type TurmaGradesEventSetLoading = InstanceType<typeof TurmaGradesEventSetLoading>;
+export type TurmaGradesEventSetError = InstanceType<typeof TurmaGradesEventSetError>;
+export type TurmaGradesEventReplaceAll = InstanceType<typeof TurmaGradesEventReplaceAll>;
+export type TurmaGradesEventAdd = InstanceType<typeof TurmaGradesEventAdd>;
+export type TurmaGradesEventRemove = InstanceType<typeof TurmaGradesEventRemove>;
+export type TurmaGradesEventClear = InstanceType<typeof TurmaGradesEventClear>;

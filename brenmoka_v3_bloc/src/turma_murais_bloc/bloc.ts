@@ -1,7 +1,11 @@
 import { TurmaMural, type DateTime } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ClassItemsBloc } from '../list/class_items_bloc';
-import type { FetchPolicy } from '../list/operation';
+import {
+  ClassItemsBloc,
+  classItemCalls,
+  type ClassItemRepository,
+  type ItemVersion,
+} from '../list/class_items_bloc';
 import type { ClassIds } from '../list/class_list';
 import { turmaMuraisEvents, type TurmaMuraisEvent } from './events';
 
@@ -12,24 +16,24 @@ export type TurmaMuraisCreate = ClassIds & {
   fim: DateTime;
   pessoasPermitidas: readonly string[] | null;
 };
-export type TurmaMuraisUpdate = ClassIds & {
-  turmaMuralId: string;
-  expectedVersion: number;
+export type TurmaMuraisUpdate = ItemVersion<'turmaMuralId'> & {
   nome: string;
   descricao: string | null;
   inicio: DateTime;
   fim: DateTime;
   pessoasPermitidas: readonly string[] | null;
 };
-export type TurmaMuraisDelete = ClassIds & { turmaMuralId: string; expectedVersion: number };
+export type TurmaMuraisDelete = ItemVersion<'turmaMuralId'>;
 
 /** What the holder calls of `TurmaMuralRepository`. */
-export interface TurmaMuraisRepository {
-  listTurmaMurais(args: ClassIds & { fetchPolicy?: FetchPolicy | null }): Promise<readonly TurmaMural[]>;
-  createTurmaMural(args: TurmaMuraisCreate): Promise<TurmaMural | null>;
-  updateTurmaMural(args: TurmaMuraisUpdate): Promise<TurmaMural | null>;
-  deleteTurmaMural(args: TurmaMuraisDelete): Promise<TurmaMural | null>;
-}
+export type TurmaMuraisRepository = ClassItemRepository<
+  'TurmaMural',
+  'TurmaMurais',
+  TurmaMural,
+  TurmaMuraisCreate,
+  TurmaMuraisUpdate,
+  TurmaMuraisDelete
+>;
 
 /** The wall posts of the class listed last. */
 export class TurmaMuraisBloc extends ClassItemsBloc<
@@ -50,12 +54,7 @@ export class TurmaMuraisBloc extends ClassItemsBloc<
         record: TurmaMural,
         idOf: (item) => item.turmaMuralId,
       },
-      {
-        list: (args) => repository.listTurmaMurais(args),
-        create: (args) => repository.createTurmaMural(args),
-        update: (args) => repository.updateTurmaMural(args),
-        delete: (args) => repository.deleteTurmaMural(args),
-      },
+      classItemCalls(repository, 'TurmaMural', 'TurmaMurais'),
     );
   }
 }

@@ -1,48 +1,24 @@
 import type { TurmaMural } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmaMuraisEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmaMuraisEventSetLoading extends TurmaMuraisEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmaMuraisEvents = listEvents<TurmaMuraisEvent, TurmaMural>(
+  TurmaMuraisEvent,
+  'TurmaMuraisEvent',
+);
 
-export class TurmaMuraisEventSetError extends TurmaMuraisEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmaMuraisEventReplaceAll extends TurmaMuraisEvent {
-  constructor(readonly items: readonly TurmaMural[]) {
-    super();
-  }
-}
-
-export class TurmaMuraisEventAdd extends TurmaMuraisEvent {
-  constructor(readonly item: TurmaMural) {
-    super();
-  }
-}
-
-export class TurmaMuraisEventRemove extends TurmaMuraisEvent {
-  constructor(readonly item: TurmaMural) {
-    super();
-  }
-}
-
-export class TurmaMuraisEventClear extends TurmaMuraisEvent {}
-
-export const turmaMuraisEvents = {
+export const {
   SetLoading: TurmaMuraisEventSetLoading,
   SetError: TurmaMuraisEventSetError,
   ReplaceAll: TurmaMuraisEventReplaceAll,
   Add: TurmaMuraisEventAdd,
   Remove: TurmaMuraisEventRemove,
   Clear: TurmaMuraisEventClear,
-};
+} = turmaMuraisEvents;
+export type TurmaMuraisEventSetLoading = InstanceType<typeof TurmaMuraisEventSetLoading>;
+export type TurmaMuraisEventSetError = InstanceType<typeof TurmaMuraisEventSetError>;
+export type TurmaMuraisEventReplaceAll = InstanceType<typeof TurmaMuraisEventReplaceAll>;
+export type TurmaMuraisEventAdd = InstanceType<typeof TurmaMuraisEventAdd>;
+export type TurmaMuraisEventRemove = InstanceType<typeof TurmaMuraisEventRemove>;
+export type TurmaMuraisEventClear = InstanceType<typeof TurmaMuraisEventClear>;

@@ -1,7 +1,11 @@
 import { TurmaPessoa, type Enum__TurmaPessoaTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
-import { ClassItemsBloc } from '../list/class_items_bloc';
-import type { FetchPolicy } from '../list/operation';
+import {
+  ClassItemsBloc,
+  classItemCalls,
+  type ClassItemRepository,
+  type ItemVersion,
+} from '../list/class_items_bloc';
 import type { ClassIds } from '../list/class_list';
 import { turmaPessoasEvents, type TurmaPessoasEvent } from './events';
 
@@ -12,22 +16,22 @@ export type TurmaPessoasCreate = ClassIds & {
   tipo: Enum__TurmaPessoaTipo;
   gerarLinkConvite: boolean;
 };
-export type TurmaPessoasUpdate = ClassIds & {
-  turmaPessoaId: string;
-  expectedVersion: number;
+export type TurmaPessoasUpdate = ItemVersion<'turmaPessoaId'> & {
   nome: string;
   admin: boolean;
   ativo: boolean;
 };
-export type TurmaPessoasDelete = ClassIds & { turmaPessoaId: string; expectedVersion: number };
+export type TurmaPessoasDelete = ItemVersion<'turmaPessoaId'>;
 
 /** What the holder calls of `TurmaPessoaRepository`. */
-export interface TurmaPessoasRepository {
-  listTurmaPessoas(args: ClassIds & { fetchPolicy?: FetchPolicy | null }): Promise<readonly TurmaPessoa[]>;
-  createTurmaPessoa(args: TurmaPessoasCreate): Promise<TurmaPessoa | null>;
-  updateTurmaPessoa(args: TurmaPessoasUpdate): Promise<TurmaPessoa | null>;
-  deleteTurmaPessoa(args: TurmaPessoasDelete): Promise<TurmaPessoa | null>;
-}
+export type TurmaPessoasRepository = ClassItemRepository<
+  'TurmaPessoa',
+  'TurmaPessoas',
+  TurmaPessoa,
+  TurmaPessoasCreate,
+  TurmaPessoasUpdate,
+  TurmaPessoasDelete
+>;
 
 /** The members of the class listed last; also the people choosers of the wall-post and activity editors. */
 export class TurmaPessoasBloc extends ClassItemsBloc<
@@ -48,12 +52,7 @@ export class TurmaPessoasBloc extends ClassItemsBloc<
         record: TurmaPessoa,
         idOf: (item) => item.turmaPessoaId,
       },
-      {
-        list: (args) => repository.listTurmaPessoas(args),
-        create: (args) => repository.createTurmaPessoa(args),
-        update: (args) => repository.updateTurmaPessoa(args),
-        delete: (args) => repository.deleteTurmaPessoa(args),
-      },
+      classItemCalls(repository, 'TurmaPessoa', 'TurmaPessoas'),
     );
   }
 }

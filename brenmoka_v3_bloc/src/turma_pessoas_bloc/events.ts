@@ -1,48 +1,24 @@
 import type { TurmaPessoa } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmaPessoasEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmaPessoasEventSetLoading extends TurmaPessoasEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmaPessoasEvents = listEvents<TurmaPessoasEvent, TurmaPessoa>(
+  TurmaPessoasEvent,
+  'TurmaPessoasEvent',
+);
 
-export class TurmaPessoasEventSetError extends TurmaPessoasEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmaPessoasEventReplaceAll extends TurmaPessoasEvent {
-  constructor(readonly items: readonly TurmaPessoa[]) {
-    super();
-  }
-}
-
-export class TurmaPessoasEventAdd extends TurmaPessoasEvent {
-  constructor(readonly item: TurmaPessoa) {
-    super();
-  }
-}
-
-export class TurmaPessoasEventRemove extends TurmaPessoasEvent {
-  constructor(readonly item: TurmaPessoa) {
-    super();
-  }
-}
-
-export class TurmaPessoasEventClear extends TurmaPessoasEvent {}
-
-export const turmaPessoasEvents = {
+export const {
   SetLoading: TurmaPessoasEventSetLoading,
   SetError: TurmaPessoasEventSetError,
   ReplaceAll: TurmaPessoasEventReplaceAll,
   Add: TurmaPessoasEventAdd,
   Remove: TurmaPessoasEventRemove,
   Clear: TurmaPessoasEventClear,
-};
+} = turmaPessoasEvents;
+export type TurmaPessoasEventSetLoading = InstanceType<typeof TurmaPessoasEventSetLoading>;
+export type TurmaPessoasEventSetError = InstanceType<typeof TurmaPessoasEventSetError>;
+export type TurmaPessoasEventReplaceAll = InstanceType<typeof TurmaPessoasEventReplaceAll>;
+export type TurmaPessoasEventAdd = InstanceType<typeof TurmaPessoasEventAdd>;
+export type TurmaPessoasEventRemove = InstanceType<typeof TurmaPessoasEventRemove>;
+export type TurmaPessoasEventClear = InstanceType<typeof TurmaPessoasEventClear>;

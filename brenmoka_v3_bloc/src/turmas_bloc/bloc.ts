@@ -1,8 +1,13 @@
 import { Turma, type Enum__MinhaTurmaTipo } from 'brenmoka_v3_model';
 import type { SignOutSource } from '../data/data_bloc';
 import { ListBloc } from '../list/list_bloc';
-import { splitCallbacks, type ChangeCallbacks, type ChangeOutcome, type FetchPolicy } from '../list/operation';
-import { TurmasEventRemove, TurmasEventReplaceAll, turmasEvents, type TurmasEvent } from './events';
+import {
+  splitCallbacks,
+  type ChangeCallbacks,
+  type ChangeOutcome,
+  type FetchPolicy,
+} from '../list/operation';
+import { turmasEvents, type TurmasEvent } from './events';
 
 /** What the classes holder calls of `OrvoRepository`. */
 export interface TurmasRepository {
@@ -41,10 +46,7 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
     args: { tipo: Enum__MinhaTurmaTipo; nome: string; descricao: string } & ChangeCallbacks,
   ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async () => {
-      await this.repository.createMinhaTurma(input);
-      await this.relist();
-    }, callbacks);
+    return this.changeThenRelist(() => this.repository.createMinhaTurma(input), callbacks);
   }
 
   update(
@@ -57,28 +59,21 @@ export class TurmasBloc extends ListBloc<TurmasEvent, Turma> {
     } & ChangeCallbacks,
   ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async () => {
-      await this.repository.updateMinhaTurma(input);
-      await this.relist();
-    }, callbacks);
+    return this.changeThenRelist(() => this.repository.updateMinhaTurma(input), callbacks);
   }
 
   delete(
     args: { redeId: string; turmaId: string; expectedVersion: number } & ChangeCallbacks,
   ): Promise<ChangeOutcome> {
     const [input, callbacks] = splitCallbacks(args);
-    return this.change(async (current) => {
-      const turma = await this.repository.deleteMinhaTurma(input);
-      if (turma && current()) this.addChange(new TurmasEventRemove(turma));
-    }, callbacks);
+    return this.changeThenRemove(() => this.repository.deleteMinhaTurma(input), callbacks);
   }
 
-  // The change itself succeeded: a failed re-list is recorded on its own and reported nowhere else.
-  private relist(): Promise<void> {
-    return this.reload(
-      undefined,
-      () => this.repository.listMinhasTurmas('network-only'),
-      (answer) => new TurmasEventReplaceAll(answer),
-    );
+  // Once the change itself succeeded, a failed re-list is recorded on its own and reported nowhere else.
+  private changeThenRelist(run: () => Promise<unknown>, callbacks: ChangeCallbacks): Promise<ChangeOutcome> {
+    return this.change(async () => {
+      await run();
+      await this.reloadList(undefined, () => this.repository.listMinhasTurmas('network-only'));
+    }, callbacks);
   }
 }

@@ -1,48 +1,21 @@
 import type { Turma } from 'brenmoka_v3_model';
+import { listEvents } from '../list/list_events';
 
 export abstract class TurmasEvent {}
 
-/** `forKey`: the class, activity or month a load is for (the holder drops data of another one). */
-export class TurmasEventSetLoading extends TurmasEvent {
-  constructor(
-    readonly isLoading: boolean,
-    readonly forKey?: string | null,
-  ) {
-    super();
-  }
-}
+export const turmasEvents = listEvents<TurmasEvent, Turma>(TurmasEvent, 'TurmasEvent');
 
-export class TurmasEventSetError extends TurmasEvent {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-export class TurmasEventReplaceAll extends TurmasEvent {
-  constructor(readonly items: readonly Turma[]) {
-    super();
-  }
-}
-
-export class TurmasEventAdd extends TurmasEvent {
-  constructor(readonly item: Turma) {
-    super();
-  }
-}
-
-export class TurmasEventRemove extends TurmasEvent {
-  constructor(readonly item: Turma) {
-    super();
-  }
-}
-
-export class TurmasEventClear extends TurmasEvent {}
-
-export const turmasEvents = {
+export const {
   SetLoading: TurmasEventSetLoading,
   SetError: TurmasEventSetError,
   ReplaceAll: TurmasEventReplaceAll,
   Add: TurmasEventAdd,
   Remove: TurmasEventRemove,
   Clear: TurmasEventClear,
-};
+} = turmasEvents;
+export type TurmasEventSetLoading = InstanceType<typeof TurmasEventSetLoading>;
+export type TurmasEventSetError = InstanceType<typeof TurmasEventSetError>;
+export type TurmasEventReplaceAll = InstanceType<typeof TurmasEventReplaceAll>;
+export type TurmasEventAdd = InstanceType<typeof TurmasEventAdd>;
+export type TurmasEventRemove = InstanceType<typeof TurmasEventRemove>;
+export type TurmasEventClear = InstanceType<typeof TurmasEventClear>;
