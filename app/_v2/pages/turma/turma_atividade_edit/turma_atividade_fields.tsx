@@ -3,12 +3,10 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { TurmaDisciplinasBloc, TurmaPessoasBloc } from 'brenmoka_v3_bloc';
-import type { AsyncData, DateTime, Turma, TurmaDisciplina, TurmaPessoa } from 'brenmoka_v3_model';
+import type { AsyncData, Turma, TurmaDisciplina, TurmaPessoa } from 'brenmoka_v3_model';
 import { ofThisClass, sortedByNome } from '../../../components/class_item_list/class_item_list';
 import { openExtendedDialog } from '../../../components/dialog/extended_dialog';
 import { SelectSingleDialogButton } from '../../../components/dialog/select_dialog';
-import { PickDateButton, PickTimeButton } from '../../../components/editor_inputs/date_time_buttons';
-import { SpotlightItem } from '../../../components/spotlight_item';
 import { Button, ButtonType } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
@@ -17,13 +15,10 @@ import { useBloc, useBlocState, type BlocType } from '../../../providers/bloc_pr
 import type { SpotlightItem as Chip } from '../../../components/spotlight_item';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { formatDateTime } from '../../../util/format_date_time';
 import { readFailed, useReadFailureDialog } from '../../../util/held_state';
-import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
 import { pessoasPermitidasLabel } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
 import { TurmaAtividadePessoasMultiSelect } from './turma_atividade_pessoas_multi_select';
 
-const CALENDAR_GLYPH = 0xf00f0;
 const PESSOAS_GLYPH = 0xf0849;
 const DISCIPLINA_GLYPH = 0xf0824;
 const LOADING_GLYPH = 0xf02da;
@@ -50,40 +45,6 @@ export function CheckboxRow({
       disabled={disabled}
       control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
     />
-  );
-}
-
-/** The date chip of a value, in local time. */
-export function DateChip({ value }: { readonly value: DateTime }) {
-  return <SpotlightItem message={formatDateTime(value.toLocal())} icon={CALENDAR_GLYPH} />;
-}
-
-/** A hint, the value's chip and its date and time buttons. */
-export function DateTimeBlock({
-  hint,
-  value,
-  reference,
-  onChange,
-  dateText,
-  timeText,
-}: {
-  readonly hint: string;
-  readonly value: DateTime;
-  readonly reference: DateTime;
-  readonly onChange: (value: DateTime) => void;
-  readonly dateText: string;
-  readonly timeText: string;
-}) {
-  return (
-    <>
-      <Hint message={hint} padding={{ bottom: 8 }} />
-      <DateChip value={value} />
-      <VerticalGap height={12} />
-      {addPaddingBetweenItems([
-        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
-        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
-      ])}
-    </>
   );
 }
 
