@@ -14,7 +14,7 @@ import { DateTimeSection } from '../editor_inputs/date_time_section';
 import { TituloUrlListBlock } from '../editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../editor_inputs/titulo_url_popup';
 import { useActionForm } from '../form_page/action_form';
-import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { FormBox } from '../form_page/form_page';
 import { REQUIRED_FIELD_TEXT } from '../form_page/required_validator';
 import { Button } from '../ui/button';
 import { Section } from '../ui/section';
@@ -125,13 +125,7 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
     </Section>
   );
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      onPointerDown={closeKeyboardOutsideInputs}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-    >
+    <FormBox sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {dados}
       <DateTimeSection
         title="Dia e Hora de Início"
@@ -175,6 +169,6 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
       <Section title="Ações">
         <Button label="Concluir" icon={DONE_GLYPH} scale={1.3} onPressed={() => void concluir()} />
       </Section>
-    </Box>
+    </FormBox>
   );
 }

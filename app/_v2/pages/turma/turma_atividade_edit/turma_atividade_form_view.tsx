@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Turma } from 'brenmoka_v3_model';
-import { closeKeyboardOutsideInputs } from '../../../components/form_page/form_page';
+import { FormBox } from '../../../components/form_page/form_page';
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
 import { editorParts } from './turma_atividade_sections';
@@ -13,12 +13,7 @@ const SAVE_GLYPH = 0xf0193;
 export function ActivityForm({ s, turma }: { readonly s: TurmaAtividadeEditState; readonly turma: Turma }) {
   const p = editorParts(s, turma, 'form');
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      onPointerDown={closeKeyboardOutsideInputs}
-    >
+    <FormBox>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '32px' }}>
         <Section title="Dados" card>
           {p.dados}
@@ -49,6 +44,6 @@ export function ActivityForm({ s, turma }: { readonly s: TurmaAtividadeEditState
           <TileButton icon={SAVE_GLYPH} title="Salvar" onTap={s.busy ? undefined : s.save} />
         </Section>
       </Box>
-    </Box>
+    </FormBox>
   );
 }
