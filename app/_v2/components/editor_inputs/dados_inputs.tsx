@@ -40,7 +40,7 @@ export interface DadosInputsProps<T extends DadosTexts> {
 
 /** Name, description and video-call link, each after its hint. */
 export function DadosInputs<T extends DadosTexts>(props: DadosInputsProps<T>) {
-  const { face, enabled, nomeHint, descricaoHint, ...nome } = props;
+  const { face, enabled, nomeHint, descricaoHint, nomeRef, nomeValidator, nomeAlert } = props;
   const look = FACES[face];
   // A form of more fields: these three are all it reaches.
   const control = props.control as unknown as Control<DadosTexts>;
@@ -55,12 +55,12 @@ export function DadosInputs<T extends DadosTexts>(props: DadosInputsProps<T>) {
         maxLines={2}
         keyboardType="multiline"
         enabled={enabled}
-        focusRef={nome.nomeRef}
-        validator={nome.nomeValidator}
+        focusRef={nomeRef}
+        validator={nomeValidator}
         textInputAction={look.nome}
         onEditingComplete={() => descricaoRef.current?.focus()}
       />
-      {nome.nomeAlert}
+      {nomeAlert}
       <Hint message={descricaoHint} padding={look.next} />
       <OutlineInput
         control={control}
