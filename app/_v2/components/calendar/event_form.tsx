@@ -9,25 +9,20 @@ import type { SpotlightItem as SpotlightItemValue } from '../spotlight_item';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import type { PageScope } from '../../util/page_scope';
 import { changeCall, runAction, type ActionOutcome } from '../../util/run_action';
+import { DadosInputs, type DadosTexts } from '../editor_inputs/dados_inputs';
 import { DateTimeSection } from '../editor_inputs/date_time_section';
 import { TituloUrlListBlock } from '../editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../editor_inputs/titulo_url_popup';
 import { useActionForm } from '../form_page/action_form';
-import { blurFocusedInput } from '../form_page/blur_focused_input';
-import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { FormBox } from '../form_page/form_page';
 import { REQUIRED_FIELD_TEXT } from '../form_page/required_validator';
 import { Button } from '../ui/button';
-import { Hint } from '../ui/hint';
-import { OutlineInput } from '../ui/outline_input';
 import { Section } from '../ui/section';
 
 const DONE_GLYPH = 0xf012c;
 
 /** What an event form sends: the texts as typed, the two times, the lists in the user's order. */
-export interface EventFormValues {
-  readonly nome: string;
-  readonly descricao: string;
-  readonly linkVideoConferencia: string;
+export interface EventFormValues extends Readonly<DadosTexts> {
   readonly inicio: DateTime;
   readonly fim: DateTime;
   readonly links: readonly EventoLink[];
@@ -58,18 +53,12 @@ export interface EventFormSetup {
   readonly onSaved: (context: ViewContext) => void;
 }
 
-interface TextFields {
-  nome: string;
-  descricao: string;
-  linkVideoConferencia: string;
-}
-
 /** The event form shared by the create and update pages: data, start, end, links, videos and "Concluir". */
 export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
   const context = useViewContext();
   const bloc = useBloc(CalendarItemsBloc);
   const { initial } = setup;
-  const form = useActionForm<TextFields>({
+  const form = useActionForm<DadosTexts>({
     nome: initial.nome,
     descricao: initial.descricao,
     linkVideoConferencia: initial.linkVideoConferencia,
@@ -84,7 +73,6 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
   const [nameMissing, setNameMissing] = useState(false);
   const busyNow = useRef(false);
   const nameRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const descriptionRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   const concluir = async () => {
     if (!setup.canSave) return;
@@ -115,54 +103,29 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
 
   const dados = (
     <Section key="dados" title="Dados" card>
-      <Hint message={setup.nameHint} padding={{ bottom: 4 }} />
-      <OutlineInput
+      <DadosInputs
+        face="event"
         control={form.control}
-        name="nome"
-        labelText="Nome"
-        maxLines={2}
-        keyboardType="multiline"
         enabled={!busy}
-        focusRef={nameRef}
-        textInputAction="next"
-        onEditingComplete={() => descriptionRef.current?.focus()}
-      />
-      {nameMissing && (
-        <Box component="p" role="alert" sx={{ m: 0, pt: '4px', pl: '12px', fontSize: 12, color: red[700] }}>
-          {REQUIRED_FIELD_TEXT}
-        </Box>
-      )}
-      <Hint message={setup.descriptionHint} padding={{ top: 12, bottom: 4 }} />
-      <OutlineInput
-        control={form.control}
-        name="descricao"
-        labelText="Descrição"
-        maxLines={5}
-        keyboardType="multiline"
-        enabled={!busy}
-        focusRef={descriptionRef}
-        textInputAction="newline"
-        onEditingComplete={blurFocusedInput}
-      />
-      <Hint message="Informe o link para vídeo conferência:" padding={{ top: 12, bottom: 4 }} />
-      <OutlineInput
-        control={form.control}
-        name="linkVideoConferencia"
-        labelText="Link Vídeo Conferência"
-        keyboardType="multiline"
-        enabled={!busy}
-        onEditingComplete={blurFocusedInput}
+        nomeHint={setup.nameHint}
+        descricaoHint={setup.descriptionHint}
+        nomeRef={nameRef}
+        nomeAlert={
+          nameMissing && (
+            <Box
+              component="p"
+              role="alert"
+              sx={{ m: 0, pt: '4px', pl: '12px', fontSize: 12, color: red[700] }}
+            >
+              {REQUIRED_FIELD_TEXT}
+            </Box>
+          )
+        }
       />
     </Section>
   );
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      onPointerDown={closeKeyboardOutsideInputs}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-    >
+    <FormBox sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {dados}
       <DateTimeSection
         title="Dia e Hora de Início"
@@ -206,6 +169,6 @@ export function EventForm({ setup }: { readonly setup: EventFormSetup }) {
       <Section title="Ações">
         <Button label="Concluir" icon={DONE_GLYPH} scale={1.3} onPressed={() => void concluir()} />
       </Section>
-    </Box>
+    </FormBox>
   );
 }

@@ -8,8 +8,7 @@ import { PickDateButton, PickTimeButton } from './date_time_buttons';
 
 const CALENDAR_GLYPH = 0xf00f0;
 
-export interface DateTimeSectionProps {
-  readonly title: string;
+export interface DateTimeBlockProps {
   readonly hint: string;
   readonly value: DateTime;
   readonly onChange: (value: DateTime) => void;
@@ -19,18 +18,10 @@ export interface DateTimeSectionProps {
   readonly timeText: string;
 }
 
-/** A card with a date-time in local time and the tiles that change its day and its time of day. */
-export function DateTimeSection({
-  title,
-  hint,
-  value,
-  onChange,
-  reference,
-  dateText,
-  timeText,
-}: DateTimeSectionProps) {
+/** A hint, the date-time in local time and the tiles that change its day and its time of day. */
+export function DateTimeBlock({ hint, value, onChange, reference, dateText, timeText }: DateTimeBlockProps) {
   return (
-    <Section title={title} card>
+    <>
       <Hint message={hint} padding={{ bottom: 8 }} />
       <SpotlightItem message={formatDateTime(value.toLocal())} icon={CALENDAR_GLYPH} />
       <VerticalGap height={12} />
@@ -38,6 +29,15 @@ export function DateTimeSection({
         <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
         <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
       ])}
+    </>
+  );
+}
+
+/** The block in a card of its own. */
+export function DateTimeSection({ title, ...block }: DateTimeBlockProps & { readonly title: string }) {
+  return (
+    <Section title={title} card>
+      <DateTimeBlock {...block} />
     </Section>
   );
 }

@@ -1,5 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useI18n } from '../../providers/i18n';
 import { addPaddingBetweenItems } from '../../util/padding';
 import { Hint } from '../ui/hint';
@@ -14,6 +15,21 @@ const TYPING_AREA = 'input, textarea, select, [contenteditable="true"], .MuiInpu
 /** A tap beside the inputs takes the focus off the input that has it, which closes the on-screen keyboard. */
 export function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest(TYPING_AREA) === null) blurFocusedInput();
+}
+
+/** A form that never submits itself: its actions run from their buttons; a tap beside the inputs closes the keyboard. */
+export function FormBox({ sx, children }: { readonly sx?: SxProps<Theme>; readonly children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      onPointerDown={closeKeyboardOutsideInputs}
+      sx={sx}
+    >
+      {children}
+    </Box>
+  );
 }
 
 export interface FormPageProps {
@@ -39,20 +55,13 @@ export function FormPage({ from, appBar, title, hint, inputs, actions }: FormPag
   return (
     <PageScaffold appBar={appBar ?? logoPageAppBar({ from })}>
       {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-        >
+        <FormBox key="form" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <Section title={title}>
             <Hint message={hint} padding={{ top: 4, bottom: 8 }} />
             {inputs}
           </Section>
           <Section title={msg.labelActions}>{addPaddingBetweenItems(actions)}</Section>
-        </Box>,
+        </FormBox>,
       ]}
     </PageScaffold>
   );

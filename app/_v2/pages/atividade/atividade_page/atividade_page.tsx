@@ -12,7 +12,7 @@ import { TileDescriptionView } from '../../../components/ui/tile_description_vie
 import { TileView } from '../../../components/ui/tile_view';
 import { TileViewButton } from '../../../components/ui/tile_view_button';
 import { Environment } from '../../../config/environment';
-import { useViewContext } from '../../../providers/view_context';
+import { useViewContext, type ViewContext } from '../../../providers/view_context';
 import { DashboardRoute } from '../../../routes/route_classes';
 import { formatDateTime } from '../../../util/format_date_time';
 import { navigateTo } from '../../../util/navigation';
@@ -116,9 +116,83 @@ function AtividadeBlocos({ atividade, abertos, onAlternar }: AtividadeBlocosProp
   const professor = membro && atividade.isProfessor;
   const aluno = membro && !atividade.isProfessor;
   const descricao = atividade.descricao ?? '';
-  const orientacao = atividade.orientacao ?? '';
 
   const blocos: ReactNode[] = [
+    <AtividadeResumo key="atividade" atividade={atividade} abrir={abrir} />,
+    <Section key="descricao" title="Descrição">
+      {descricao === '' ? <InfoTile message="Sem descrição" /> : <TileDescriptionView text={descricao} />}
+    </Section>,
+  ];
+  if (links.length > 0)
+    blocos.push(
+      <Section key="links" title="Links">
+        <PainelQtd icon={LINK_GLYPH} count={links.length} {...painel('links')}>
+          {links.map((link, index) => (
+            <AtividadeItemLinkTile key={index} item={link} onTap={() => abrir(link.url)} />
+          ))}
+        </PainelQtd>
+      </Section>,
+    );
+  if (videos.length > 0)
+    blocos.push(
+      <Section key="videos" title="Vídeos">
+        <PainelQtd icon={VIDEO_GLYPH} count={videos.length} {...painel('videos')}>
+          {videos.map((video, index) => (
+            <AtividadeItemVideoTile key={index} item={video} onTap={() => abrir(video.url)} />
+          ))}
+        </PainelQtd>
+      </Section>,
+    );
+  if (material.length > 0)
+    blocos.push(
+      <Section key="material" title="Material Digital">
+        <PainelQtd icon={ARQUIVOS_GLYPH} count={material.length} {...painel('material')}>
+          <ArquivoRows arquivos={material} />
+        </PainelQtd>
+      </Section>,
+    );
+  const tarefa = tarefaItens(atividade, { professor, aluno, retorno, painel: painel('tarefa') }, context);
+  // A viewer who is neither (not a member) may have nothing to see here.
+  if (atividade.interacao === true && tarefa.length > 0)
+    blocos.push(
+      <Section key="tarefa" title="Detalhes para a Tarefa">
+        {addPaddingBetweenItems(tarefa)}
+      </Section>,
+    );
+  if (professor)
+    blocos.push(
+      <Section key="chamada" title="Chamada">
+        <TileButton
+          icon={CHAMADA_GLYPH}
+          title="Chamada de Alunos"
+          tooltip="Chamada de Alunos"
+          iconInCircle
+          onTap={() => {
+            void navigateTo(context.overlays, (handle) => (
+              <AtividadeChamadaPage atividade={atividade} onClose={() => handle.close()} />
+            ));
+          }}
+        />
+      </Section>,
+    );
+  if (aluno)
+    blocos.push(
+      <Section key="chamada" title="Chamada">
+        <AtividadeChamadaAlunoView atividade={atividade} />
+      </Section>,
+    );
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', pb: '16px' }}>{blocos}</Box>;
+}
+
+/** The activity's title block: its class, times, subject, time limit and video call. */
+function AtividadeResumo({
+  atividade,
+  abrir,
+}: {
+  readonly atividade: Atividade;
+  readonly abrir: (url: string) => void;
+}) {
+  return (
     <Section key="atividade" title={atividade.nome}>
       {addPaddingBetweenItems([
         <TileView key="turma" icon={TURMA_GLYPH} title={atividade.turmaNome} subtitles={['Turma']} />,
@@ -166,44 +240,32 @@ function AtividadeBlocos({ atividade, abertos, onAlternar }: AtividadeBlocosProp
               />,
             ]),
       ])}
-    </Section>,
-    <Section key="descricao" title="Descrição">
-      {descricao === '' ? <InfoTile message="Sem descrição" /> : <TileDescriptionView text={descricao} />}
-    </Section>,
-  ];
-  if (links.length > 0)
-    blocos.push(
-      <Section key="links" title="Links">
-        <PainelQtd icon={LINK_GLYPH} count={links.length} {...painel('links')}>
-          {links.map((link, index) => (
-            <AtividadeItemLinkTile key={index} item={link} onTap={() => abrir(link.url)} />
-          ))}
-        </PainelQtd>
-      </Section>,
-    );
-  if (videos.length > 0)
-    blocos.push(
-      <Section key="videos" title="Vídeos">
-        <PainelQtd icon={VIDEO_GLYPH} count={videos.length} {...painel('videos')}>
-          {videos.map((video, index) => (
-            <AtividadeItemVideoTile key={index} item={video} onTap={() => abrir(video.url)} />
-          ))}
-        </PainelQtd>
-      </Section>,
-    );
-  if (material.length > 0)
-    blocos.push(
-      <Section key="material" title="Material Digital">
-        <PainelQtd icon={ARQUIVOS_GLYPH} count={material.length} {...painel('material')}>
-          <ArquivoRows arquivos={material} />
-        </PainelQtd>
-      </Section>,
-    );
-  const tarefa: ReactNode[] = [
+    </Section>
+  );
+}
+
+/** What the task block holds for this viewer: the guidance, the returned files, the submissions or the own one. */
+function tarefaItens(
+  atividade: Atividade,
+  {
+    professor,
+    aluno,
+    retorno,
+    painel,
+  }: {
+    readonly professor: boolean;
+    readonly aluno: boolean;
+    readonly retorno: readonly AtividadeArquivo[];
+    readonly painel: { readonly aberto: boolean; readonly onAlternar: (estavaAberto: boolean) => void };
+  },
+  context: ViewContext,
+): ReactNode[] {
+  const orientacao = atividade.orientacao ?? '';
+  return [
     ...(orientacao === '' ? [] : [<Hint key="orientacao" message={orientacao} />]),
     ...(retorno.length > 0
       ? [
-          <PainelQtd key="retorno" icon={ARQUIVOS_GLYPH} count={retorno.length} {...painel('tarefa')}>
+          <PainelQtd key="retorno" icon={ARQUIVOS_GLYPH} count={retorno.length} {...painel}>
             <ArquivoRows arquivos={retorno} />
           </PainelQtd>,
         ]
@@ -226,36 +288,6 @@ function AtividadeBlocos({ atividade, abertos, onAlternar }: AtividadeBlocosProp
       : []),
     ...(aluno ? [<AtividadeTarefaAlunoView key="tarefa" atividade={atividade} />] : []),
   ];
-  // A viewer who is neither (not a member) may have nothing to see here.
-  if (atividade.interacao === true && tarefa.length > 0)
-    blocos.push(
-      <Section key="tarefa" title="Detalhes para a Tarefa">
-        {addPaddingBetweenItems(tarefa)}
-      </Section>,
-    );
-  if (professor)
-    blocos.push(
-      <Section key="chamada" title="Chamada">
-        <TileButton
-          icon={CHAMADA_GLYPH}
-          title="Chamada de Alunos"
-          tooltip="Chamada de Alunos"
-          iconInCircle
-          onTap={() => {
-            void navigateTo(context.overlays, (handle) => (
-              <AtividadeChamadaPage atividade={atividade} onClose={() => handle.close()} />
-            ));
-          }}
-        />
-      </Section>,
-    );
-  if (aluno)
-    blocos.push(
-      <Section key="chamada" title="Chamada">
-        <AtividadeChamadaAlunoView atividade={atividade} />
-      </Section>,
-    );
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', pb: '16px' }}>{blocos}</Box>;
 }
 
 function ArquivoRows({ arquivos }: { readonly arquivos: readonly AtividadeArquivo[] }) {

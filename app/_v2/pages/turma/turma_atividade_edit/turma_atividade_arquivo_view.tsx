@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TurmaAtividadeArquivosBloc } from 'brenmoka_v3_bloc';
 import type {
   AsyncData,
@@ -8,21 +8,20 @@ import type {
   TurmaAtividadeArquivo,
 } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../components/arquivos_panel/arquivos_panel';
+import { NENHUM_ARQUIVO_TEXT, pickArquivo } from '../../../components/arquivos_panel/pick_arquivo';
 import { showConfirmDialog } from '../../../components/dialog/confirm_dialog';
-import { showMessageDialog } from '../../../components/dialog/message_dialog';
 import { InfoTile } from '../../../components/ui/info_tile';
-import { Environment } from '../../../config/environment';
 import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext } from '../../../providers/view_context';
 import { compareCodeUnits } from '../../../util/compare_code_units';
-import { allowedFileExtensions } from '../../../util/file_picker/file_picker';
-import { handleExceptionAndShowDialog } from '../../../util/handle_exception';
 import { heldContent, useReadFailureDialog } from '../../../util/held_state';
 import type { PageScope } from '../../../util/page_scope';
 import { changeCall, runAction } from '../../../util/run_action';
+import { useAskOnce } from '../../../util/use_ask_once';
+import { useMounted } from '../../../util/use_mounted';
 
-export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
+export { NENHUM_ARQUIVO_TEXT };
 
 export interface TurmaAtividadeArquivoViewProps {
   readonly turma: Turma;
@@ -38,54 +37,19 @@ export function TurmaAtividadeArquivoView({ turma, turmaAtividade, tipo }: Turma
   const state: AsyncData<readonly TurmaAtividadeArquivo[]> = useBlocState(TurmaAtividadeArquivosBloc);
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  const scope: PageScope = useMemo(() => ({ context, isShown: () => shown.current }), [context]);
+  const shown = useMounted();
+  const scope: PageScope = useMemo(() => ({ context, isShown: () => shown.current }), [context, shown]);
   const ids = {
     appPerfilRedeId: turma.perfilRedeId,
     turmaId: turmaAtividade.turmaId,
     turmaAtividadeId: turmaAtividade.turmaAtividadeId,
   };
-
-  const listed = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    if (!listed.current) {
-      listed.current = true;
-      void holder.list(ids);
-    }
-    return () => {
-      shown.current = false;
-    };
-    // Listed once, as the view starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
-
+  useAskOnce(() => void holder.list(ids));
   useReadFailureDialog(TurmaAtividadeArquivosBloc, ServiceSpotlight.listarArquivos);
 
   const novo = async () => {
-    setBusy(true);
-    let arquivo;
-    try {
-      arquivo = await Environment.instance.filePicker.pickFile(allowedFileExtensions);
-    } catch (failure) {
-      // The picker itself failed: said, and "Novo" is back.
-      if (shown.current) setBusy(false);
-      if (shown.current)
-        void handleExceptionAndShowDialog(
-          context,
-          failure,
-          ServiceSpotlight.criarTurmaAtividadeArquivo(context),
-        );
-      return;
-    }
-    if (arquivo === null) {
-      if (shown.current) {
-        setBusy(false);
-        void showMessageDialog(context, NENHUM_ARQUIVO_TEXT);
-      }
-      return;
-    }
-    if (!shown.current) return;
+    const arquivo = await pickArquivo(context, shown, setBusy);
+    if (arquivo === null) return;
     await runAction(scope, {
       loadingText: 'Realizando upload do arquivo',
       call: () => changeCall(holder.create({ ...ids, redeId: turma.redeId, tipo, arquivo })),

@@ -3,19 +3,9 @@ import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
 import { pushedPageAppBar } from '../../../components/app_bar/page_app_bars';
 import { PageScaffold } from '../../../components/page/page_scaffold';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
-import { DisciplinasChooser, PessoasPermitidasChooser, useChooserLists } from './turma_atividade_fields';
+import { useChooserLists } from './turma_atividade_fields';
 import { ActivityForm } from './turma_atividade_form_view';
-import {
-  AgendamentoSection,
-  arquivosSection,
-  DadosSection,
-  FimSection,
-  InicioSection,
-  LinksSection,
-  PublicarSection,
-  TarefaSection,
-  VideosSection,
-} from './turma_atividade_sections';
+import { editorParts } from './turma_atividade_sections';
 import { ActivityWizard } from './turma_atividade_wizard_view';
 import { useTurmaAtividadeEditState, type TurmaAtividadeEditState } from './use_turma_atividade_edit_state';
 
@@ -29,35 +19,19 @@ export interface TurmaAtividadeEditPageProps {
 
 /** The wizard's steps' contents, in the order of its list of steps. */
 function wizardContents(s: TurmaAtividadeEditState, turma: Turma) {
+  const p = editorParts(s, turma, 'wizard');
   return [
-    <DadosSection
-      key="dados"
-      s={s}
-      nomeHint="Título da atividade:"
-      descricaoHint="Descrição da atividade:"
-    />,
-    <InicioSection key="inicio" s={s} />,
-    <FimSection key="fim" s={s} />,
-    <AgendamentoSection key="agendamento" s={s} />,
-    <DisciplinasChooser
-      key="d"
-      face="wizard"
-      turma={turma}
-      chosen={s.choices.disciplina}
-      onChange={s.choose('disciplina')}
-    />,
-    <PessoasPermitidasChooser
-      key="p"
-      face="wizard"
-      turma={turma}
-      selecionadas={s.choices.pessoas}
-      onChange={s.choose('pessoas')}
-    />,
-    <LinksSection key="links" s={s} />,
-    <VideosSection key="videos" s={s} />,
-    arquivosSection(s, turma, 'MATERIALDIGITAL'),
-    <TarefaSection key="tarefa" s={s} turma={turma} />,
-    <PublicarSection key="publicar" s={s} />,
+    p.dados,
+    p.inicio,
+    p.fim,
+    p.agendamento,
+    p.disciplina,
+    p.pessoas,
+    p.links,
+    p.videos,
+    p.material,
+    p.tarefa,
+    p.publicar,
   ];
 }
 

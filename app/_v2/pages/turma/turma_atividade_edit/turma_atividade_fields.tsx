@@ -1,29 +1,25 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { TurmaDisciplinasBloc, TurmaPessoasBloc } from 'brenmoka_v3_bloc';
-import type { AsyncData, DateTime, Turma, TurmaDisciplina, TurmaPessoa } from 'brenmoka_v3_model';
+import type { AsyncData, Turma, TurmaDisciplina, TurmaPessoa } from 'brenmoka_v3_model';
 import { ofThisClass, sortedByNome } from '../../../components/class_item_list/class_item_list';
-import { openExtendedDialog } from '../../../components/dialog/extended_dialog';
+import { openPessoasDialog } from '../../../components/editor_inputs/pessoas_dialog';
 import { SelectSingleDialogButton } from '../../../components/dialog/select_dialog';
-import { PickDateButton, PickTimeButton } from '../../../components/editor_inputs/date_time_buttons';
-import { SpotlightItem } from '../../../components/spotlight_item';
-import { Button, ButtonType } from '../../../components/ui/button';
+import { Button } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
 import { useBloc, useBlocState, type BlocType } from '../../../providers/bloc_providers';
 import type { SpotlightItem as Chip } from '../../../components/spotlight_item';
+import { TurmaAtividadePessoasMultiSelect } from './turma_atividade_pessoas_multi_select';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { formatDateTime } from '../../../util/format_date_time';
 import { readFailed, useReadFailureDialog } from '../../../util/held_state';
-import { addPaddingBetweenItems, VerticalGap } from '../../../util/padding';
+import { useAskOnce } from '../../../util/use_ask_once';
 import { pessoasPermitidasLabel } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
-import { TurmaAtividadePessoasMultiSelect } from './turma_atividade_pessoas_multi_select';
 
-const CALENDAR_GLYPH = 0xf00f0;
 const PESSOAS_GLYPH = 0xf0849;
 const DISCIPLINA_GLYPH = 0xf0824;
 const LOADING_GLYPH = 0xf02da;
@@ -50,40 +46,6 @@ export function CheckboxRow({
       disabled={disabled}
       control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
     />
-  );
-}
-
-/** The date chip of a value, in local time. */
-export function DateChip({ value }: { readonly value: DateTime }) {
-  return <SpotlightItem message={formatDateTime(value.toLocal())} icon={CALENDAR_GLYPH} />;
-}
-
-/** A hint, the value's chip and its date and time buttons. */
-export function DateTimeBlock({
-  hint,
-  value,
-  reference,
-  onChange,
-  dateText,
-  timeText,
-}: {
-  readonly hint: string;
-  readonly value: DateTime;
-  readonly reference: DateTime;
-  readonly onChange: (value: DateTime) => void;
-  readonly dateText: string;
-  readonly timeText: string;
-}) {
-  return (
-    <>
-      <Hint message={hint} padding={{ bottom: 8 }} />
-      <DateChip value={value} />
-      <VerticalGap height={12} />
-      {addPaddingBetweenItems([
-        <PickDateButton key="date" text={dateText} reference={reference} value={value} onChange={onChange} />,
-        <PickTimeButton key="time" text={timeText} value={value} onChange={onChange} />,
-      ])}
-    </>
   );
 }
 
@@ -116,13 +78,10 @@ function Line({
 export function useChooserLists(turma: Turma): void {
   const pessoas = useBloc(TurmaPessoasBloc);
   const disciplinas = useBloc(TurmaDisciplinasBloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useAskOnce(() => {
     void pessoas.list(turma);
     void disciplinas.list(turma);
-  }, [pessoas, disciplinas, turma]);
+  });
 }
 
 /**
@@ -174,34 +133,6 @@ export function DisciplinasChooser({
   );
 }
 
-/** "Alunos na Turma": every tap counts at once; "OK" and a tap outside both keep the choice. */
-function openPessoasDialog(
-  context: ViewContext,
-  pessoas: readonly TurmaPessoa[],
-  selecionadas: readonly string[],
-  onChange: (selecionadas: readonly string[]) => void,
-): void {
-  openExtendedDialog<void>(
-    context,
-    {
-      title: 'Alunos na Turma',
-      label: 'Alunos na Turma',
-      maxWidth: 560,
-      body: () => [
-        <Box key="pessoas" sx={{ alignSelf: 'stretch' }}>
-          <TurmaAtividadePessoasMultiSelect
-            pessoas={pessoas}
-            selecionadas={selecionadas}
-            onChange={onChange}
-          />
-        </Box>,
-      ],
-      confirmAction: { confirmButtonText: 'OK', buttonType: ButtonType.Text, onPressed: (close) => close() },
-    },
-    { barrierDismissible: true, closeOnBack: true },
-  );
-}
-
 /** The people the activity is shown to; none chosen: the whole class. */
 export function PessoasPermitidasChooser({
   face,
@@ -235,7 +166,16 @@ export function PessoasPermitidasChooser({
           <Button
             label={face === 'wizard' ? 'Selecionar alunos' : 'Selecionar pessoas'}
             icon={PESSOAS_GLYPH}
-            onPressed={() => openPessoasDialog(context, pessoas, selecionadas, onChange)}
+            onPressed={() =>
+              openPessoasDialog(
+                context,
+                'Alunos na Turma',
+                pessoas,
+                selecionadas,
+                onChange,
+                TurmaAtividadePessoasMultiSelect,
+              )
+            }
           />
         </Box>
       );

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { TurmaAtividadeLink, TurmaAtividadeVideo, type Turma } from 'brenmoka_v3_model';
+import { DadosInputs } from '../../../components/editor_inputs/dados_inputs';
+import { DateTimeBlock } from '../../../components/editor_inputs/date_time_section';
 import { TituloUrlListBlock } from '../../../components/editor_inputs/titulo_url_list_block';
 import { linkTexts, videoTexts } from '../../../components/editor_inputs/titulo_url_popup';
 import { requiredValidator } from '../../../components/form_page/required_validator';
@@ -7,7 +9,12 @@ import { Hint } from '../../../components/ui/hint';
 import { OutlineInput } from '../../../components/ui/outline_input';
 import { TileButton } from '../../../components/ui/tile_button';
 import { TurmaAtividadeArquivoView } from './turma_atividade_arquivo_view';
-import { CheckboxRow, DateTimeBlock } from './turma_atividade_fields';
+import {
+  CheckboxRow,
+  DisciplinasChooser,
+  PessoasPermitidasChooser,
+  type EditorFace,
+} from './turma_atividade_fields';
 import type { TurmaAtividadeEditState } from './use_turma_atividade_edit_state';
 
 const FORM_GLYPH = 0xf0219;
@@ -17,104 +24,47 @@ interface SectionProps {
   readonly s: TurmaAtividadeEditState;
 }
 
-/** Name, description and video-call link, each with its hint. */
-export function DadosSection({
-  s,
-  nomeHint,
-  descricaoHint,
-}: SectionProps & { readonly nomeHint: string; readonly descricaoHint: string }) {
-  const { form, busy, descricaoRef, linkRef } = s;
-  return (
-    <>
-      <Hint message={nomeHint} padding={{ top: 4, bottom: 8 }} />
-      <OutlineInput
-        key="nome"
-        control={form.control}
-        name="nome"
-        labelText="Nome"
-        maxLines={2}
-        keyboardType="multiline"
-        enabled={!busy}
-        validator={requiredValidator}
-        onEditingComplete={() => descricaoRef.current?.focus()}
-        textInputAction="newline"
-      />
-      <Hint message={descricaoHint} padding={{ top: 16, bottom: 8 }} />
-      <OutlineInput
-        key="descricao"
-        control={form.control}
-        name="descricao"
-        labelText="Descrição"
-        maxLines={5}
-        keyboardType="multiline"
-        enabled={!busy}
-        focusRef={descricaoRef}
-        onEditingComplete={() => linkRef.current?.focus()}
-        textInputAction="newline"
-      />
-      <Hint message="Informe o link para vídeo conferência:" padding={{ top: 16, bottom: 8 }} />
-      <OutlineInput
-        key="link"
-        control={form.control}
-        name="linkVideoConferencia"
-        labelText="Link Vídeo Conferência"
-        maxLines={1}
-        keyboardType="multiline"
-        enabled={!busy}
-        focusRef={linkRef}
-        onEditingComplete={() => linkRef.current?.blur()}
-        textInputAction="newline"
-      />
-    </>
-  );
-}
+/** The texts of the three date-times, by field. */
+const DATAS = {
+  inicio: {
+    hint: 'O início da atividade será marcado para dia e hora:',
+    dateText: 'Mudar Data de Início',
+    timeText: 'Mudar Hora de Início',
+  },
+  fim: {
+    hint: 'O fim da atividade será marcado para dia e hora:',
+    dateText: 'Mudar Data do Términio',
+    timeText: 'Mudar Hora do Términio',
+  },
+  agendamento: {
+    hint: 'O início da atividade será agendado para dia e hora:',
+    dateText: 'Mudar Data do Agendamento',
+    timeText: 'Mudar Hora do Agendamento',
+  },
+} as const;
 
-export function InicioSection({ s }: SectionProps) {
+function DataSection({ s, field }: SectionProps & { readonly field: keyof typeof DATAS }) {
   return (
     <DateTimeBlock
-      hint="O início da atividade será marcado para dia e hora:"
-      value={s.choices.inicio}
-      reference={s.old.inicio}
-      onChange={s.choose('inicio')}
-      dateText="Mudar Data de Início"
-      timeText="Mudar Hora de Início"
+      {...DATAS[field]}
+      value={s.choices[field]}
+      reference={s.old[field]}
+      onChange={s.choose(field)}
     />
   );
 }
 
-export function FimSection({ s }: SectionProps) {
-  return (
-    <DateTimeBlock
-      hint="O fim da atividade será marcado para dia e hora:"
-      value={s.choices.fim}
-      reference={s.old.fim}
-      onChange={s.choose('fim')}
-      dateText="Mudar Data do Términio"
-      timeText="Mudar Hora do Términio"
-    />
-  );
-}
-
-export function AgendamentoSection({ s }: SectionProps) {
+function AgendamentoSection({ s }: SectionProps) {
   return (
     <>
       <Hint message="Marque para ativar o agendamento na atividade:" />
       <CheckboxRow title="Ativar agendamento?" checked={s.choices.agendar} onChange={s.choose('agendar')} />
-      {s.choices.agendar ? (
-        <DateTimeBlock
-          hint="O início da atividade será agendado para dia e hora:"
-          value={s.choices.agendamento}
-          reference={s.old.agendamento}
-          onChange={s.choose('agendamento')}
-          dateText="Mudar Data do Agendamento"
-          timeText="Mudar Hora do Agendamento"
-        />
-      ) : null}
+      {s.choices.agendar ? <DataSection s={s} field="agendamento" /> : null}
     </>
   );
 }
 
-export function LinksSection({ s }: SectionProps) {
+function LinksSection({ s }: SectionProps) {
   return (
     <TituloUrlListBlock
       texts={linkTexts}
@@ -127,7 +77,7 @@ export function LinksSection({ s }: SectionProps) {
   );
 }
 
-export function VideosSection({ s }: SectionProps) {
+function VideosSection({ s }: SectionProps) {
   return (
     <TituloUrlListBlock
       texts={videoTexts}
@@ -141,17 +91,13 @@ export function VideosSection({ s }: SectionProps) {
 }
 
 /** The activity's files of `tipo`, once the activity exists; else nothing. */
-export function arquivosSection(
-  s: TurmaAtividadeEditState,
-  turma: Turma,
-  tipo: 'MATERIALDIGITAL' | 'RETORNO',
-) {
+function arquivosSection(s: TurmaAtividadeEditState, turma: Turma, tipo: 'MATERIALDIGITAL' | 'RETORNO') {
   return s.working === null ? null : (
     <TurmaAtividadeArquivoView turma={turma} turmaAtividade={s.working} tipo={tipo} />
   );
 }
 
-export function TarefaSection({ s, turma }: SectionProps & { readonly turma: Turma }) {
+function TarefaSection({ s, turma }: SectionProps & { readonly turma: Turma }) {
   const { formulario } = s.choices;
   return (
     <>
@@ -198,11 +144,52 @@ export function TarefaSection({ s, turma }: SectionProps & { readonly turma: Tur
   );
 }
 
-export function PublicarSection({ s }: SectionProps) {
+function PublicarSection({ s }: SectionProps) {
   return (
     <>
       <Hint message="Marque para esta atividade ser publicada na turma:" />
       <CheckboxRow title="Publicar" checked={s.choices.ativo} onChange={s.choose('ativo')} />
     </>
   );
+}
+
+/** The editor's parts, in the order of the wizard's steps; the form puts each in a section of its own. */
+export function editorParts(s: TurmaAtividadeEditState, turma: Turma, face: EditorFace) {
+  const wizard = face === 'wizard';
+  return {
+    dados: (
+      <DadosInputs
+        face="activity"
+        control={s.form.control}
+        enabled={!s.busy}
+        nomeHint={wizard ? 'Título da atividade:' : 'Edite o título da atividade:'}
+        descricaoHint={wizard ? 'Descrição da atividade:' : 'Edite a descrição da atividade:'}
+        nomeValidator={requiredValidator}
+      />
+    ),
+    inicio: <DataSection s={s} field="inicio" />,
+    fim: <DataSection s={s} field="fim" />,
+    agendamento: <AgendamentoSection s={s} />,
+    disciplina: (
+      <DisciplinasChooser
+        face={face}
+        turma={turma}
+        chosen={s.choices.disciplina}
+        onChange={s.choose('disciplina')}
+      />
+    ),
+    pessoas: (
+      <PessoasPermitidasChooser
+        face={face}
+        turma={turma}
+        selecionadas={s.choices.pessoas}
+        onChange={s.choose('pessoas')}
+      />
+    ),
+    links: <LinksSection s={s} />,
+    videos: <VideosSection s={s} />,
+    material: arquivosSection(s, turma, 'MATERIALDIGITAL'),
+    tarefa: <TarefaSection s={s} turma={turma} />,
+    publicar: <PublicarSection s={s} />,
+  };
 }

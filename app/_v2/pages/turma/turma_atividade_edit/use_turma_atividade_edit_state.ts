@@ -8,8 +8,8 @@ import {
   type TurmaAtividadeLink,
   type TurmaAtividadeVideo,
 } from 'brenmoka_v3_model';
+import type { DadosTexts } from '../../../components/editor_inputs/dados_inputs';
 import { useActionForm } from '../../../components/form_page/action_form';
-import type { InputElement } from '../../../components/form_page/enter_key';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
@@ -31,10 +31,7 @@ import {
 const HOUR_MS = 3600_000;
 
 /** The typed fields, kept by the form. */
-export interface EditorTexts {
-  nome: string;
-  descricao: string;
-  linkVideoConferencia: string;
+export interface EditorTexts extends DadosTexts {
   orientacao: string;
 }
 
@@ -134,8 +131,6 @@ export function useTurmaAtividadeEditState(
     linkVideoConferencia: atividade?.linkVideoConferencia ?? '',
     orientacao: atividade?.orientacao ?? '',
   });
-  const descricaoRef = useRef<InputElement | null>(null);
-  const linkRef = useRef<InputElement | null>(null);
   const [choices, setChoices] = useState<EditorChoices>(() => startChoices(atividade, old));
   const [linksOpen, setLinksOpen] = useState(false);
   const [videosOpen, setVideosOpen] = useState(false);
@@ -218,8 +213,6 @@ export function useTurmaAtividadeEditState(
   return {
     old,
     form,
-    descricaoRef,
-    linkRef,
     choices,
     choose,
     linksOpen,

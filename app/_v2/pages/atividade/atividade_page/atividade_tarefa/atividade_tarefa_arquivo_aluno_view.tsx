@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { MinhaTarefaBloc, type PickedFile } from 'brenmoka_v3_bloc';
+import { MinhaTarefaBloc } from 'brenmoka_v3_bloc';
 import type { Atividade, AtividadeTarefaArquivo } from 'brenmoka_v3_model';
 import { ArquivosPanel } from '../../../../components/arquivos_panel/arquivos_panel';
+import { NENHUM_ARQUIVO_TEXT, pickArquivo } from '../../../../components/arquivos_panel/pick_arquivo';
 import { showMessageDialog } from '../../../../components/dialog/message_dialog';
-import { Environment } from '../../../../config/environment';
 import { useBloc } from '../../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { useViewContext } from '../../../../providers/view_context';
-import { allowedFileExtensions } from '../../../../util/file_picker/file_picker';
-import { handleExceptionAndShowDialog } from '../../../../util/handle_exception';
 import { pageScope } from '../../../../util/page_scope';
 import { changeCall, runAction } from '../../../../util/run_action';
 import { ExcluindoArquivo, tarefaArquivoItem, useExcluirArquivoTarefa } from './tarefa_arquivos';
 import { useMounted } from '../../../../util/use_mounted';
 
-export const NENHUM_ARQUIVO_TEXT = 'Nenhum arquivo selecionado ou operação cancelada!';
+export { NENHUM_ARQUIVO_TEXT };
 export const SEM_TIPO_TEXT = 'Esta atividade não define o tipo da tarefa: nenhum arquivo foi enviado.';
 
 export interface AtividadeTarefaArquivoAlunoViewProps {
@@ -46,27 +44,8 @@ export function AtividadeTarefaArquivoAlunoView({
       await showMessageDialog(context, SEM_TIPO_TEXT);
       return;
     }
-    setUploading(true);
-    let arquivo: PickedFile | null;
-    try {
-      arquivo = await Environment.instance.filePicker.pickFile(allowedFileExtensions);
-    } catch (failure) {
-      setUploading(false);
-      if (shown.current)
-        void handleExceptionAndShowDialog(
-          context,
-          failure,
-          ServiceSpotlight.criarTurmaAtividadeArquivo(context),
-        );
-      return;
-    }
-    if (arquivo === null) {
-      setUploading(false);
-      if (shown.current) void showMessageDialog(context, NENHUM_ARQUIVO_TEXT);
-      return;
-    }
-    if (!shown.current) return;
-    const picked = arquivo;
+    const picked = await pickArquivo(context, shown, setUploading);
+    if (picked === null) return;
     // The page's scope: the first upload replaces this view, and its message still shows.
     await runAction(pageScope(context), {
       loadingText: 'Realizando upload do arquivo',
