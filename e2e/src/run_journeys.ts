@@ -40,8 +40,9 @@ import { startUpSpeedJourneys } from './journeys/start_up_speed';
 import { warmStartJourneys } from './journeys/warm_start';
 
 // The built app's journeys, in lanes that run side by side. Each lane has stand-ins of its own, freshly
-// seeded, and runs its journeys in the order given, so that a journey meets only the records of the journeys
-// before it in its lane. Journeys that count records others add stay in one lane, behind the counting ones.
+// seeded, and runs its journeys in the order given, so that a journey meets only the seed and the records of
+// the journeys before it in its lane; each lane keeps the journeys' order of one single lane. The lanes
+// take about the same time (each line of a run says the journey's time and lane; each lane's total closes it).
 const builtAppLanes: readonly (readonly Journey[])[] = [
   [
     ...startUpJourneys,
@@ -53,24 +54,26 @@ const builtAppLanes: readonly (readonly Journey[])[] = [
     ...emailActionJourneys,
     ...acessoJourneys,
     ...shellJourneys,
+    ...adminJourneys,
   ],
   [
     // Before the journeys that add activities to the demo student's class: the agenda counts today's squares.
     ...calendarJourneys,
-    ...shellMendsBJourneys,
     ...classJourneys,
     ...shellMendJourneys,
     ...activityJourneys,
-    ...activityEditorJourneys,
-    ...quizJourneys,
   ],
   [
+    ...shellMendsBJourneys,
+    ...activityEditorJourneys,
+    ...quizJourneys,
     ...assignmentJourneys,
     ...downloadJourneys,
+  ],
+  [
     ...classItemJourneys,
     ...bigClassJourneys,
     ...wallPostJourneys,
-    ...adminJourneys,
     ...failedChangeJourneys,
     ...failedChangeBJourneys,
     ...accessibilityJourneys,
@@ -251,6 +254,9 @@ if (devBuild) {
 } else if (laneNumber !== undefined) {
   // A lane's process: its own stand-ins (the identity check of the GraphQL stand-in names its emulator
   // process-wide) and its own copy of the built app pointed at them.
+  // Ends with the runner (its stand-ins' emulator goes with it, under its watchdog).
+  const endWithRunner = () => process.exit(1);
+  process.on('disconnect', endWithRunner);
   const started = Date.now();
   const journeys = chosen(builtAppLanes[laneNumber - 1] ?? []);
   const name = `lane ${laneNumber}`;
@@ -277,7 +283,8 @@ if (devBuild) {
     checked: accessibility.checked,
     line: `${name}: ${journeys.length} journeys in ${seconds(started)} (its app and stand-ins ready after ${ready})`,
   };
-  process.send?.(result);
+  process.off('disconnect', endWithRunner);
+  process.send?.(result, () => process.disconnect());
 } else {
   rmSync(failuresDir, { recursive: true, force: true });
   const started = Date.now();
