@@ -70,7 +70,7 @@ export interface LocalAppOptions {
    * A build of `buildAppTemplate` to serve instead of building: copied to `outDir` with this app's settings
    * put in, so that one build serves several sets of stand-ins.
    */
-  readonly template?: AppTemplate | Promise<AppTemplate>;
+  readonly template?: AppTemplate;
   /** Adds records to the stand-in after its demo data (benchmarks). */
   readonly seed?: StartStandInsOptions['seed'];
 }
@@ -141,7 +141,7 @@ async function serveApp(
   if (options.template === undefined) {
     Object.assign(process.env, settings);
     await build({ configFile: appConfigFile, mode: standInsMode, logLevel: 'warn', build: { outDir } });
-  } else await fillTemplate(await options.template, outDir, settings);
+  } else await fillTemplate(options.template, outDir, settings);
   return preview({ configFile: appConfigFile, mode: standInsMode, build: { outDir }, preview: { port, strictPort: true } });
 }
 

@@ -252,9 +252,9 @@ if (devBuild) {
   );
   process.exitCode = failed === 0 ? 0 : 1;
 } else if (laneNumber !== undefined) {
-  // A lane's process: its own stand-ins (the identity check of the GraphQL stand-in names its emulator
-  // process-wide) and its own copy of the built app pointed at them.
-  // Ends with the runner (its stand-ins' emulator goes with it, under its watchdog).
+  // A lane's process: its own stand-ins (the GraphQL stand-in's identity check names its emulator
+  // process-wide) and its own copy of the built app pointed at them. It ends with the runner; the
+  // emulator's watchdog ends the emulator then.
   const endWithRunner = () => process.exit(1);
   process.on('disconnect', endWithRunner);
   const started = Date.now();
