@@ -1,15 +1,18 @@
-// The browser journeys: one set of stand-ins and one built app per run, on free ports, in headless
-// chromium at a phone's size. `npm run journeys -w e2e`; `npm test` runs it after the unit tests. A failing
-// journey leaves a screenshot and the page's console in node_modules/.cache/e2e/.
+// The browser journeys: the app built once and served to lanes of journeys side by side, each lane with
+// stand-ins of its own, on free ports, in headless chromium at a phone's size. `npm run journeys -w e2e`;
+// `npm test` runs it after the unit tests. A failing journey leaves a screenshot and the page's console in
+// node_modules/.cache/e2e/failures/.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { ChromiumMissing, ensureChromium } from './chromium';
-import { startLocalApp } from './local_app';
+import { buildAppTemplate, startLocalApp, type LocalApp } from './local_app';
 import type { Journey, JourneyPage, JourneyWorld } from './journeys/journey';
 import { consoleFaultsOf } from './journeys/console_faults';
 import { devBuildJourneys } from './journeys/dev_build';
-import { AccessibilityCheck } from './journeys/accessibility_check';
+import { AccessibilityCheck, accessibilitySummary } from './journeys/accessibility_check';
 import { accessibilityJourneys } from './journeys/accessibility_screens';
 import { acessoJourneys } from './journeys/acesso';
 import { activityJourneys } from './journeys/activities';
@@ -36,46 +39,63 @@ import { startUpJourneys } from './journeys/start_up';
 import { startUpSpeedJourneys } from './journeys/start_up_speed';
 import { warmStartJourneys } from './journeys/warm_start';
 
-const allJourneys: readonly Journey[] = [
-  ...startUpJourneys,
-  ...startUpSpeedJourneys,
-  ...warmStartJourneys,
-  ...routeJourneys,
-  ...appBarJourneys,
-  ...signInJourneys,
-  ...emailActionJourneys,
-  ...acessoJourneys,
-  ...shellJourneys,
-  // Before the journeys that add activities to the demo student's class: the agenda counts today's squares.
-  ...calendarJourneys,
-  ...shellMendsBJourneys,
-  ...classJourneys,
-  ...shellMendJourneys,
-  ...activityJourneys,
-  ...activityEditorJourneys,
-  ...quizJourneys,
-  ...assignmentJourneys,
-  ...downloadJourneys,
-  ...classItemJourneys,
-  ...bigClassJourneys,
-  ...wallPostJourneys,
-  ...adminJourneys,
-  ...failedChangeJourneys,
-  ...failedChangeBJourneys,
-  ...accessibilityJourneys,
+// The built app's journeys, in lanes that run side by side. Each lane has stand-ins of its own, freshly
+// seeded, and runs its journeys in the order given, so that a journey meets only the seed and the records of
+// the journeys before it in its lane; each lane keeps the journeys' order of one single lane. The lanes
+// take about the same time (each line of a run says the journey's time and lane; each lane's total closes it).
+const builtAppLanes: readonly (readonly Journey[])[] = [
+  [
+    ...startUpJourneys,
+    ...startUpSpeedJourneys,
+    ...warmStartJourneys,
+    ...routeJourneys,
+    ...appBarJourneys,
+    ...signInJourneys,
+    ...emailActionJourneys,
+    ...acessoJourneys,
+    ...shellJourneys,
+    ...adminJourneys,
+  ],
+  [
+    // Before the journeys that add activities to the demo student's class: the agenda counts today's squares.
+    ...calendarJourneys,
+    ...classJourneys,
+    ...shellMendJourneys,
+    ...activityJourneys,
+  ],
+  [
+    ...shellMendsBJourneys,
+    ...activityEditorJourneys,
+    ...quizJourneys,
+    ...assignmentJourneys,
+    ...downloadJourneys,
+  ],
+  [
+    ...classItemJourneys,
+    ...bigClassJourneys,
+    ...wallPostJourneys,
+    ...failedChangeJourneys,
+    ...failedChangeBJourneys,
+    ...accessibilityJourneys,
+  ],
 ];
 
 // `npm run journeys -w e2e -- <words>` runs only the journeys whose names hold any of the words; `--dev`
 // runs the development build's journeys against Vite's dev server (`npm start`: StrictMode, React's warnings).
-const arguments_ = process.argv.slice(2);
-const devBuild = arguments_.includes('--dev');
-const only = arguments_.filter((word) => word !== '--dev').map((word) => word.toLowerCase());
-const chosen = devBuild ? devBuildJourneys : allJourneys;
-const journeys =
+// `--lane <n>` is how the runner starts the process of its lane n (from 1) of the built app's journeys.
+const { values: flags, positionals: words } = parseArgs({
+  allowPositionals: true,
+  options: { dev: { type: 'boolean', default: false }, lane: { type: 'string' } },
+});
+const devBuild = flags.dev;
+const laneNumber = flags.lane === undefined ? undefined : Number(flags.lane);
+const only = words.map((word) => word.toLowerCase());
+const chosen = (list: readonly Journey[]): Journey[] =>
   only.length === 0
-    ? chosen
-    : chosen.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
+    ? [...list]
+    : list.filter((one) => only.some((word) => one.name.toLowerCase().includes(word)));
 
+/** The development build's journeys share one app and no records: this many run side by side. */
 const DEV_BUILD_LANES = 3;
 
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
@@ -92,16 +112,20 @@ function slug(name: string): string {
     .slice(0, 80);
 }
 
-// The accessibility check runs on the built app only: it keeps its findings per journey, which the
-// development build's lanes, side by side, would mix.
-const accessibility = new AccessibilityCheck();
-
-async function runJourney(world: JourneyWorld, journey: Journey): Promise<string | null> {
+/**
+ * Runs one journey; null when it passed, else why not. `accessibility` (the built app's lanes, one each: it
+ * keeps the findings of the journey running) checks its pages.
+ */
+async function runJourney(
+  world: JourneyWorld,
+  journey: Journey,
+  accessibility: AccessibilityCheck | null,
+): Promise<string | null> {
   const tabs: JourneyPage[] = [];
-  accessibility.begin();
+  accessibility?.begin();
   const open = async (options: BrowserContextOptions = {}): Promise<JourneyPage> => {
     const context = await world.browser.newContext(options);
-    if (!devBuild) await accessibility.attach(context);
+    await accessibility?.attach(context);
     const page = await context.newPage();
     const tab: JourneyPage = { page, context, requests: [], console: [] };
     page.on('request', (request) => tab.requests.push(request.url()));
@@ -115,7 +139,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
     await journey.run(world, open);
     const faults = consoleFaultsOf(tabs);
     if (faults.length > 0) throw new Error(`the page logged:\n      ${faults.join('\n      ')}`);
-    accessibility.finish();
+    accessibility?.finish();
     return null;
   } catch (error) {
     const name = slug(journey.name);
@@ -133,7 +157,7 @@ async function runJourney(world: JourneyWorld, journey: Journey): Promise<string
       );
       saved.push(`${base}.console.txt`);
     }
-    const found = accessibility.report();
+    const found = accessibility?.report() ?? '';
     const reason = `${error instanceof Error ? error.message : String(error)}${found === '' ? '' : `\n    ${found}`}`;
     return `${reason}${saved.length > 0 ? `\n    saved: ${saved.join(', ')}` : ''}`;
   } finally {
@@ -161,46 +185,138 @@ try {
   process.exit(1);
 }
 
-rmSync(failuresDir, { recursive: true, force: true });
-const started = Date.now();
-const local = await startLocalApp(devBuild ? { serve: 'dev' } : { serve: 'built', outDir: `${cacheDir}app` });
+const seconds = (since: number): string => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 let failed = 0;
-try {
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    const world: JourneyWorld = {
-      browser,
-      launchBrowser: (args) => chromium.launch({ executablePath, headless: true, args: [...args] }),
-      appUrl: local.appUrl,
-      standIns: local.standIns,
-    };
-    // Vite's dev server bundles the dependencies and compiles the modules at the first load: once, before
-    // the journeys and their time limits.
-    if (devBuild) await warmUp(browser, local.appUrl);
-    // The development build's few journeys share no records, so they run side by side to keep CI short.
-    const waiting = [...journeys];
-    const lane = async () => {
-      for (let journey = waiting.shift(); journey !== undefined; journey = waiting.shift()) {
-        const at = Date.now();
-        const failure = await runJourney(world, journey);
-        const took = `${((Date.now() - at) / 1000).toFixed(1)} s`;
-        if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
-        else {
-          failed++;
-          console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
-        }
-      }
-    };
-    await Promise.all(Array.from({ length: devBuild ? DEV_BUILD_LANES : 1 }, lane));
-  } finally {
-    await browser.close();
+
+/** Runs `journeys` one after another (several such loops may take from the same list), printing each one's time. */
+async function walk(
+  world: JourneyWorld,
+  journeys: Journey[],
+  accessibility: AccessibilityCheck | null,
+  lane: string,
+): Promise<void> {
+  for (let journey = journeys.shift(); journey !== undefined; journey = journeys.shift()) {
+    const at = Date.now();
+    const failure = await runJourney(world, journey, accessibility);
+    const took = `${seconds(at)}${lane}`;
+    if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
+    else {
+      failed++;
+      console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
+    }
   }
-} finally {
-  await local.stop();
 }
-const total = ((Date.now() - started) / 1000).toFixed(1);
-if (!devBuild) console.log(accessibility.summary());
-console.log(
-  `Journeys${devBuild ? ' on the development build' : ''}: ${journeys.length - failed} passed, ${failed} failed (${total} s)`,
-);
-process.exitCode = failed === 0 ? 0 : 1;
+
+/** A browser for the journeys, and their world of the app `local` in it. */
+async function worldOf(local: LocalApp): Promise<JourneyWorld> {
+  const browser = await chromium.launch({ executablePath, headless: true });
+  return {
+    browser,
+    launchBrowser: (args) => chromium.launch({ executablePath, headless: true, args: [...args] }),
+    appUrl: local.appUrl,
+    standIns: local.standIns,
+  };
+}
+
+/** What a lane's process tells the runner when its journeys are done. */
+interface LaneResult {
+  readonly passed: number;
+  readonly failed: number;
+  readonly checked: readonly { readonly screen: string; readonly ms: number }[];
+  readonly line: string;
+}
+
+const templateDir = `${cacheDir}app`;
+
+if (devBuild) {
+  rmSync(failuresDir, { recursive: true, force: true });
+  const started = Date.now();
+  const journeys = chosen(devBuildJourneys);
+  // Vite's dev server bundles the dependencies and compiles the modules at the first load: once, before
+  // the journeys and their time limits. Its few journeys share no records, so they run side by side.
+  const local = await startLocalApp({ serve: 'dev' });
+  try {
+    const world = await worldOf(local);
+    try {
+      await warmUp(world.browser, local.appUrl);
+      const waiting = [...journeys];
+      await Promise.all(Array.from({ length: DEV_BUILD_LANES }, () => walk(world, waiting, null, '')));
+    } finally {
+      await world.browser.close();
+    }
+  } finally {
+    await local.stop();
+  }
+  console.log(
+    `Journeys on the development build: ${journeys.length - failed} passed, ${failed} failed (${seconds(started)})`,
+  );
+  process.exitCode = failed === 0 ? 0 : 1;
+} else if (laneNumber !== undefined) {
+  // A lane's process: its own stand-ins (the GraphQL stand-in's identity check names its emulator
+  // process-wide) and its own copy of the built app pointed at them. It ends with the runner; the
+  // emulator's watchdog ends the emulator then.
+  const endWithRunner = () => process.exit(1);
+  process.on('disconnect', endWithRunner);
+  const started = Date.now();
+  const journeys = chosen(builtAppLanes[laneNumber - 1] ?? []);
+  const name = `lane ${laneNumber}`;
+  const local = await startLocalApp({
+    serve: 'built',
+    template: { dir: templateDir },
+    outDir: `${cacheDir}app-${laneNumber}`,
+  });
+  const ready = seconds(started);
+  const accessibility = new AccessibilityCheck();
+  try {
+    const world = await worldOf(local);
+    try {
+      await walk(world, [...journeys], accessibility, `, ${name}`);
+    } finally {
+      await world.browser.close();
+    }
+  } finally {
+    await local.stop();
+  }
+  const result: LaneResult = {
+    passed: journeys.length - failed,
+    failed,
+    checked: accessibility.checked,
+    line: `${name}: ${journeys.length} journeys in ${seconds(started)} (its app and stand-ins ready after ${ready})`,
+  };
+  process.off('disconnect', endWithRunner);
+  process.send?.(result, () => process.disconnect());
+} else {
+  rmSync(failuresDir, { recursive: true, force: true });
+  const started = Date.now();
+  // The app is built once; each lane serves a copy of it pointed at the lane's own stand-ins.
+  const lanes = builtAppLanes
+    .map((lane, index) => ({ number: index + 1, count: chosen(lane).length }))
+    .filter((lane) => lane.count > 0);
+  if (lanes.length > 0) await buildAppTemplate(templateDir);
+  const results = await Promise.all(
+    lanes.map(
+      (lane) =>
+        new Promise<LaneResult>((resolve) => {
+          let result: LaneResult | undefined;
+          const child = fork(fileURLToPath(import.meta.url), ['--lane', String(lane.number), ...words]);
+          child.on('message', (message) => (result = message as LaneResult));
+          child.on('exit', (code, signal) =>
+            resolve(
+              result ?? {
+                passed: 0,
+                failed: lane.count,
+                checked: [],
+                line: `lane ${lane.number}: ended (${signal ?? `exit code ${code}`}) before telling its ${lane.count} journeys' results`,
+              },
+            ),
+          );
+        }),
+    ),
+  );
+  for (const result of results) console.log(result.line);
+  console.log(accessibilitySummary(results.flatMap((result) => result.checked)));
+  const passed = results.reduce((sum, result) => sum + result.passed, 0);
+  failed = results.reduce((sum, result) => sum + result.failed, 0);
+  console.log(`Journeys: ${passed} passed, ${failed} failed (${seconds(started)})`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}

@@ -172,25 +172,19 @@ function watcher(): void {
   };
 }
 
-/** The findings of one run of the journeys, and which screens it checked. */
+/** The findings of one lane of journeys, and which screens it checked (each kind once). */
 export class AccessibilityCheck {
   private readonly claimed = new Set<string>();
   private readonly contexts = new WeakSet<BrowserContext>();
   private current: Finding[] = [];
   private currentScreens: string[] = [];
   /** Screens checked and the milliseconds their checks took in the page. */
-  readonly checked: { screen: string; ms: number }[] = [];
+  readonly checked: { readonly screen: string; readonly ms: number }[] = [];
 
   /** Forgets the findings of a journey that ended before `finish`. */
   begin(): void {
     this.current = [];
     this.currentScreens = [];
-  }
-
-  /** One line on what the check did in the run. */
-  summary(): string {
-    const ms = this.checked.reduce((sum, one) => sum + Math.max(0, one.ms), 0);
-    return `Accessibility: ${this.checked.length} screens checked (${(ms / 1000).toFixed(1)} s of checking in the pages)`;
   }
 
   /** Loads the checker into every page of `context`. */
@@ -243,6 +237,12 @@ export class AccessibilityCheck {
     });
     return `accessibility: ${findings.length} finding(s)\n      ${[...new Set(lines)].join('\n      ')}`;
   }
+}
+
+/** One line on what the checks of a run did: the screens they checked (`checked` of each lane's). */
+export function accessibilitySummary(all: AccessibilityCheck['checked']): string {
+  const ms = all.reduce((sum, one) => sum + Math.max(0, one.ms), 0);
+  return `Accessibility: ${all.length} screens checked (${(ms / 1000).toFixed(1)} s of checking in the pages)`;
 }
 
 /** Checks the screen `page` shows once it settles, even when a screen of its kind was checked before. */
