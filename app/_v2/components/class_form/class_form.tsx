@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
 import type { Control } from 'react-hook-form';
-import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { PageForm } from '../form_page/form_page';
 import { requiredValidator } from '../form_page/required_validator';
 import { PageScaffold } from '../page/page_scaffold';
 import { Hint } from '../ui/hint';
@@ -50,14 +49,7 @@ export function ClassForm({
   return (
     <PageScaffold appBar={appBar}>
       {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-        >
+        <PageForm key="form">
           <Section title="Dados" card>
             {before}
             <Hint message={nomeHint} padding={{ top: 4, bottom: 4 }} />
@@ -90,7 +82,7 @@ export function ClassForm({
           <Section title="Ações">
             <TileButton icon={finishIcon} title="Concluir" onTap={onFinish} />
           </Section>
-        </Box>,
+        </PageForm>,
       ]}
     </PageScaffold>
   );

@@ -15,6 +15,7 @@ import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { compareCodeUnits } from '../../util/compare_code_units';
 import { heldContent, useReadFailureDialog, type HeldState } from '../../util/held_state';
+import { useMounted } from '../../util/use_mounted';
 import { navigateTo } from '../../util/navigation';
 import { changeCall, runAction } from '../../util/run_action';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
@@ -46,6 +47,11 @@ export interface ClassItem {
 export interface StoredClassItem extends ClassItem {
   readonly redeId: string;
   readonly version: number;
+}
+
+/** What every create of a class item names: the acting profile, the class's network and the class. */
+export function newItemKeys(turma: Turma) {
+  return { appPerfilRedeId: turma.perfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId };
 }
 
 /** What every update or delete of a stored class item names: the acting profile, its ids and version. */
@@ -125,6 +131,32 @@ export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>
   readonly delete: (holder: B, turma: Turma, item: T) => Promise<ChangeOutcome>;
 }
 
+/** The names of an item's own fields that hold text (its id among them). */
+type TextKeyOf<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T] & string;
+
+/** A stored kind's values: its id's field in place of the id, the name and the delete. */
+type StoredItemKindValues<T extends ClassItem, B extends ClassItemHolder<T>> = Omit<
+  ClassItemKind<T, B>,
+  'idOf' | 'nomeOf' | 'delete'
+> & { readonly idKey: TextKeyOf<T> };
+
+/**
+ * A kind of stored item that has a `nome` and its own id under `idKey`: the id, the name and the delete (the
+ * item's keys and its id) are made from them.
+ */
+export function storedItemKind<
+  T extends StoredClassItem & { readonly nome: string },
+  B extends ClassItemHolder<T> & { delete(args: never): Promise<ChangeOutcome> },
+>({ idKey, ...kind }: StoredItemKindValues<T, B>): ClassItemKind<T, B> {
+  return {
+    ...kind,
+    idOf: (item) => item[idKey] as string,
+    nomeOf: (item) => item.nome,
+    delete: (holder, turma, item) =>
+      holder.delete({ ...storedItemKeys(turma, item), [idKey]: item[idKey] } as Parameters<B['delete']>[0]),
+  };
+}
+
 /** What the list's section shows, decided in this order. */
 export type ClassItemListContent = 'loading' | 'empty' | 'items' | 'error';
 
@@ -162,6 +194,21 @@ export function sortedByNome<T>(items: readonly T[], nomeOf: (item: T) => string
   return [...items].sort((a, b) => compareCodeUnits(nomeOf(a), nomeOf(b)));
 }
 
+/**
+ * Asks the holder to list the class's items once, when first shown (a ref, so a strict-mode second run of the
+ * effect asks nothing more); a new class makes a new view.
+ */
+export function useClassListOnce(holder: { list(turma: Turma): Promise<void> }, turma: Turma): void {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void holder.list(turma);
+    // Only the first showing lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly kind: ClassItemKind<T, B>;
   readonly turma: Turma;
@@ -192,23 +239,8 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
   const holder = useBloc(kind.holder);
   const state: AsyncData<readonly T[]> = useBlocState(kind.holder);
   const [openId, setOpenId] = useState<string | null>(null);
-  const mounted = useRef(false);
-
-  // One load when first shown (a ref, so a strict-mode second run of the effect asks nothing more).
-  const asked = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      void holder.list(turma);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first showing loads; a new class makes a new list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const mounted = useMounted();
+  useClassListOnce(holder, turma);
   useReadFailureDialog(kind.holder, kind.listChip);
 
   const remove = useCallback(
@@ -226,7 +258,7 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
         },
       );
     },
-    [context, holder, kind, turma],
+    [context, holder, kind, mounted, turma],
   );
   const toggle = useCallback((id: string) => setOpenId((current) => (current === id ? null : id)), []);
 
@@ -550,6 +582,16 @@ export function DetailLine({
 
 /** "Sim" or "Não". */
 export const simOuNao = (value: boolean | null | undefined): string => (value === true ? 'Sim' : 'Não');
+
+/** The version's line. */
+export const versaoDetail = (item: StoredClassItem): ClassItemDetail => ({
+  value: String(item.version),
+  label: 'Versão',
+});
+
+/** The active line, "Sim" or "Não"; none when the item does not say. */
+export const ativoDetails = (ativo: boolean | null): ClassItemDetail[] =>
+  ativo === null ? [] : [{ value: simOuNao(ativo), label: 'Ativo' }];
 
 /** The description's line: the text when there is one, else "Sem descrição". */
 export function descricaoDetail(descricao: string | null): ClassItemDetail {

@@ -16,6 +16,29 @@ export function closeKeyboardOutsideInputs(event: PointerEvent<HTMLElement>): vo
   if (event.target instanceof Element && event.target.closest(TYPING_AREA) === null) blurFocusedInput();
 }
 
+/** A page's form in a column, filling the page unless `grow` is false; the browser never sends or checks it. */
+export function PageForm({
+  grow = true,
+  gap,
+  children,
+}: {
+  grow?: boolean;
+  gap?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      onPointerDown={closeKeyboardOutsideInputs}
+      sx={{ flex: grow ? 1 : undefined, display: 'flex', flexDirection: 'column', gap }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 export interface FormPageProps {
   /** The app bar's back target. */
   readonly from: string | null;
@@ -39,20 +62,13 @@ export function FormPage({ from, appBar, title, hint, inputs, actions }: FormPag
   return (
     <PageScaffold appBar={appBar ?? logoPageAppBar({ from })}>
       {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-        >
+        <PageForm key="form">
           <Section title={title}>
             <Hint message={hint} padding={{ top: 4, bottom: 8 }} />
             {inputs}
           </Section>
           <Section title={msg.labelActions}>{addPaddingBetweenItems(actions)}</Section>
-        </Box>,
+        </PageForm>,
       ]}
     </PageScaffold>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { pushedPageAppBar } from '../app_bar/page_app_bars';
-import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { PageForm } from '../form_page/form_page';
 import { PageScaffold } from '../page/page_scaffold';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
@@ -25,19 +24,12 @@ export function FormularioPage({ title, onBack, onConfirmar, children }: Formula
   return (
     <PageScaffold appBar={pushedPageAppBar({ title, onBack, avatarMenu: false })}>
       {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ display: 'flex', flexDirection: 'column' }}
-        >
+        <PageForm key="form" grow={false}>
           {children}
           <Section title="Ações">
             <TileButton icon={CONFIRMAR_GLYPH} title="Confirmar" onTap={onConfirmar} />
           </Section>
-        </Box>,
+        </PageForm>,
       ]}
     </PageScaffold>
   );

@@ -1,11 +1,14 @@
 import type { Turma, TurmaDisciplina } from 'brenmoka_v3_model';
 import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
 import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
-import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
+import {
+  ClassItemForm,
+  CONCLUIR_GLYPHS,
+  useClassItemSave,
+} from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { TurmaDisciplinaForm } from './turma_disciplina_form';
 
 export interface TurmaDisciplinaUpdatePageProps {
   readonly turma: Turma;
@@ -20,7 +23,7 @@ export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDi
   const { saving, save, back } = useClassItemSave({ handle });
 
   return (
-    <TurmaDisciplinaForm
+    <ClassItemForm
       texts={{
         title: 'Editar Disciplina',
         nomeHint: 'Edite o nome da disciplina:',

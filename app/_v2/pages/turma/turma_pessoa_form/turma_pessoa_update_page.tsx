@@ -12,7 +12,7 @@ import { checkedSubmit, useActionForm } from '../../../components/form_page/acti
 import { useBloc } from '../../../providers/bloc_providers';
 import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { CaixaComDica, type PessoaNome } from './turma_pessoa_form';
+import { AtivoAdminBoxes, type PessoaFlags, type PessoaNome } from './turma_pessoa_form';
 
 export interface TurmaPessoaUpdatePageProps {
   readonly turma: Turma;
@@ -26,8 +26,10 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
   const bloc = useBloc(TurmaPessoasBloc);
   const form = useActionForm<PessoaNome>({ nome: pessoa.nome });
   const { saving, save, back } = useClassItemSave({ handle });
-  const [ativo, setAtivo] = useState(pessoa.ativo === true);
-  const [admin, setAdmin] = useState(pessoa.admin === true);
+  const [flags, setFlags] = useState<PessoaFlags>({
+    ativo: pessoa.ativo === true,
+    admin: pessoa.admin === true,
+  });
 
   const updateTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
     save({
@@ -37,9 +39,9 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
           ...storedItemKeys(turma, pessoa),
           turmaPessoaId: pessoa.turmaPessoaId,
           nome,
-          ativo,
-          // Sent as false when unticked (the repository's doing): an absent value would keep the right.
-          admin,
+          // The administrator right is sent as false when unticked (the repository's doing): an absent value
+          // would keep the right.
+          ...flags,
         }),
       chip: ServiceSpotlight.editarTurmaPessoa,
       successMessage: 'A pessoa foi atualizada com sucesso.',
@@ -54,20 +56,7 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
       onConcluir={() => void updateTurmaPessoa()}
     >
       <NomeInput control={form.control} name="nome" hint="Edite o nome da pessoa:" enabled={!saving} />
-      <CaixaComDica
-        hint="Marque se a pessoa será ativada na turma:"
-        label="Ativo"
-        checked={ativo}
-        disabled={saving}
-        onChange={setAtivo}
-      />
-      <CaixaComDica
-        hint="Marque se a pessoa será admin na turma:"
-        label="Admin"
-        checked={admin}
-        disabled={saving}
-        onChange={setAdmin}
-      />
+      <AtivoAdminBoxes flags={flags} disabled={saving} onChange={setFlags} />
     </ClassItemFormPage>
   );
 }
