@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -64,11 +74,20 @@ export function storedItemKeys(turma: Turma, item: StoredClassItem) {
   };
 }
 
+/** What a kind's update page is given: the class, the item, and the pushed page's own handle. */
+export interface ClassItemUpdatePageProps<T> {
+  readonly turma: Turma;
+  readonly item: T;
+  /** Back and the save close the page by it. */
+  readonly handle: OverlayHandle<unknown>;
+}
+
 /** An `edit` that pushes the kind's update page over the list (the page closes itself by its handle). */
 export function pushUpdatePage<T>(
-  page: (turma: Turma, item: T, handle: OverlayHandle<unknown>) => ReactNode,
+  Page: ComponentType<ClassItemUpdatePageProps<T>>,
 ): (context: ViewContext, turma: Turma, item: T) => void {
-  return (context, turma, item) => void navigateTo(context.overlays, (handle) => page(turma, item, handle));
+  return (context, turma, item) =>
+    void navigateTo(context.overlays, (handle) => <Page turma={turma} item={item} handle={handle} />);
 }
 
 /** What a class-item list needs of its holder: one list of the class listed last, and a delete. */
@@ -310,38 +329,31 @@ const LIST_END_PADDING = 'calc(88px + env(safe-area-inset-bottom, 0px))';
 /** A closed panel's height: a header of two lines. */
 const CLOSED_PANEL_HEIGHT = 68;
 
-interface ClassItemRowsProps<T extends ClassItem, B extends ClassItemHolder<T>> {
+/** What every panel of the list is given. */
+interface ClassItemRowShared<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly kind: ClassItemKind<T, B>;
   readonly turma: Turma;
-  /** Sorted. */
-  readonly items: readonly T[];
-  readonly openId: string | null;
   readonly onToggle: (id: string) => void;
   readonly onRemove: (item: T) => Promise<void>;
 }
 
+interface ClassItemRowsProps<T extends ClassItem, B extends ClassItemHolder<T>> extends ClassItemRowShared<
+  T,
+  B
+> {
+  /** Sorted. */
+  readonly items: readonly T[];
+  readonly openId: string | null;
+}
+
 /** The panels as list items; a long list draws only those in view and a few around them. */
 function ClassItemRows<T extends ClassItem, B extends ClassItemHolder<T>>({
-  kind,
-  turma,
   items,
   openId,
-  onToggle,
-  onRemove,
+  ...shared
 }: ClassItemRowsProps<T, B>) {
-  const row = (item: T) => {
-    const id = kind.idOf(item);
-    return (
-      <ClassItemRow
-        kind={kind}
-        turma={turma}
-        item={item}
-        open={openId === id}
-        onToggle={onToggle}
-        onRemove={onRemove}
-      />
-    );
-  };
+  const { kind } = shared;
+  const row = (item: T) => <ClassItemRow {...shared} item={item} open={openId === kind.idOf(item)} />;
   if (items.length < VIRTUAL_FROM) {
     return (
       <Box
@@ -373,13 +385,12 @@ function ClassItemRows<T extends ClassItem, B extends ClassItemHolder<T>>({
   );
 }
 
-interface ClassItemRowProps<T extends ClassItem, B extends ClassItemHolder<T>> {
-  readonly kind: ClassItemKind<T, B>;
-  readonly turma: Turma;
+interface ClassItemRowProps<T extends ClassItem, B extends ClassItemHolder<T>> extends ClassItemRowShared<
+  T,
+  B
+> {
   readonly item: T;
   readonly open: boolean;
-  readonly onToggle: (id: string) => void;
-  readonly onRemove: (item: T) => Promise<void>;
 }
 
 /**

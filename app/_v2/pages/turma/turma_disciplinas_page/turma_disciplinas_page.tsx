@@ -34,9 +34,7 @@ export const turmaDisciplinaKind = storedItemKind<TurmaDisciplina, TurmaDiscipli
   canEdit: (turma) => turma.isAdminTurma,
   editTooltip: 'Editar Disciplina',
   deleteTooltip: 'Excluir Disciplina',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaDisciplinaUpdatePage turma={turma} disciplina={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaDisciplinaUpdatePage),
   deleteQuestion: 'Deseja realmente excluir a disciplina?',
   deleteLoadingText: 'Excluindo Disciplina',
   deleteSuccessText: 'A disciplina foi excluida com sucesso.',

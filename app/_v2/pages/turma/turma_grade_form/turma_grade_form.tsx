@@ -4,8 +4,7 @@ import {
   type ClassItemFormProps,
   type NomeDescricao,
 } from '../../../components/class_item_list/class_item_form_page';
-import { Hint } from '../../../components/ui/hint';
-import { OutlineInput } from '../../../components/ui/outline_input';
+import { HintedInput } from '../../../components/class_item_list/class_item_fields';
 import { ordemValidator } from './ordem';
 
 export interface GradeFields extends NomeDescricao {
@@ -15,19 +14,15 @@ export interface GradeFields extends NomeDescricao {
 /** The entry's order, between its name and its description. */
 function OrdemInput({ control, enabled, toDescricao }: ClassItemFormBetweenProps<GradeFields>) {
   return (
-    <>
-      <Hint message="Definir qual ordem na lista para visualização:" padding={{ top: 16, bottom: 8 }} />
-      <OutlineInput
-        control={control}
-        name="ordem"
-        labelText="Ordem"
-        keyboardType="multiline"
-        enabled={enabled}
-        validator={ordemValidator}
-        onEditingComplete={toDescricao}
-        textInputAction="newline"
-      />
-    </>
+    <HintedInput
+      control={control}
+      name="ordem"
+      hint="Definir qual ordem na lista para visualização:"
+      labelText="Ordem"
+      enabled={enabled}
+      validator={ordemValidator}
+      onEditingComplete={toDescricao}
+    />
   );
 }
 

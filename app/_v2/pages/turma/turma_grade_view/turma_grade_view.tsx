@@ -29,9 +29,7 @@ export const turmaGradeKind = storedItemKind<TurmaGrade, TurmaGradesBloc>({
   canEdit: (turma) => turma.isAdminTurma,
   editTooltip: 'Editar Grade',
   deleteTooltip: 'Excluir Grade',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaGradeUpdatePage turma={turma} grade={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaGradeUpdatePage),
   deleteQuestion: 'Deseja realmente excluir a grade?',
   deleteLoadingText: 'Excluindo Grade',
   deleteSuccessText: 'A grade foi excluida com sucesso.',

@@ -33,9 +33,7 @@ export const turmaMuralKind = storedItemKind<TurmaMural, TurmaMuraisBloc>({
   canEdit: podeAlterarTurma,
   editTooltip: 'Editar Mural',
   deleteTooltip: 'Excluir Mural',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaMuralUpdatePage turma={turma} mural={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaMuralUpdatePage),
   deleteQuestion: 'Deseja realmente excluir o mural?',
   deleteLoadingText: 'Excluindo Mural',
   deleteSuccessText: 'O mural foi excluido com sucesso.',

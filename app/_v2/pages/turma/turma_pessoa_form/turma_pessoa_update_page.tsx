@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
+import type { TurmaPessoa } from 'brenmoka_v3_model';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import { NomeInput } from '../../../components/class_item_list/class_item_fields';
 import {
@@ -7,22 +7,21 @@ import {
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
-import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
+import {
+  storedItemKeys,
+  type ClassItemUpdatePageProps,
+} from '../../../components/class_item_list/class_item_list';
 import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { useBloc } from '../../../providers/bloc_providers';
-import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { AtivoAdminBoxes, type PessoaFlags, type PessoaNome } from './turma_pessoa_form';
 
-export interface TurmaPessoaUpdatePageProps {
-  readonly turma: Turma;
-  readonly pessoa: TurmaPessoa;
-  /** The pushed page's own handle: back closes it. */
-  readonly handle: OverlayHandle<unknown>;
-}
-
 /** Edits a member's name, active and administrator flags; its kind stays as created. */
-export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpdatePageProps) {
+export function TurmaPessoaUpdatePage({
+  turma,
+  item: pessoa,
+  handle,
+}: ClassItemUpdatePageProps<TurmaPessoa>) {
   const bloc = useBloc(TurmaPessoasBloc);
   const form = useActionForm<PessoaNome>({ nome: pessoa.nome });
   const { saving, save, back } = useClassItemSave({ handle });

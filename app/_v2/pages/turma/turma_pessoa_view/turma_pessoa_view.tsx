@@ -70,9 +70,7 @@ export const turmaPessoaKind = storedItemKind<TurmaPessoa, TurmaPessoasBloc>({
   canDelete: (_turma, item) => item.owner !== true,
   editTooltip: 'Editar Pessoa',
   deleteTooltip: 'Excluir Pessoa',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaPessoaUpdatePage),
   deleteQuestion: 'Deseja realmente excluir a pessoa?',
   deleteLoadingText: 'Excluindo Pessoa',
   deleteSuccessText: 'A pessoa foi excluida com sucesso.',
