@@ -1,6 +1,5 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { Hint } from '../../../components/ui/hint';
+import { LabelledCheckbox } from '../../../components/ui/labelled_checkbox';
 
 export interface PessoaNome {
   nome: string;
@@ -47,25 +46,12 @@ export function AtivoAdminBoxes({
 /** A box before its label, under its hint. */
 export function CaixaComDica({
   hint,
-  label,
-  checked,
-  disabled,
-  onChange,
-}: {
-  readonly hint: string;
-  readonly label: string;
-  readonly checked: boolean;
-  readonly disabled: boolean;
-  readonly onChange: (checked: boolean) => void;
-}) {
+  ...box
+}: { readonly hint: string } & Parameters<typeof LabelledCheckbox>[0]) {
   return (
     <>
       <Hint message={hint} padding={hintPadding} />
-      <FormControlLabel
-        label={label}
-        disabled={disabled}
-        control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
-      />
+      <LabelledCheckbox {...box} />
     </>
   );
 }
