@@ -1,35 +1,23 @@
 import type { FieldValues } from 'react-hook-form';
 import { requiredValidator } from '../form_page/required_validator';
-import { Hint } from '../ui/hint';
-import { OutlineInput, type OutlineInputProps } from '../ui/outline_input';
+import { HintedInput, type HintedInputProps } from '../ui/hinted_input';
 
-type HintedInputProps<T extends FieldValues> = Omit<OutlineInputProps<T>, 'enabled'> & {
-  readonly hint: string;
-  /** Space above the hint: more when something stands above it in the card. */
-  readonly hintTop?: number;
-  readonly enabled: boolean;
-};
-
-/** A text of a class item's form under its hint: Enter starts a new line. */
-export function HintedInput<T extends FieldValues>({ hint, hintTop = 16, ...input }: HintedInputProps<T>) {
-  return (
-    <>
-      <Hint message={hint} padding={{ top: hintTop, bottom: 8 }} />
-      <OutlineInput keyboardType="multiline" textInputAction="newline" {...input} />
-    </>
-  );
-}
+type ClassItemInputProps<T extends FieldValues> = Omit<HintedInputProps<T>, 'labelText' | 'hintPadding'>;
 
 /** A class item's name under its hint: required, up to two lines. */
 export function NomeInput<T extends FieldValues>({
   labelText = '* Nome',
   hintTop = 4,
   ...input
-}: Omit<HintedInputProps<T>, 'labelText'> & { readonly labelText?: string }) {
+}: ClassItemInputProps<T> & {
+  readonly labelText?: string;
+  /** Space above the hint: more when something stands above it in the card. */
+  readonly hintTop?: number;
+}) {
   return (
     <HintedInput
       {...input}
-      hintTop={hintTop}
+      hintPadding={{ top: hintTop, bottom: 8 }}
       labelText={labelText}
       maxLines={2}
       validator={requiredValidator}
@@ -38,6 +26,6 @@ export function NomeInput<T extends FieldValues>({
 }
 
 /** A class item's description under its hint: optional, up to five lines. */
-export function DescricaoInput<T extends FieldValues>(input: Omit<HintedInputProps<T>, 'labelText'>) {
+export function DescricaoInput<T extends FieldValues>(input: ClassItemInputProps<T>) {
   return <HintedInput {...input} labelText="Descrição" maxLines={5} />;
 }

@@ -4,7 +4,7 @@ import {
   type ClassItemFormProps,
   type NomeDescricao,
 } from '../../../components/class_item_list/class_item_form_page';
-import { HintedInput } from '../../../components/class_item_list/class_item_fields';
+import { HintedInput } from '../../../components/ui/hinted_input';
 import { ordemValidator } from './ordem';
 
 export interface GradeFields extends NomeDescricao {
