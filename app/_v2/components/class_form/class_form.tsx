@@ -3,8 +3,7 @@ import type { Control } from 'react-hook-form';
 import { FormBox } from '../form_page/form_page';
 import { requiredValidator } from '../form_page/required_validator';
 import { PageScaffold } from '../page/page_scaffold';
-import { Hint } from '../ui/hint';
-import { OutlineInput } from '../ui/outline_input';
+import { HintedInput } from '../ui/hinted_input';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
 
@@ -52,29 +51,25 @@ export function ClassForm({
         <FormBox key="form" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <Section title="Dados" card>
             {before}
-            <Hint message={nomeHint} padding={{ top: 4, bottom: 4 }} />
-            <OutlineInput
+            <HintedInput
               control={control}
               name="nome"
+              hint={nomeHint}
+              hintPadding={{ top: 4, bottom: 4 }}
               labelText={nomeLabel}
               enabled={!saving}
-              minLines={1}
               maxLines={2}
-              keyboardType="multiline"
-              textInputAction="newline"
               validator={requiredValidator}
               onEditingComplete={onNomeDone}
             />
-            <Hint message={descricaoHint} padding={{ top: 12, bottom: 4 }} />
-            <OutlineInput
+            <HintedInput
               control={control}
               name="descricao"
+              hint={descricaoHint}
+              hintPadding={{ top: 12, bottom: 4 }}
               labelText="Descrição"
               enabled={!saving}
-              minLines={1}
               maxLines={5}
-              keyboardType="multiline"
-              textInputAction="newline"
               focusRef={descricaoRef}
               onEditingComplete={onDescricaoDone}
             />

@@ -1,17 +1,21 @@
-import { useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { Control, DefaultValues } from 'react-hook-form';
 import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext } from '../../providers/view_context';
 import { goToFromOrPop } from '../../routes/router_navigation';
 import { pageScope } from '../../util/page_scope';
 import { changeCall, runAction, type ScreenAction } from '../../util/run_action';
-import { closeKeyboardOutsideInputs } from '../form_page/form_page';
+import { checkedSubmit, useActionForm } from '../form_page/action_form';
+import { blurFocusedInput } from '../form_page/blur_focused_input';
+import type { InputElement } from '../form_page/enter_key';
+import { FormBox } from '../form_page/form_page';
 import { commonPageAppBar, pushedPageAppBar } from '../app_bar/page_app_bars';
 import { PageScaffold } from '../page/page_scaffold';
 import { Section } from '../ui/section';
 import { TileButton } from '../ui/tile_button';
 import type { IconGlyph } from '../ui/icon';
+import { DescricaoInput, NomeInput } from './class_item_fields';
 
 /** "Concluir" of a create form, and of an update form. */
 export const CONCLUIR_GLYPHS = Object.freeze({ create: 0xf0704, update: 0xf090c });
@@ -50,14 +54,7 @@ export function ClassItemFormPage({
       appBar={onBack === undefined ? commonPageAppBar({ from, title }) : pushedPageAppBar({ title, onBack })}
     >
       {[
-        <Box
-          key="form"
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onPointerDown={closeKeyboardOutsideInputs}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}
-        >
+        <FormBox key="form" sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <Section title="Dados" card>
             {children}
           </Section>
@@ -65,9 +62,99 @@ export function ClassItemFormPage({
           <Section title="Ações">
             <TileButton icon={concluirIcon} title="Concluir" onTap={onConcluir} />
           </Section>
-        </Box>,
+        </FormBox>,
       ]}
     </PageScaffold>
+  );
+}
+
+/** A class item's name and description as typed. */
+export interface NomeDescricao {
+  nome: string;
+  descricao: string;
+}
+
+/** What differs between a kind's create and update forms. */
+export interface ClassItemFormTexts {
+  readonly title: string;
+  readonly nomeHint: string;
+  readonly descricaoHint: string;
+  readonly concluirIcon: IconGlyph;
+}
+
+export interface ClassItemFormProps<V extends NomeDescricao> extends Pick<
+  ClassItemFormPageProps,
+  'from' | 'onBack' | 'sections'
+> {
+  readonly texts: ClassItemFormTexts;
+  /** The name's label; "* Nome" when absent. */
+  readonly nomeLabel?: string;
+  /** The fields' first texts, taken once. */
+  readonly initial: V;
+  readonly saving: boolean;
+  /** Inputs between the name and the description. */
+  readonly Between?: ComponentType<ClassItemFormBetweenProps<V>>;
+  /** The texts as typed, once they pass the checks. */
+  readonly onSubmit: (values: V) => Promise<void>;
+}
+
+/** What the inputs between the name and the description are given. */
+export interface ClassItemFormBetweenProps<V extends NomeDescricao> {
+  readonly control: Control<V>;
+  readonly enabled: boolean;
+  /** Moves the focus on to the description. */
+  readonly toDescricao: () => void;
+}
+
+/** A class item's form page: its name, what stands between, its description, and "Concluir". */
+export function ClassItemForm<V extends NomeDescricao>({
+  texts,
+  nomeLabel,
+  initial,
+  from,
+  onBack,
+  sections,
+  saving,
+  Between,
+  onSubmit,
+}: ClassItemFormProps<V>) {
+  const form = useActionForm<V>(initial as DefaultValues<V>);
+  const descricaoRef = useRef<InputElement | null>(null);
+  const submit = checkedSubmit(form, saving, onSubmit);
+  const toDescricao = () => descricaoRef.current?.focus();
+  // The two fields every kind has.
+  const control = form.control as unknown as Control<NomeDescricao>;
+
+  return (
+    <ClassItemFormPage
+      title={texts.title}
+      from={from}
+      onBack={onBack}
+      sections={sections}
+      concluirIcon={texts.concluirIcon}
+      onConcluir={() => void submit()}
+    >
+      <NomeInput
+        control={control}
+        name="nome"
+        labelText={nomeLabel}
+        hint={texts.nomeHint}
+        enabled={!saving}
+        onEditingComplete={toDescricao}
+      />
+      {Between && <Between control={form.control} enabled={!saving} toDescricao={toDescricao} />}
+      <DescricaoInput
+        control={control}
+        name="descricao"
+        hint={texts.descricaoHint}
+        enabled={!saving}
+        focusRef={descricaoRef}
+        onEditingComplete={() => {
+          blurFocusedInput();
+          void submit();
+        }}
+      />
+    </ClassItemFormPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -15,6 +15,7 @@ import type { OverlayHandle } from '../../providers/overlay/overlay_stack';
 import { useViewContext, type ViewContext } from '../../providers/view_context';
 import { compareCodeUnits } from '../../util/compare_code_units';
 import { heldContent, useReadFailureDialog, type HeldState } from '../../util/held_state';
+import { useMounted } from '../../util/use_mounted';
 import { navigateTo } from '../../util/navigation';
 import { changeCall, runAction } from '../../util/run_action';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
@@ -25,6 +26,7 @@ import { Icon, type IconGlyph } from '../ui/icon';
 import { InfoTile } from '../ui/info_tile';
 import { Section } from '../ui/section';
 import { VIRTUAL_FROM, VirtualList } from '../ui/virtual_list';
+import { useAskOnce } from '../../util/use_ask_once';
 
 /** The loading line's glyph, the error line's, and the panels' edit and delete glyphs. */
 export const classItemGlyphs = Object.freeze({
@@ -48,6 +50,11 @@ export interface StoredClassItem extends ClassItem {
   readonly version: number;
 }
 
+/** What every create of a class item names: the acting profile, the class's network and the class. */
+export function newItemKeys(turma: Turma) {
+  return { appPerfilRedeId: turma.perfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId };
+}
+
 /** What every update or delete of a stored class item names: the acting profile, its ids and version. */
 export function storedItemKeys(turma: Turma, item: StoredClassItem) {
   return {
@@ -58,11 +65,20 @@ export function storedItemKeys(turma: Turma, item: StoredClassItem) {
   };
 }
 
+/** What a kind's update page is given: the class, the item, and the pushed page's own handle. */
+export interface ClassItemUpdatePageProps<T> {
+  readonly turma: Turma;
+  readonly item: T;
+  /** Back and the save close the page by it. */
+  readonly handle: OverlayHandle<unknown>;
+}
+
 /** An `edit` that pushes the kind's update page over the list (the page closes itself by its handle). */
 export function pushUpdatePage<T>(
-  page: (turma: Turma, item: T, handle: OverlayHandle<unknown>) => ReactNode,
+  Page: ComponentType<ClassItemUpdatePageProps<T>>,
 ): (context: ViewContext, turma: Turma, item: T) => void {
-  return (context, turma, item) => void navigateTo(context.overlays, (handle) => page(turma, item, handle));
+  return (context, turma, item) =>
+    void navigateTo(context.overlays, (handle) => <Page turma={turma} item={item} handle={handle} />);
 }
 
 /** What a class-item list needs of its holder: one list of the class listed last, and a delete. */
@@ -125,6 +141,32 @@ export interface ClassItemKind<T extends ClassItem, B extends ClassItemHolder<T>
   readonly delete: (holder: B, turma: Turma, item: T) => Promise<ChangeOutcome>;
 }
 
+/** The names of an item's own fields that hold text (its id among them). */
+type TextKeyOf<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T] & string;
+
+/** A stored kind's values: its id's field in place of the id, the name and the delete. */
+type StoredItemKindValues<T extends ClassItem, B extends ClassItemHolder<T>> = Omit<
+  ClassItemKind<T, B>,
+  'idOf' | 'nomeOf' | 'delete'
+> & { readonly idKey: TextKeyOf<T> };
+
+/**
+ * A kind of stored item that has a `nome` and its own id under `idKey`: the id, the name and the delete (the
+ * item's keys and its id) are made from them.
+ */
+export function storedItemKind<
+  T extends StoredClassItem & { readonly nome: string },
+  B extends ClassItemHolder<T> & { delete(args: never): Promise<ChangeOutcome> },
+>({ idKey, ...kind }: StoredItemKindValues<T, B>): ClassItemKind<T, B> {
+  return {
+    ...kind,
+    idOf: (item) => item[idKey] as string,
+    nomeOf: (item) => item.nome,
+    delete: (holder, turma, item) =>
+      holder.delete({ ...storedItemKeys(turma, item), [idKey]: item[idKey] } as Parameters<B['delete']>[0]),
+  };
+}
+
 /** What the list's section shows, decided in this order. */
 export type ClassItemListContent = 'loading' | 'empty' | 'items' | 'error';
 
@@ -162,6 +204,14 @@ export function sortedByNome<T>(items: readonly T[], nomeOf: (item: T) => string
   return [...items].sort((a, b) => compareCodeUnits(nomeOf(a), nomeOf(b)));
 }
 
+/**
+ * Asks the holder to list the class's items once, when first shown (a ref, so a strict-mode second run of the
+ * effect asks nothing more); a new class makes a new view.
+ */
+export function useClassListOnce(holder: { list(turma: Turma): Promise<void> }, turma: Turma): void {
+  useAskOnce(() => void holder.list(turma));
+}
+
 export interface ClassItemListProps<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly kind: ClassItemKind<T, B>;
   readonly turma: Turma;
@@ -192,23 +242,8 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
   const holder = useBloc(kind.holder);
   const state: AsyncData<readonly T[]> = useBlocState(kind.holder);
   const [openId, setOpenId] = useState<string | null>(null);
-  const mounted = useRef(false);
-
-  // One load when first shown (a ref, so a strict-mode second run of the effect asks nothing more).
-  const asked = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      void holder.list(turma);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Only the first showing loads; a new class makes a new list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const mounted = useMounted();
+  useClassListOnce(holder, turma);
   useReadFailureDialog(kind.holder, kind.listChip);
 
   const remove = useCallback(
@@ -226,7 +261,7 @@ export function ClassItemList<T extends ClassItem, B extends ClassItemHolder<T>>
         },
       );
     },
-    [context, holder, kind, turma],
+    [context, holder, kind, mounted, turma],
   );
   const toggle = useCallback((id: string) => setOpenId((current) => (current === id ? null : id)), []);
 
@@ -278,38 +313,31 @@ const LIST_END_PADDING = 'calc(88px + env(safe-area-inset-bottom, 0px))';
 /** A closed panel's height: a header of two lines. */
 const CLOSED_PANEL_HEIGHT = 68;
 
-interface ClassItemRowsProps<T extends ClassItem, B extends ClassItemHolder<T>> {
+/** What every panel of the list is given. */
+interface ClassItemRowShared<T extends ClassItem, B extends ClassItemHolder<T>> {
   readonly kind: ClassItemKind<T, B>;
   readonly turma: Turma;
-  /** Sorted. */
-  readonly items: readonly T[];
-  readonly openId: string | null;
   readonly onToggle: (id: string) => void;
   readonly onRemove: (item: T) => Promise<void>;
 }
 
+interface ClassItemRowsProps<T extends ClassItem, B extends ClassItemHolder<T>> extends ClassItemRowShared<
+  T,
+  B
+> {
+  /** Sorted. */
+  readonly items: readonly T[];
+  readonly openId: string | null;
+}
+
 /** The panels as list items; a long list draws only those in view and a few around them. */
 function ClassItemRows<T extends ClassItem, B extends ClassItemHolder<T>>({
-  kind,
-  turma,
   items,
   openId,
-  onToggle,
-  onRemove,
+  ...shared
 }: ClassItemRowsProps<T, B>) {
-  const row = (item: T) => {
-    const id = kind.idOf(item);
-    return (
-      <ClassItemRow
-        kind={kind}
-        turma={turma}
-        item={item}
-        open={openId === id}
-        onToggle={onToggle}
-        onRemove={onRemove}
-      />
-    );
-  };
+  const { kind } = shared;
+  const row = (item: T) => <ClassItemRow {...shared} item={item} open={openId === kind.idOf(item)} />;
   if (items.length < VIRTUAL_FROM) {
     return (
       <Box
@@ -341,13 +369,12 @@ function ClassItemRows<T extends ClassItem, B extends ClassItemHolder<T>>({
   );
 }
 
-interface ClassItemRowProps<T extends ClassItem, B extends ClassItemHolder<T>> {
-  readonly kind: ClassItemKind<T, B>;
-  readonly turma: Turma;
+interface ClassItemRowProps<T extends ClassItem, B extends ClassItemHolder<T>> extends ClassItemRowShared<
+  T,
+  B
+> {
   readonly item: T;
   readonly open: boolean;
-  readonly onToggle: (id: string) => void;
-  readonly onRemove: (item: T) => Promise<void>;
 }
 
 /**
@@ -550,6 +577,16 @@ export function DetailLine({
 
 /** "Sim" or "Não". */
 export const simOuNao = (value: boolean | null | undefined): string => (value === true ? 'Sim' : 'Não');
+
+/** The version's line. */
+export const versaoDetail = (item: StoredClassItem): ClassItemDetail => ({
+  value: String(item.version),
+  label: 'Versão',
+});
+
+/** The active line, "Sim" or "Não"; none when the item does not say. */
+export const ativoDetails = (ativo: boolean | null): ClassItemDetail[] =>
+  ativo === null ? [] : [{ value: simOuNao(ativo), label: 'Ativo' }];
 
 /** The description's line: the text when there is one, else "Sem descrição". */
 export function descricaoDetail(descricao: string | null): ClassItemDetail {

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import Box from '@mui/material/Box';
 import { ViewShownProvider } from '../../providers/view_shown';
 import { reportRouteInformation } from '../../util/route_information';
-import { AppFloatingActionButton } from '../ui/app_floating_action_button';
+import { AppFloatingActionButton, FabCorner } from '../ui/app_floating_action_button';
 import { TabBarExtended, tabIds } from './tab_bar_extended';
 import type { TabTitle } from './tab_title';
 
@@ -163,21 +163,14 @@ export function ScaffoldTab({ appBarBuilder, tabs, initialIndex = null, location
         );
       })}
       {tab?.fab != null && (
-        <Box
-          sx={{
-            position: 'fixed',
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-            zIndex: 1050,
-          }}
-        >
+        <FabCorner>
           {/* One button across the tabs: it grows in once, not again at every switch (a tap would land on a half-size one). */}
           <AppFloatingActionButton
             tooltip={tab.fab.tooltip}
             onPressed={tab.fab.onPressed}
             icon={tab.fab.icon}
           />
-        </Box>
+        </FabCorner>
       )}
     </Box>
   );

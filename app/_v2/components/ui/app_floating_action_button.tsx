@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { AppTooltip } from './app_tooltip';
 import { useAppTheme } from '../../theme/provider';
@@ -21,6 +22,18 @@ export interface AppFloatingActionButtonProps {
 
 export const FAB_GROW_MS = 400;
 const growCurve = interval(0, 0.75, curves.ease);
+
+const CORNER = {
+  position: 'fixed',
+  right: 16,
+  bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+  zIndex: 1050,
+} as const;
+
+/** Where a page's floating buttons stand: the bottom right corner, over the page, above the home indicator. */
+export function FabCorner({ children }: { readonly children: ReactNode }) {
+  return <Box sx={CORNER}>{children}</Box>;
+}
 
 /** A floating action button that grows in (over the first 300 of 400 ms) once it is first shown. */
 export function AppFloatingActionButton({

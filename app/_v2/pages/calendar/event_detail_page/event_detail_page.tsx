@@ -13,6 +13,7 @@ import { Button } from '../../../components/ui/button';
 import { ExpandIcon } from '../../../components/ui/expand_button';
 import { Icon } from '../../../components/ui/icon';
 import { InfoTile } from '../../../components/ui/info_tile';
+import { FabCorner } from '../../../components/ui/app_floating_action_button';
 import { MultiFloatingActionButton } from '../../../components/ui/multi_floating_action_button';
 import { Section } from '../../../components/ui/section';
 import { TileButton } from '../../../components/ui/tile_button';
@@ -286,14 +287,7 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
     <>
       <PageScaffold appBar={commonPageAppBar({ title: evento?.nome ?? 'Evento' })}>{sections}</PageScaffold>
       {evento !== null && write && (
-        <Box
-          sx={{
-            position: 'fixed',
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-            zIndex: 1050,
-          }}
-        >
+        <FabCorner>
           <MultiFloatingActionButton
             key={fabGroup}
             buttons={[
@@ -314,7 +308,7 @@ export function EventDetailPage({ redeId, eventoId }: EventDetailPageProps) {
                 : []),
             ]}
           />
-        </Box>
+        </FabCorner>
       )}
     </>
   );

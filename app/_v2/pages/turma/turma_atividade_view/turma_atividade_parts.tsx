@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { orange } from '@mui/material/colors';
-import type { Turma, TurmaAtividade } from 'brenmoka_v3_model';
-import type { ChangeOutcome, TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
+import type { TurmaAtividade } from 'brenmoka_v3_model';
 import {
+  ativoDetails,
   descricaoDetail,
-  simOuNao,
-  storedItemKeys,
+  versaoDetail,
   type ClassItemDetail,
 } from '../../../components/class_item_list/class_item_list';
 import { Icon } from '../../../components/ui/icon';
@@ -42,8 +41,8 @@ export function turmaAtividadeDetalhes(atividade: TurmaAtividade): readonly Clas
     ...(atividade.turmaDisciplina === null
       ? []
       : [{ value: atividade.turmaDisciplina.nome, label: 'Disciplina' }]),
-    { value: String(atividade.version), label: 'Versão' },
-    { value: simOuNao(atividade.ativo), label: 'Ativo' },
+    versaoDetail(atividade),
+    ...ativoDetails(atividade.ativo),
     descricaoDetail(atividade.descricao),
   ];
 }
@@ -53,13 +52,4 @@ export function abrirAtividade(context: ViewContext, atividade: TurmaAtividade, 
   new AtividadeRoute({ turmaId: atividade.turmaId, turmaAtividadeId: atividade.turmaAtividadeId, from }).go(
     context,
   );
-}
-
-/** The holder's delete of the activity, acting as the class's profile, with the version read. */
-export function excluirAtividade(
-  holder: TurmaAtividadesBloc,
-  turma: Turma,
-  atividade: TurmaAtividade,
-): Promise<ChangeOutcome> {
-  return holder.delete({ ...storedItemKeys(turma, atividade), turmaAtividadeId: atividade.turmaAtividadeId });
 }

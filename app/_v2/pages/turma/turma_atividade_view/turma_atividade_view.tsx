@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { podeAlterarTurma, type Turma, type TurmaAtividade } from 'brenmoka_v3_model';
 import { TurmaAtividadesBloc } from 'brenmoka_v3_bloc';
-import { ClassItemList, type ClassItemKind } from '../../../components/class_item_list/class_item_list';
+import {
+  ClassItemList,
+  storedItemKind,
+  type ClassItemKind,
+} from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { useRecordedLocation } from '../../../routes/recorded_location';
 import { openTurmaAtividadeEditPage } from '../turma_atividade_edit';
 import {
   UnfinishedMarker,
   abrirAtividade,
-  excluirAtividade,
   inicioDaAtividade,
   isUnfinished,
   turmaAtividadeDetalhes,
@@ -20,14 +23,13 @@ const DETALHES_GLYPH = 0xf0208;
 
 /** The class's activities; "Detalhes da Atividade" goes to the activity page, which comes back to `from`. */
 function turmaAtividadeKind(from: string | null): ClassItemKind<TurmaAtividade, TurmaAtividadesBloc> {
-  return {
+  return storedItemKind<TurmaAtividade, TurmaAtividadesBloc>({
+    idKey: 'turmaAtividadeId',
     holder: TurmaAtividadesBloc,
     title: 'Atividades',
     emptyLine: 'Não há atividade',
     errorLine: 'Não foi possível recuperar a atividade',
     listChip: ServiceSpotlight.listarTurmaAtividades,
-    idOf: (atividade) => atividade.turmaAtividadeId,
-    nomeOf: (atividade) => atividade.nome,
     header: (atividade) => ({
       icon: ATIVIDADE_GLYPH,
       subtitle: inicioDaAtividade(atividade),
@@ -49,8 +51,7 @@ function turmaAtividadeKind(from: string | null): ClassItemKind<TurmaAtividade, 
     deleteLoadingText: 'Excluindo Atividade',
     deleteSuccessText: 'A atividade foi excluida com sucesso.',
     deleteChip: ServiceSpotlight.excluirTurmaAtividade,
-    delete: excluirAtividade,
-  };
+  });
 }
 
 /** Tab 0 of the class page: the class's activities, listed once when the kept-alive tab is first shown. */

@@ -1,9 +1,13 @@
 import type { Turma } from 'brenmoka_v3_model';
 import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
-import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
+import {
+  ClassItemForm,
+  CONCLUIR_GLYPHS,
+  useClassItemSave,
+} from '../../../components/class_item_list/class_item_form_page';
+import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { TurmaDisciplinaForm } from './turma_disciplina_form';
 
 export interface TurmaDisciplinaCreatePageProps {
   readonly turma: Turma;
@@ -16,7 +20,7 @@ export function TurmaDisciplinaCreatePage({ turma, from }: TurmaDisciplinaCreate
   const { saving, save } = useClassItemSave({ from });
 
   return (
-    <TurmaDisciplinaForm
+    <ClassItemForm
       texts={{
         title: 'Nova Disciplina',
         nomeHint: 'Digite um nome para a nova disciplina:',
@@ -31,9 +35,7 @@ export function TurmaDisciplinaCreatePage({ turma, from }: TurmaDisciplinaCreate
           loadingText: 'Criando Disciplina',
           start: () =>
             bloc.create({
-              appPerfilRedeId: turma.perfilRedeId,
-              redeId: turma.redeId,
-              turmaId: turma.turmaId,
+              ...newItemKeys(turma),
               nome,
               descricao,
             }),

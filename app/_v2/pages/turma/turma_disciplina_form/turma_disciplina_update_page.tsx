@@ -1,26 +1,28 @@
-import type { Turma, TurmaDisciplina } from 'brenmoka_v3_model';
+import type { TurmaDisciplina } from 'brenmoka_v3_model';
 import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
-import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
-import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
+import {
+  storedItemKeys,
+  type ClassItemUpdatePageProps,
+} from '../../../components/class_item_list/class_item_list';
+import {
+  ClassItemForm,
+  CONCLUIR_GLYPHS,
+  useClassItemSave,
+} from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
-import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { TurmaDisciplinaForm } from './turma_disciplina_form';
-
-export interface TurmaDisciplinaUpdatePageProps {
-  readonly turma: Turma;
-  readonly disciplina: TurmaDisciplina;
-  /** The pushed page's own handle: back closes it. */
-  readonly handle: OverlayHandle<unknown>;
-}
 
 /** Edits a subject; pushed over the list, it closes itself after the save. */
-export function TurmaDisciplinaUpdatePage({ turma, disciplina, handle }: TurmaDisciplinaUpdatePageProps) {
+export function TurmaDisciplinaUpdatePage({
+  turma,
+  item: disciplina,
+  handle,
+}: ClassItemUpdatePageProps<TurmaDisciplina>) {
   const bloc = useBloc(TurmaDisciplinasBloc);
   const { saving, save, back } = useClassItemSave({ handle });
 
   return (
-    <TurmaDisciplinaForm
+    <ClassItemForm
       texts={{
         title: 'Editar Disciplina',
         nomeHint: 'Edite o nome da disciplina:',

@@ -1,22 +1,17 @@
-import type { Turma, TurmaGrade } from 'brenmoka_v3_model';
+import type { TurmaGrade } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
-import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
+import {
+  storedItemKeys,
+  type ClassItemUpdatePageProps,
+} from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
-import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { ordemOf } from './ordem';
 import { TurmaGradeForm } from './turma_grade_form';
 
-export interface TurmaGradeUpdatePageProps {
-  readonly turma: Turma;
-  readonly grade: TurmaGrade;
-  /** The pushed page's own handle: back closes it. */
-  readonly handle: OverlayHandle<unknown>;
-}
-
 /** Edits a timetable entry; pushed over the class page, it closes itself after the save. */
-export function TurmaGradeUpdatePage({ turma, grade, handle }: TurmaGradeUpdatePageProps) {
+export function TurmaGradeUpdatePage({ turma, item: grade, handle }: ClassItemUpdatePageProps<TurmaGrade>) {
   const bloc = useBloc(TurmaGradesBloc);
   const { saving, save, back } = useClassItemSave({ handle });
 

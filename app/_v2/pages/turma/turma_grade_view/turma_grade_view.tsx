@@ -2,44 +2,39 @@ import type { Turma, TurmaGrade } from 'brenmoka_v3_model';
 import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
-  pushUpdatePage,
-  storedItemKeys,
+  ativoDetails,
   descricaoDetail,
-  simOuNao,
-  type ClassItemKind,
+  pushUpdatePage,
+  storedItemKind,
+  versaoDetail,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { TurmaGradeUpdatePage } from '../turma_grade_form';
 
 /** The timetable of a class as a class-item list: by name, the order shown but not sorting. */
-export const turmaGradeKind: ClassItemKind<TurmaGrade, TurmaGradesBloc> = {
+export const turmaGradeKind = storedItemKind<TurmaGrade, TurmaGradesBloc>({
+  idKey: 'turmaGradeId',
   holder: TurmaGradesBloc,
   title: 'Grade',
   emptyLine: 'Não há grade',
   errorLine: 'Não foi possível recuperar a grade',
   listChip: ServiceSpotlight.listarTurmaGrades,
-  idOf: (item) => item.turmaGradeId,
-  nomeOf: (item) => item.nome,
   header: () => ({ icon: 0xf013a }),
   details: (item) => [
-    { value: String(item.version), label: 'Versão' },
+    versaoDetail(item),
     ...(item.ordem === null ? [] : [{ value: String(item.ordem), label: 'Ordem' }]),
-    { value: simOuNao(item.ativo), label: 'Ativo' },
+    ...ativoDetails(item.ativo),
     descricaoDetail(item.descricao),
   ],
   canEdit: (turma) => turma.isAdminTurma,
   editTooltip: 'Editar Grade',
   deleteTooltip: 'Excluir Grade',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaGradeUpdatePage turma={turma} grade={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaGradeUpdatePage),
   deleteQuestion: 'Deseja realmente excluir a grade?',
   deleteLoadingText: 'Excluindo Grade',
   deleteSuccessText: 'A grade foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaGrade,
-  delete: (holder, turma, item) =>
-    holder.delete({ ...storedItemKeys(turma, item), turmaGradeId: item.turmaGradeId }),
-};
+});
 
 /** The timetable tab of the class page: the body of a kept-alive tab, loading once when first shown. */
 export function TurmaGradeView({ turma }: { readonly turma: Turma }) {

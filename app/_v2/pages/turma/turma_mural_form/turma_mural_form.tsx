@@ -1,27 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import type { AsyncData, DateTime, Turma, TurmaPessoa } from 'brenmoka_v3_model';
-import { DescricaoInput, NomeInput } from '../../../components/class_item_list/class_item_fields';
-import { ClassItemFormPage } from '../../../components/class_item_list/class_item_form_page';
-import { ofThisClass, sortedByNome } from '../../../components/class_item_list/class_item_list';
-import { openExtendedDialog } from '../../../components/dialog/extended_dialog';
+import {
+  ClassItemForm,
+  type ClassItemFormTexts,
+} from '../../../components/class_item_list/class_item_form_page';
+import {
+  classItemGlyphs,
+  classItemListContent,
+  ofThisClass,
+  sortedByNome,
+  useClassListOnce,
+} from '../../../components/class_item_list/class_item_list';
 import { DateTimeSection } from '../../../components/editor_inputs/date_time_section';
-import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
-import type { InputElement } from '../../../components/form_page/enter_key';
-import { Button, ButtonType } from '../../../components/ui/button';
+import { Button } from '../../../components/ui/button';
 import { Hint } from '../../../components/ui/hint';
 import { InfoTile } from '../../../components/ui/info_tile';
 import { Section } from '../../../components/ui/section';
 import { useBloc, useBlocState } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { useViewContext, type ViewContext } from '../../../providers/view_context';
-import { readFailed, useReadFailureDialog } from '../../../util/held_state';
-import { pessoasPermitidasLabel, TurmaMuralPessoasMultiSelect } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
+import { useViewContext } from '../../../providers/view_context';
+import { useReadFailureDialog } from '../../../util/held_state';
+import { pessoasPermitidasLabel } from '../../../components/turma_mural_pessoas_multi_select/turma_mural_pessoas_multi_select';
+import { openPessoasDialog } from '../../../components/editor_inputs/pessoas_dialog';
 
 const PESSOAS_GLYPH = 0xf0849;
-const LOADING_GLYPH = 0xf02da;
-const ERROR_GLYPH = 0xf06bd;
 
 /** What a wall post's form sends: the texts as typed, the two local times and the chosen members' ids. */
 export interface MuralValues {
@@ -33,15 +37,11 @@ export interface MuralValues {
 }
 
 /** What differs between the create and update forms. */
-export interface TurmaMuralFormTexts {
-  readonly title: string;
-  readonly nomeHint: string;
-  readonly descricaoHint: string;
+export interface TurmaMuralFormTexts extends ClassItemFormTexts {
   readonly startDate: string;
   readonly startTime: string;
   readonly endDate: string;
   readonly endTime: string;
-  readonly concluirIcon: number;
 }
 
 export interface TurmaMuralFormProps {
@@ -58,11 +58,6 @@ export interface TurmaMuralFormProps {
   readonly onSubmit: (values: MuralValues) => Promise<void>;
 }
 
-interface TextFields {
-  nome: string;
-  descricao: string;
-}
-
 /**
  * A wall post's name and description, start and end, the members it is meant for, and "Concluir". The times
  * are not compared: an end before the start goes as chosen.
@@ -77,22 +72,20 @@ export function TurmaMuralForm({
   saving,
   onSubmit,
 }: TurmaMuralFormProps) {
-  const form = useActionForm<TextFields>({ nome: initial.nome, descricao: initial.descricao });
-  const descricaoRef = useRef<InputElement | null>(null);
   const [inicio, setInicio] = useState(initial.inicio);
   const [fim, setFim] = useState(initial.fim);
   const [selecionadas, setSelecionadas] = useState<readonly string[]>(initial.pessoasPermitidas);
 
-  const submit = checkedSubmit(form, saving, ({ nome, descricao }) =>
-    onSubmit({ nome, descricao, inicio, fim, pessoasPermitidas: selecionadas }),
-  );
-
   return (
-    <ClassItemFormPage
-      title={texts.title}
+    <ClassItemForm
+      texts={texts}
+      nomeLabel="Nome"
+      initial={{ nome: initial.nome, descricao: initial.descricao }}
       onBack={onBack}
-      concluirIcon={texts.concluirIcon}
-      onConcluir={() => void submit()}
+      saving={saving}
+      onSubmit={({ nome, descricao }) =>
+        onSubmit({ nome, descricao, inicio, fim, pessoasPermitidas: selecionadas })
+      }
       sections={[
         <DateTimeSection
           key="inicio"
@@ -121,51 +114,7 @@ export function TurmaMuralForm({
           onChange={setSelecionadas}
         />,
       ]}
-    >
-      <NomeInput
-        control={form.control}
-        name="nome"
-        labelText="Nome"
-        hint={texts.nomeHint}
-        enabled={!saving}
-        onEditingComplete={() => descricaoRef.current?.focus()}
-      />
-      <DescricaoInput
-        control={form.control}
-        name="descricao"
-        hint={texts.descricaoHint}
-        enabled={!saving}
-        focusRef={descricaoRef}
-      />
-    </ClassItemFormPage>
-  );
-}
-
-/** "Pessoas na Turma": every tap counts at once; "OK" and a tap outside both keep the choice. */
-function openPessoasDialog(
-  context: ViewContext,
-  pessoas: readonly TurmaPessoa[],
-  selecionadas: readonly string[],
-  onChange: (selecionadas: readonly string[]) => void,
-): void {
-  openExtendedDialog<void>(
-    context,
-    {
-      title: 'Pessoas na Turma',
-      label: 'Pessoas na Turma',
-      maxWidth: 560,
-      body: () => [
-        <Box key="pessoas" sx={{ alignSelf: 'stretch' }}>
-          <TurmaMuralPessoasMultiSelect pessoas={pessoas} selecionadas={selecionadas} onChange={onChange} />
-        </Box>,
-      ],
-      confirmAction: {
-        confirmButtonText: 'OK',
-        buttonType: ButtonType.Text,
-        onPressed: (close) => close(),
-      },
-    },
-    { barrierDismissible: true, closeOnBack: true },
+    />
   );
 }
 
@@ -182,25 +131,24 @@ function PessoasPermitidasSection({
   const context = useViewContext();
   const holder = useBloc(TurmaPessoasBloc);
   const state: AsyncData<readonly TurmaPessoa[]> = useBlocState(TurmaPessoasBloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void holder.list(turma);
-  }, [holder, turma]);
-
+  useClassListOnce(holder, turma);
   useReadFailureDialog(TurmaPessoasBloc, ServiceSpotlight.listarTurmaPessoas);
 
   // The holder keeps the members of the class listed last: another class's never show.
   const shown = ofThisClass(state, turma.turmaId);
   let body;
-  if (shown.isLoading && shown.data === null)
-    body = <InfoTile message="Recuperando as pessoas" icon={LOADING_GLYPH} />;
-  else if (!readFailed(shown)) {
-    if (shown.data === null || shown.data.length === 0)
+  switch (classItemListContent(shown)) {
+    case 'loading':
+      body = <InfoTile message="Recuperando as pessoas" icon={classItemGlyphs.loading} />;
+      break;
+    case 'empty':
       body = <InfoTile message="Não possuem pessoas matriculadas na turma!" />;
-    else {
-      const pessoas = sortedByNome(shown.data, (pessoa) => pessoa.nome);
+      break;
+    case 'error':
+      body = <InfoTile message="Não foi possível recuperar as pessoas" icon={classItemGlyphs.error} />;
+      break;
+    case 'items': {
+      const pessoas = sortedByNome(shown.data ?? [], (pessoa) => pessoa.nome);
       body = (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '8px' }}>
           <Box sx={{ textAlign: 'center' }}>
@@ -209,12 +157,12 @@ function PessoasPermitidasSection({
           <Button
             label="Selecionar pessoas"
             icon={PESSOAS_GLYPH}
-            onPressed={() => openPessoasDialog(context, pessoas, selecionadas, onChange)}
+            onPressed={() => openPessoasDialog(context, 'Pessoas na Turma', pessoas, selecionadas, onChange)}
           />
         </Box>
       );
     }
-  } else body = <InfoTile message="Não foi possível recuperar as pessoas" icon={ERROR_GLYPH} />;
+  }
 
   return (
     <Section title="Restringir visualização para pessoas" loading={shown.isLoading}>

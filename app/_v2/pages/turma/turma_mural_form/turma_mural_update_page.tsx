@@ -1,25 +1,20 @@
 import { useState } from 'react';
-import type { Turma, TurmaMural } from 'brenmoka_v3_model';
+import type { TurmaMural } from 'brenmoka_v3_model';
 import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
-import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
+import {
+  storedItemKeys,
+  type ClassItemUpdatePageProps,
+} from '../../../components/class_item_list/class_item_list';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
 import { useBloc } from '../../../providers/bloc_providers';
-import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { TurmaMuralForm } from './turma_mural_form';
-
-export interface TurmaMuralUpdatePageProps {
-  readonly turma: Turma;
-  readonly mural: TurmaMural;
-  /** The pushed page's own handle: back closes it. */
-  readonly handle: OverlayHandle<unknown>;
-}
 
 /**
  * Edits a wall post; pushed over the class page, it closes itself after the save. An emptied description
  * and an emptied selection clear the stored ones.
  */
-export function TurmaMuralUpdatePage({ turma, mural, handle }: TurmaMuralUpdatePageProps) {
+export function TurmaMuralUpdatePage({ turma, item: mural, handle }: ClassItemUpdatePageProps<TurmaMural>) {
   const bloc = useBloc(TurmaMuraisBloc);
   const { saving, save, back } = useClassItemSave({ handle });
   const [stored] = useState(() => ({ inicio: mural.inicio.toLocal(), fim: mural.fim.toLocal() }));

@@ -10,11 +10,12 @@ import {
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
+import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { Hint } from '../../../components/ui/hint';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { CaixaComDica, type PessoaNome } from './turma_pessoa_form';
+import { AtivoAdminBoxes, CaixaComDica, type PessoaFlags, type PessoaNome } from './turma_pessoa_form';
 
 export interface TurmaPessoaCreatePageProps {
   readonly turma: Turma;
@@ -27,8 +28,7 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
   const form = useActionForm<PessoaNome>({ nome: '' });
   const { saving, save, back } = useClassItemSave({ from });
   const [tipo, setTipo] = useState<Enum__TurmaPessoaTipo>('ALUNO');
-  const [ativo, setAtivo] = useState(false);
-  const [admin, setAdmin] = useState(false);
+  const [flags, setFlags] = useState<PessoaFlags>({ ativo: false, admin: false });
   const [link, setLink] = useState(false);
 
   const createTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
@@ -36,13 +36,10 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
       loadingText: 'Criando Pessoa',
       start: () =>
         bloc.create({
-          appPerfilRedeId: turma.perfilRedeId,
-          redeId: turma.redeId,
-          turmaId: turma.turmaId,
+          ...newItemKeys(turma),
           tipo,
           nome,
-          ativo,
-          admin,
+          ...flags,
           gerarLinkConvite: link,
         }),
       chip: ServiceSpotlight.criarTurmaPessoa,
@@ -73,20 +70,7 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
         hintTop={16}
         enabled={!saving}
       />
-      <CaixaComDica
-        hint="Marque se a pessoa será ativada na turma:"
-        label="Ativo"
-        checked={ativo}
-        disabled={saving}
-        onChange={setAtivo}
-      />
-      <CaixaComDica
-        hint="Marque se a pessoa será admin na turma:"
-        label="Admin"
-        checked={admin}
-        disabled={saving}
-        onChange={setAdmin}
-      />
+      <AtivoAdminBoxes flags={flags} disabled={saving} onChange={setFlags} />
       <CaixaComDica
         hint="Marque se precisará criar link individual para matrícula na turma:"
         label="Link"

@@ -1,6 +1,5 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { Hint } from '../../../components/ui/hint';
+import { LabelledCheckbox } from '../../../components/ui/labelled_checkbox';
 
 export interface PessoaNome {
   nome: string;
@@ -8,28 +7,51 @@ export interface PessoaNome {
 
 const hintPadding = { top: 16, bottom: 4 } as const;
 
-/** A box before its label, under its hint. */
-export function CaixaComDica({
-  hint,
-  label,
-  checked,
+/** The member's flags, each a box under its hint. */
+export interface PessoaFlags {
+  readonly ativo: boolean;
+  readonly admin: boolean;
+}
+
+/** The "Ativo" and "Admin" boxes of the create and update forms. */
+export function AtivoAdminBoxes({
+  flags,
   disabled,
   onChange,
 }: {
-  readonly hint: string;
-  readonly label: string;
-  readonly checked: boolean;
+  readonly flags: PessoaFlags;
   readonly disabled: boolean;
-  readonly onChange: (checked: boolean) => void;
+  readonly onChange: (flags: PessoaFlags) => void;
 }) {
   return (
     <>
-      <Hint message={hint} padding={hintPadding} />
-      <FormControlLabel
-        label={label}
+      <CaixaComDica
+        hint="Marque se a pessoa será ativada na turma:"
+        label="Ativo"
+        checked={flags.ativo}
         disabled={disabled}
-        control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
+        onChange={(ativo) => onChange({ ...flags, ativo })}
       />
+      <CaixaComDica
+        hint="Marque se a pessoa será admin na turma:"
+        label="Admin"
+        checked={flags.admin}
+        disabled={disabled}
+        onChange={(admin) => onChange({ ...flags, admin })}
+      />
+    </>
+  );
+}
+
+/** A box before its label, under its hint. */
+export function CaixaComDica({
+  hint,
+  ...box
+}: { readonly hint: string } & Parameters<typeof LabelledCheckbox>[0]) {
+  return (
+    <>
+      <Hint message={hint} padding={hintPadding} />
+      <LabelledCheckbox {...box} />
     </>
   );
 }

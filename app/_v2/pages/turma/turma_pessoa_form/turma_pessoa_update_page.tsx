@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
+import type { TurmaPessoa } from 'brenmoka_v3_model';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import { NomeInput } from '../../../components/class_item_list/class_item_fields';
 import {
@@ -7,27 +7,28 @@ import {
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
-import { storedItemKeys } from '../../../components/class_item_list/class_item_list';
+import {
+  storedItemKeys,
+  type ClassItemUpdatePageProps,
+} from '../../../components/class_item_list/class_item_list';
 import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { useBloc } from '../../../providers/bloc_providers';
-import type { OverlayHandle } from '../../../providers/overlay/overlay_stack';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
-import { CaixaComDica, type PessoaNome } from './turma_pessoa_form';
-
-export interface TurmaPessoaUpdatePageProps {
-  readonly turma: Turma;
-  readonly pessoa: TurmaPessoa;
-  /** The pushed page's own handle: back closes it. */
-  readonly handle: OverlayHandle<unknown>;
-}
+import { AtivoAdminBoxes, type PessoaFlags, type PessoaNome } from './turma_pessoa_form';
 
 /** Edits a member's name, active and administrator flags; its kind stays as created. */
-export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpdatePageProps) {
+export function TurmaPessoaUpdatePage({
+  turma,
+  item: pessoa,
+  handle,
+}: ClassItemUpdatePageProps<TurmaPessoa>) {
   const bloc = useBloc(TurmaPessoasBloc);
   const form = useActionForm<PessoaNome>({ nome: pessoa.nome });
   const { saving, save, back } = useClassItemSave({ handle });
-  const [ativo, setAtivo] = useState(pessoa.ativo === true);
-  const [admin, setAdmin] = useState(pessoa.admin === true);
+  const [flags, setFlags] = useState<PessoaFlags>({
+    ativo: pessoa.ativo === true,
+    admin: pessoa.admin === true,
+  });
 
   const updateTurmaPessoa = checkedSubmit(form, saving, ({ nome }) =>
     save({
@@ -37,9 +38,9 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
           ...storedItemKeys(turma, pessoa),
           turmaPessoaId: pessoa.turmaPessoaId,
           nome,
-          ativo,
-          // Sent as false when unticked (the repository's doing): an absent value would keep the right.
-          admin,
+          // The administrator right is sent as false when unticked (the repository's doing): an absent value
+          // would keep the right.
+          ...flags,
         }),
       chip: ServiceSpotlight.editarTurmaPessoa,
       successMessage: 'A pessoa foi atualizada com sucesso.',
@@ -54,20 +55,7 @@ export function TurmaPessoaUpdatePage({ turma, pessoa, handle }: TurmaPessoaUpda
       onConcluir={() => void updateTurmaPessoa()}
     >
       <NomeInput control={form.control} name="nome" hint="Edite o nome da pessoa:" enabled={!saving} />
-      <CaixaComDica
-        hint="Marque se a pessoa será ativada na turma:"
-        label="Ativo"
-        checked={ativo}
-        disabled={saving}
-        onChange={setAtivo}
-      />
-      <CaixaComDica
-        hint="Marque se a pessoa será admin na turma:"
-        label="Admin"
-        checked={admin}
-        disabled={saving}
-        onChange={setAdmin}
-      />
+      <AtivoAdminBoxes flags={flags} disabled={saving} onChange={setFlags} />
     </ClassItemFormPage>
   );
 }

@@ -2,11 +2,12 @@ import type { Turma, TurmaPessoa } from 'brenmoka_v3_model';
 import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemList,
+  ativoDetails,
   pushUpdatePage,
-  storedItemKeys,
   simOuNao,
+  storedItemKind,
+  versaoDetail,
   type ClassItemDetail,
-  type ClassItemKind,
 } from '../../../components/class_item_list/class_item_list';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { TurmaPessoaUpdatePage } from '../turma_pessoa_form';
@@ -45,20 +46,19 @@ export function pessoaDetails(item: TurmaPessoa, context: ViewContext): ClassIte
           },
         ]
       : []),
-    { value: String(item.version), label: 'Versão' },
-    ...(item.ativo === null ? [] : [{ value: simOuNao(item.ativo), label: 'Ativo' }]),
+    versaoDetail(item),
+    ...ativoDetails(item.ativo),
   ];
 }
 
 /** The members of a class as a class-item list; the owner cannot be deleted from it. */
-export const turmaPessoaKind: ClassItemKind<TurmaPessoa, TurmaPessoasBloc> = {
+export const turmaPessoaKind = storedItemKind<TurmaPessoa, TurmaPessoasBloc>({
+  idKey: 'turmaPessoaId',
   holder: TurmaPessoasBloc,
   title: 'Pessoas',
   emptyLine: 'Não há pessoa',
   errorLine: 'Não foi possível recuperar as pessoas',
   listChip: ServiceSpotlight.listarTurmaPessoas,
-  idOf: (item) => item.turmaPessoaId,
-  nomeOf: (item) => item.nome,
   header: (item) => ({
     icon: item.ativo === true ? ATIVO_GLYPH : INATIVO_GLYPH,
     subtitle: item.tipo,
@@ -70,16 +70,12 @@ export const turmaPessoaKind: ClassItemKind<TurmaPessoa, TurmaPessoasBloc> = {
   canDelete: (_turma, item) => item.owner !== true,
   editTooltip: 'Editar Pessoa',
   deleteTooltip: 'Excluir Pessoa',
-  edit: pushUpdatePage((turma, item, handle) => (
-    <TurmaPessoaUpdatePage turma={turma} pessoa={item} handle={handle} />
-  )),
+  edit: pushUpdatePage(TurmaPessoaUpdatePage),
   deleteQuestion: 'Deseja realmente excluir a pessoa?',
   deleteLoadingText: 'Excluindo Pessoa',
   deleteSuccessText: 'A pessoa foi excluida com sucesso.',
   deleteChip: ServiceSpotlight.excluirTurmaPessoa,
-  delete: (holder, turma, item) =>
-    holder.delete({ ...storedItemKeys(turma, item), turmaPessoaId: item.turmaPessoaId }),
-};
+});
 
 /** The members tab of the class page: the body of a kept-alive tab, loading once when first shown. */
 export function TurmaPessoaView({ turma }: { readonly turma: Turma }) {

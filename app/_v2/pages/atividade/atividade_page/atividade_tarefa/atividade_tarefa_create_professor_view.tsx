@@ -3,7 +3,8 @@ import { showConfirmDialog } from '../../../../components/dialog/confirm_dialog'
 import { Hint } from '../../../../components/ui/hint';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { concluidaManual, ObservacoesNotaFields, useTarefaProfessorForm } from './tarefa_professor_form';
-import { Marca, SalvarTile, TarefaFormArea } from './tarefa_form_parts';
+import { LabelledCheckbox } from '../../../../components/ui/labelled_checkbox';
+import { SalvarTile, TarefaFormArea } from './tarefa_form_parts';
 
 export interface AtividadeTarefaCreateProfessorViewProps {
   readonly atividade: Atividade;
@@ -52,12 +53,16 @@ export function AtividadeTarefaCreateProfessorView({
       <Hint message="Não existem arquivos enviados pelo aluno" />
       <ObservacoesNotaFields form={view.form} label="Observações (Cadastrar)" busy={busy} />
       {manual ? (
-        <Marca label="Concluída para o Aluno" checked={view.concluida} onChange={view.setConcluida} />
+        <LabelledCheckbox
+          label="Concluída para o Aluno"
+          checked={view.concluida}
+          onChange={view.setConcluida}
+        />
       ) : null}
       <Hint message="Marque para finalizar a tarefa:" />
       {busy ? null : (
         <>
-          <Marca label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
+          <LabelledCheckbox label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
           <SalvarTile onTap={() => void salvar()} />
         </>
       )}

@@ -5,7 +5,8 @@ import { TileButton } from '../../../../components/ui/tile_button';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
 import { AtividadeTarefaArquivoProfessorView } from './atividade_tarefa_arquivo_professor_view';
 import { concluidaManual, ObservacoesNotaFields, useTarefaProfessorForm } from './tarefa_professor_form';
-import { FormularioResultadoTile, Marca, SalvarTile, TarefaFormArea } from './tarefa_form_parts';
+import { LabelledCheckbox } from '../../../../components/ui/labelled_checkbox';
+import { FormularioResultadoTile, SalvarTile, TarefaFormArea } from './tarefa_form_parts';
 
 const EXCLUIR_GLYPH = 0xf09e7;
 
@@ -72,14 +73,18 @@ export function AtividadeTarefaUpdateProfessorView({
       {tarefa.detalhes === null ? null : <Hint message={`Detahes Aluno: ${tarefa.detalhes}`} />}
       <ObservacoesNotaFields form={view.form} label="Observações (Atualizar)" busy={busy} />
       {concluidaManual(atividade) && !busy ? (
-        <Marca label="Concluída para o Aluno" checked={view.concluida} onChange={view.setConcluida} />
+        <LabelledCheckbox
+          label="Concluída para o Aluno"
+          checked={view.concluida}
+          onChange={view.setConcluida}
+        />
       ) : null}
       {quiz && atividade.formulario !== null ? <Hint message={atividade.formulario.titulo} /> : null}
       {quiz && !busy ? <FormularioResultadoTile tarefa={tarefa} paraAluno={false} /> : null}
       <Hint message="Marque para finalizar a tarefa:" />
       {busy ? null : (
         <>
-          <Marca label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
+          <LabelledCheckbox label="Finalizar" checked={view.finalizada} onChange={view.setFinalizada} />
           <SalvarTile onTap={() => void salvar()} />
           <TileButton
             icon={EXCLUIR_GLYPH}

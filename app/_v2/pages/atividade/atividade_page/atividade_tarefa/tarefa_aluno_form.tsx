@@ -8,7 +8,8 @@ import { Hint } from '../../../../components/ui/hint';
 import { OutlineInput } from '../../../../components/ui/outline_input';
 import { useBloc } from '../../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../../providers/spotlights/service';
-import { Marca, SalvarTile, useTarefaAcao } from './tarefa_form_parts';
+import { LabelledCheckbox } from '../../../../components/ui/labelled_checkbox';
+import { SalvarTile, useTarefaAcao } from './tarefa_form_parts';
 
 export interface DetalhesForm {
   detalhes: string;
@@ -84,7 +85,7 @@ export function DetalhesFields({
       <Hint message="Marque para concluir a tarefa:" />
       {saving ? null : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <Marca label="Concluir" checked={concluida} onChange={onConcluida} />
+          <LabelledCheckbox label="Concluir" checked={concluida} onChange={onConcluida} />
           <SalvarTile onTap={onSalvar} />
         </Box>
       )}

@@ -1,7 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import type { ChangeOutcome } from 'brenmoka_v3_bloc';
 import type { AtividadeTarefa } from 'brenmoka_v3_model';
 import type { SpotlightItem } from '../../../../components/spotlight_item';
@@ -63,24 +61,6 @@ export function useTarefaAcao(validar: () => Promise<boolean>) {
   };
 
   return { context, busy, executar, acao };
-}
-
-/** A labelled check box of a submission's view. */
-export function Marca({
-  label,
-  checked,
-  onChange,
-}: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly onChange: (value: boolean) => void;
-}) {
-  return (
-    <FormControlLabel
-      label={label}
-      control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
-    />
-  );
 }
 
 export function SalvarTile({ onTap }: { readonly onTap: () => void }) {
