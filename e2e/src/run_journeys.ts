@@ -48,8 +48,6 @@ const builtAppLanes: readonly (readonly Journey[])[] = [
     ...startUpJourneys,
     ...startUpSpeedJourneys,
     ...warmStartJourneys,
-    ...routeJourneys,
-    ...appBarJourneys,
     ...signInJourneys,
     ...emailActionJourneys,
     ...acessoJourneys,
@@ -71,6 +69,8 @@ const builtAppLanes: readonly (readonly Journey[])[] = [
     ...downloadJourneys,
   ],
   [
+    ...routeJourneys,
+    ...appBarJourneys,
     ...classItemJourneys,
     ...bigClassJourneys,
     ...wallPostJourneys,
