@@ -2,8 +2,8 @@ import { useRef, type ReactNode, type Ref } from 'react';
 import type { Control } from 'react-hook-form';
 import type { InputElement } from '../form_page/enter_key';
 import { blurFocusedInput } from '../form_page/blur_focused_input';
-import { Hint } from '../ui/hint';
-import { OutlineInput, type TextInputAction } from '../ui/outline_input';
+import { HintedInput } from '../ui/hinted_input';
+import type { TextInputAction } from '../ui/outline_input';
 import type { EdgeInsets } from '../ui/tile_view_base';
 
 /** The texts the inputs edit. */
@@ -47,13 +47,13 @@ export function DadosInputs<T extends DadosTexts>(props: DadosInputsProps<T>) {
   const descricaoRef = useRef<InputElement>(null);
   return (
     <>
-      <Hint message={nomeHint} padding={look.first} />
-      <OutlineInput
+      <HintedInput
+        hint={nomeHint}
+        hintPadding={look.first}
         control={control}
         name="nome"
         labelText="Nome"
         maxLines={2}
-        keyboardType="multiline"
         enabled={enabled}
         focusRef={nomeRef}
         validator={nomeValidator}
@@ -61,23 +61,22 @@ export function DadosInputs<T extends DadosTexts>(props: DadosInputsProps<T>) {
         onEditingComplete={() => descricaoRef.current?.focus()}
       />
       {nomeAlert}
-      <Hint message={descricaoHint} padding={look.next} />
-      <OutlineInput
+      <HintedInput
+        hint={descricaoHint}
+        hintPadding={look.next}
         control={control}
         name="descricao"
         labelText="Descrição"
         maxLines={5}
-        keyboardType="multiline"
         enabled={enabled}
         focusRef={descricaoRef}
-        textInputAction="newline"
       />
-      <Hint message="Informe o link para vídeo conferência:" padding={look.next} />
-      <OutlineInput
+      <HintedInput
+        hint="Informe o link para vídeo conferência:"
+        hintPadding={look.next}
         control={control}
         name="linkVideoConferencia"
         labelText="Link Vídeo Conferência"
-        keyboardType="multiline"
         enabled={enabled}
         textInputAction={look.link}
         onEditingComplete={blurFocusedInput}
