@@ -153,26 +153,17 @@ function dataLayerLoader(
 }
 
 /**
- * Builds the run's services in order, publishes the environment and hands the view tree to React. A step
- * the app cannot run without shows the start-up error page when it fails and runs again when the user
- * asks; any other failing step is recorded and start-up goes on without it. Completes once the tree is
- * handed over; called once per run.
+ * How a start-up step runs: an essential one again and again, behind the start-up error page, until it
+ * succeeds; an optional one once, falling back to `without` when it fails. Every failure is recorded.
  */
-export async function appCreate(
-  endpoint: URL,
-  configuration: PwaConfiguration,
-  layers: StartupLayers,
-  settings: StartupSettings,
-): Promise<void> {
-  const crash = layers.crashReporting;
-
+function startupSteps(crash: StartupLayers['crashReporting'], view: StartupLayers['view']) {
   const essential = async <T,>(step: StartupStep, run: () => Promise<T> | T): Promise<T> => {
     for (;;) {
       try {
         return await run();
       } catch (error) {
         crash.recordNonFatal(error, `startup.${step}`);
-        await layers.view.showStartupError(essentialSteps[step] ?? 'other');
+        await view.showStartupError(essentialSteps[step] ?? 'other');
       }
     }
   };
@@ -188,6 +179,23 @@ export async function appCreate(
       return without();
     }
   };
+  return { essential, optional };
+}
+
+/**
+ * Builds the run's services in order, publishes the environment and hands the view tree to React. A step
+ * the app cannot run without shows the start-up error page when it fails and runs again when the user
+ * asks; any other failing step is recorded and start-up goes on without it. Completes once the tree is
+ * handed over; called once per run.
+ */
+export async function appCreate(
+  endpoint: URL,
+  configuration: PwaConfiguration,
+  layers: StartupLayers,
+  settings: StartupSettings,
+): Promise<void> {
+  const crash = layers.crashReporting;
+  const { essential, optional } = startupSteps(crash, layers.view);
 
   const { identity, startUp } = await essential('identity', () => layers.initializeIdentity());
   await optional(
