@@ -14,7 +14,7 @@ export { KeyedDataBloc, type KeyedDataEvents } from './data/keyed_data_bloc';
 export { DATA_HOLDER_KEYS, wipeDataHoldersOnSignOut } from './data/wipe_on_sign_out';
 export { ListBloc, type ItemRecord, type ListEvents, type ListItems } from './list/list_bloc';
 export type { ChangeCallbacks, ChangeOutcome, FetchPolicy, OnError, PickedFile } from './list/operation';
-export type { ClassIds } from './list/class_list';
+export { classListArgs, type ClassIds } from './list/class_list';
 export { RespostaSemRegistro, recordOf } from './list/answer_record';
 
 export * from './redes_bloc/events';

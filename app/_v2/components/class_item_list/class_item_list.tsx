@@ -50,11 +50,6 @@ export interface StoredClassItem extends ClassItem {
   readonly version: number;
 }
 
-/** What every create of a class item names: the acting profile, the class's network and the class. */
-export function newItemKeys(turma: Turma) {
-  return { appPerfilRedeId: turma.perfilRedeId, redeId: turma.redeId, turmaId: turma.turmaId };
-}
-
 /** What every update or delete of a stored class item names: the acting profile, its ids and version. */
 export function storedItemKeys(turma: Turma, item: StoredClassItem) {
   return {

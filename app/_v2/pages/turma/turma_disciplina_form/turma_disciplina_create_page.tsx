@@ -1,11 +1,10 @@
 import type { Turma } from 'brenmoka_v3_model';
-import { TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
+import { classListArgs, TurmaDisciplinasBloc } from 'brenmoka_v3_bloc';
 import {
   ClassItemForm,
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
-import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 
@@ -35,7 +34,7 @@ export function TurmaDisciplinaCreatePage({ turma, from }: TurmaDisciplinaCreate
           loadingText: 'Criando Disciplina',
           start: () =>
             bloc.create({
-              ...newItemKeys(turma),
+              ...classListArgs(turma),
               nome,
               descricao,
             }),

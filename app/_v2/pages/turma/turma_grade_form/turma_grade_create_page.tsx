@@ -1,7 +1,6 @@
 import type { Turma } from 'brenmoka_v3_model';
-import { TurmaGradesBloc } from 'brenmoka_v3_bloc';
+import { classListArgs, TurmaGradesBloc } from 'brenmoka_v3_bloc';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
-import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { ordemOf } from './ordem';
@@ -33,7 +32,7 @@ export function TurmaGradeCreatePage({ turma, from }: TurmaGradeCreatePageProps)
           loadingText: 'Criando Grade',
           start: () =>
             bloc.create({
-              ...newItemKeys(turma),
+              ...classListArgs(turma),
               nome,
               descricao,
               ordem: ordemOf(ordem),

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { Turma } from 'brenmoka_v3_model';
 import { DateTime } from 'brenmoka_v3_model';
-import { TurmaMuraisBloc } from 'brenmoka_v3_bloc';
+import { classListArgs, TurmaMuraisBloc } from 'brenmoka_v3_bloc';
 import { CONCLUIR_GLYPHS, useClassItemSave } from '../../../components/class_item_list/class_item_form_page';
-import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { useBloc } from '../../../providers/bloc_providers';
 import { ServiceSpotlight } from '../../../providers/spotlights/service';
 import { TurmaMuralForm } from './turma_mural_form';
@@ -53,7 +52,7 @@ export function TurmaMuralCreatePage({ turma, from }: TurmaMuralCreatePageProps)
           loadingText: 'Criando Mural',
           start: () =>
             bloc.create({
-              ...newItemKeys(turma),
+              ...classListArgs(turma),
               nome,
               inicio,
               fim,

@@ -3,14 +3,13 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import type { Enum__TurmaPessoaTipo, Turma } from 'brenmoka_v3_model';
-import { TurmaPessoasBloc } from 'brenmoka_v3_bloc';
+import { classListArgs, TurmaPessoasBloc } from 'brenmoka_v3_bloc';
 import { NomeInput } from '../../../components/class_item_list/class_item_fields';
 import {
   ClassItemFormPage,
   CONCLUIR_GLYPHS,
   useClassItemSave,
 } from '../../../components/class_item_list/class_item_form_page';
-import { newItemKeys } from '../../../components/class_item_list/class_item_list';
 import { checkedSubmit, useActionForm } from '../../../components/form_page/action_form';
 import { Hint } from '../../../components/ui/hint';
 import { useBloc } from '../../../providers/bloc_providers';
@@ -36,7 +35,7 @@ export function TurmaPessoaCreatePage({ turma, from }: TurmaPessoaCreatePageProp
       loadingText: 'Criando Pessoa',
       start: () =>
         bloc.create({
-          ...newItemKeys(turma),
+          ...classListArgs(turma),
           tipo,
           nome,
           ...flags,
