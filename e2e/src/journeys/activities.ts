@@ -215,10 +215,12 @@ export const activityJourneys = [
       const atividade = await nova(world, `Presença automática ${stamp()}`);
 
       /**
-       * Signs the student in on a new tab, opens the activity, stays `seconds` by the page's clock once it
-       * shows, and leaves; gives the presences sent and the clock's times around the opening.
+       * Signs the student in on a new tab, opens the activity and leaves it with the page's clock stopped
+       * `seconds` after the opening: after the time read before opening (`cedo`, so the stay is at most that
+       * long) or after the time read once it shows (else at least that long), whatever the machine's speed.
+       * Gives the presences sent and the clock's times around the opening.
        */
-      const ficar = async (seconds: number) => {
+      const ficar = async (seconds: number, cedo: boolean) => {
         const { page } = await open(phoneWithDesktopAgent);
         const automaticas = mutations(page, 'CreateTurmaAtividadeChamadaAutomatica');
         await page.clock.install();
@@ -227,17 +229,17 @@ export const activityJourneys = [
         await openAt(page, world, atividadeAt(world, atividade.turmaAtividadeId));
         await page.getByRole('heading', { name: 'Chamada', exact: true }).waitFor();
         const depois = await page.evaluate(() => Date.now());
-        await page.clock.fastForward(seconds * 1000);
+        await page.clock.pauseAt((cedo ? antes : depois) + seconds * 1000);
         await page.getByRole('button', { name: 'Voltar' }).click();
         await page.waitForURL((url) => url.pathname === '/dashboard');
         return { automaticas, antes, depois, page };
       };
 
-      const cedo = await ficar(299);
+      const cedo = await ficar(299, true);
       await cedo.page.waitForTimeout(500);
       check(cedo.automaticas.length === 0, 'a presence was sent before five minutes');
 
-      const { automaticas, antes, depois } = await ficar(300);
+      const { automaticas, antes, depois } = await ficar(300, false);
       await eventually(
         () => Promise.resolve(automaticas.length),
         (n) => n === 1,
