@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { createServer, type Server } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, type TestContext } from 'vitest';
 import { freePort } from './ports';
 import { listening, runCommandLine, type CommandRun } from './test_support/command_line';
 
@@ -15,11 +15,14 @@ const mainPath = fileURLToPath(new URL('./main.ts', import.meta.url));
 /** How the command line is made: tsx as the scripts run it, a shell above tsx as npm adds, or no tsx process. */
 type Launch = 'tsx' | 'shell' | 'node';
 
+/** The test's own hook: in this concurrent suite the imported `onTestFinished` may name another test. */
+type OnFinished = TestContext['onTestFinished'];
+
 interface Run extends CommandRun {
   readonly ports: { readonly auth: number; readonly devserver: number };
 }
 
-async function launch(how: Launch, ports?: Partial<Run['ports']>): Promise<Run> {
+async function launch(how: Launch, onFinished: OnFinished, ports?: Partial<Run['ports']>): Promise<Run> {
   const chosen = {
     auth: ports?.auth ?? (await freePort()),
     devserver: ports?.devserver ?? (await freePort()),
@@ -31,10 +34,12 @@ async function launch(how: Launch, ports?: Partial<Run['ports']>): Promise<Run> 
         ? [process.execPath, [tsxCli, mainPath]]
         : // "; exit" keeps the shell from handing its process over to the command.
           ['sh', ['-c', `"${process.execPath}" "${tsxCli}" "${mainPath}"; exit $?`]];
-  const run = runCommandLine(command, args, {
-    AUTH_EMULATOR_PORT: String(chosen.auth),
-    DEVSERVER_PORT: String(chosen.devserver),
-  });
+  const run = runCommandLine(
+    command,
+    args,
+    { AUTH_EMULATOR_PORT: String(chosen.auth), DEVSERVER_PORT: String(chosen.devserver) },
+    onFinished,
+  );
   return { ...run, ports: chosen };
 }
 
@@ -57,9 +62,9 @@ async function ready(run: Run): Promise<void> {
  * A launch on free ports, ready. Another process on a busy machine may take a port between its choice and
  * the stand-ins' listen: that run is started again on new ports.
  */
-async function launchReady(how: Launch): Promise<Run> {
+async function launchReady(how: Launch, onFinished: OnFinished): Promise<Run> {
   for (let attempt = 1; ; attempt++) {
-    const run = await launch(how);
+    const run = await launch(how, onFinished);
     try {
       await ready(run);
       return run;
@@ -78,23 +83,24 @@ async function bothClosed(run: Run): Promise<void> {
   );
 }
 
-async function holdPort(): Promise<number> {
+async function holdPort(onFinished: OnFinished): Promise<number> {
   const server: Server = createServer();
   const port = await freePort();
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  onTestFinished(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  onFinished(() => new Promise<void>((resolve) => server.close(() => resolve())));
   return port;
 }
 
 describe.concurrent('npm run devserver', () => {
-  it.each([
+  it.for([
     { setting: 'AUTH_EMULATOR_PORT', port: 'auth' as const, other: 'devserver' as const },
     { setting: 'DEVSERVER_PORT', port: 'devserver' as const, other: 'auth' as const },
   ])(
     'on a taken $setting prints one line naming the port and the setting, and fails',
-    async ({ setting, port, other }) => {
-      const held = await holdPort();
-      const run = await launch('tsx', { [port]: held });
+    { timeout: 60_000 },
+    async ({ setting, port, other }, { onTestFinished }) => {
+      const held = await holdPort(onTestFinished);
+      const run = await launch('tsx', onTestFinished, { [port]: held });
       expect(await run.exitCode).toBe(1);
       const lines = run.output.stderr.trim().split('\n');
       expect(lines).toEqual([
@@ -103,10 +109,9 @@ describe.concurrent('npm run devserver', () => {
       expect(run.output.stdout).toBe('');
       expect(await listening(run.ports[other])).toBe(false);
     },
-    60_000,
   );
 
-  it.each([
+  it.for([
     {
       how: 'node' as const,
       kill: 'SIGKILL of the process running the stand-ins',
@@ -117,19 +122,19 @@ describe.concurrent('npm run devserver', () => {
     { how: 'shell' as const, kill: 'SIGKILL of the shell above tsx', signal: 'SIGKILL' as const },
   ])(
     'after $kill no stand-in is left listening',
-    async ({ how, signal }) => {
-      const run = await launchReady(how);
+    { timeout: 90_000 },
+    async ({ how, signal }, { onTestFinished }) => {
+      const run = await launchReady(how, onTestFinished);
       expect(await listening(run.ports.auth)).toBe(true);
       run.child.kill(signal);
       await bothClosed(run);
     },
-    90_000,
   );
 
-  it('Ctrl+C stops both, says so and exits with 0', async () => {
+  it('Ctrl+C stops both, says so and exits with 0', async ({ onTestFinished }) => {
     // Without tsx above it: tsx kills a child that has not told it of the signal within 30 ms, which a
     // busy test machine can miss (the emulator still ends then, as the kill cases show).
-    const run = await launchReady('node');
+    const run = await launchReady('node', onTestFinished);
     // A terminal sends it to the whole command line.
     process.kill(-(run.child.pid ?? 0), 'SIGINT');
     expect(await run.exitCode).toBe(0);

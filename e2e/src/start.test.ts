@@ -23,7 +23,7 @@ function launch(ports: Ports): CommandRun {
     APP_PORT: String(ports.app),
     AUTH_EMULATOR_PORT: String(ports.auth),
     DEVSERVER_PORT: String(ports.devserver),
-  });
+  }, onTestFinished);
 }
 
 async function freePorts(): Promise<Ports> {

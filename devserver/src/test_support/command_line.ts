@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
-import { onTestFinished } from 'vitest';
 
 /** A command line a test started, with what it printed so far and how it ended. */
 export interface CommandRun {
@@ -11,12 +10,14 @@ export interface CommandRun {
 
 /**
  * Starts `command` with these variables added to the environment, in its own process group as a shell gives
- * a command line; the whole group is killed when the test ends.
+ * a command line; the whole group is killed when the test ends. `onTestFinished` is the test's own (its
+ * context's in a concurrent suite, where the imported one may name another running test).
  */
 export function runCommandLine(
   command: string,
   args: readonly string[],
   env: Readonly<Record<string, string>>,
+  onTestFinished: (cleanup: () => void) => void,
 ): CommandRun {
   const child = spawn(command, args, {
     detached: true,
