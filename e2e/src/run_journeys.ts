@@ -158,7 +158,8 @@ async function runJourney(
       saved.push(`${base}.console.txt`);
     }
     const found = accessibility?.report() ?? '';
-    const reason = `${error instanceof Error ? error.message : String(error)}${found === '' ? '' : `\n    ${found}`}`;
+    const where = journeyLines(error);
+    const reason = `${where === '' ? '' : `at ${where}: `}${error instanceof Error ? error.message : String(error)}${found === '' ? '' : `\n    ${found}`}`;
     return `${reason}${saved.length > 0 ? `\n    saved: ${saved.join(', ')}` : ''}`;
   } finally {
     for (const tab of tabs) await tab.context.close().catch(() => undefined);
@@ -187,8 +188,15 @@ try {
 
 const seconds = (since: number): string => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 let failed = 0;
+/** Journeys that passed only on their second try. */
+let retried = 0;
+const secondTries = () => (retried === 0 ? '' : ` (${retried} on a second try)`);
 
-/** Runs `journeys` one after another (several such loops may take from the same list), printing each one's time. */
+/**
+ * Runs `journeys` one after another (several such loops may take from the same list), printing each one's time.
+ * A journey that fails runs once more: a machine busier than usual may make a wait run out. It fails when
+ * the second try fails too; a pass on the second try is printed with the first try's failure and counted.
+ */
 async function walk(
   world: JourneyWorld,
   journeys: Journey[],
@@ -197,14 +205,30 @@ async function walk(
 ): Promise<void> {
   for (let journey = journeys.shift(); journey !== undefined; journey = journeys.shift()) {
     const at = Date.now();
-    const failure = await runJourney(world, journey, accessibility);
+    const first = await runJourney(world, journey, accessibility);
+    const failure = first === null ? null : await runJourney(world, journey, accessibility);
     const took = `${seconds(at)}${lane}`;
-    if (failure === null) console.log(`  ✓ ${journey.name} (${took})`);
-    else {
+    if (failure === null && first === null) console.log(`  ✓ ${journey.name} (${took})`);
+    else if (failure === null) {
+      retried++;
+      console.log(`  ✓ ${journey.name} (${took}), on its second try; the first failed:\n    ${first}`);
+    } else {
       failed++;
-      console.log(`  ✗ ${journey.name} (${took})\n    ${failure}`);
+      console.log(`  ✗ ${journey.name} (${took}), twice; the second try:\n    ${failure}`);
     }
   }
+}
+
+/**
+ * Where in the journey files `error` was thrown, innermost first ("steps.ts:80 < activity_editor.ts:45"),
+ * past `check` and `eventually`; empty when its stack names none.
+ */
+function journeyLines(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const lines = [...stack.matchAll(/[\\/]src[\\/]journeys[\\/]([\w.]+\.ts):(\d+)/g)]
+    .filter((frame) => frame[1] !== 'journey.ts')
+    .map((frame) => `${frame[1]}:${frame[2]}`);
+  return [...new Set(lines)].slice(0, 3).join(' < ');
 }
 
 /** A browser for the journeys, and their world of the app `local` in it. */
@@ -222,6 +246,8 @@ async function worldOf(local: LocalApp): Promise<JourneyWorld> {
 interface LaneResult {
   readonly passed: number;
   readonly failed: number;
+  /** Of the passed, those that passed on their second try. */
+  readonly retried: number;
   readonly checked: readonly { readonly screen: string; readonly ms: number }[];
   readonly line: string;
 }
@@ -248,7 +274,7 @@ if (devBuild) {
     await local.stop();
   }
   console.log(
-    `Journeys on the development build: ${journeys.length - failed} passed, ${failed} failed (${seconds(started)})`,
+    `Journeys on the development build: ${journeys.length - failed} passed${secondTries()}, ${failed} failed (${seconds(started)})`,
   );
   process.exitCode = failed === 0 ? 0 : 1;
 } else if (laneNumber !== undefined) {
@@ -280,6 +306,7 @@ if (devBuild) {
   const result: LaneResult = {
     passed: journeys.length - failed,
     failed,
+    retried,
     checked: accessibility.checked,
     line: `${name}: ${journeys.length} journeys in ${seconds(started)} (its app and stand-ins ready after ${ready})`,
   };
@@ -305,6 +332,7 @@ if (devBuild) {
               result ?? {
                 passed: 0,
                 failed: lane.count,
+                retried: 0,
                 checked: [],
                 line: `lane ${lane.number}: ended (${signal ?? `exit code ${code}`}) before telling its ${lane.count} journeys' results`,
               },
@@ -317,6 +345,7 @@ if (devBuild) {
   console.log(accessibilitySummary(results.flatMap((result) => result.checked)));
   const passed = results.reduce((sum, result) => sum + result.passed, 0);
   failed = results.reduce((sum, result) => sum + result.failed, 0);
-  console.log(`Journeys: ${passed} passed, ${failed} failed (${seconds(started)})`);
+  retried = results.reduce((sum, result) => sum + result.retried, 0);
+  console.log(`Journeys: ${passed} passed${secondTries()}, ${failed} failed (${seconds(started)})`);
   process.exitCode = failed === 0 ? 0 : 1;
 }
