@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Control } from 'react-hook-form';
 import { FormBox } from '../form_page/form_page';
 import { requiredValidator } from '../form_page/required_validator';
@@ -23,10 +23,8 @@ export interface ClassFormProps {
   readonly control: Control<ClassFormValues>;
   /** Only the text fields wait while the form saves. */
   readonly saving: boolean;
-  readonly descricaoRef: Ref<HTMLInputElement | HTMLTextAreaElement>;
-  readonly onNomeDone: () => void;
-  readonly onDescricaoDone: () => void;
   readonly finishIcon: number;
+  /** "Concluir", and Enter on the description (the name's Enter moves to the description). */
   readonly onFinish: () => void;
 }
 
@@ -39,12 +37,10 @@ export function ClassForm({
   descricaoHint,
   control,
   saving,
-  descricaoRef,
-  onNomeDone,
-  onDescricaoDone,
   finishIcon,
   onFinish,
 }: ClassFormProps) {
+  const descricaoRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   return (
     <PageScaffold appBar={appBar}>
       {[
@@ -60,7 +56,7 @@ export function ClassForm({
               enabled={!saving}
               maxLines={2}
               validator={requiredValidator}
-              onEditingComplete={onNomeDone}
+              onEditingComplete={() => descricaoRef.current?.focus()}
             />
             <HintedInput
               control={control}
@@ -71,7 +67,10 @@ export function ClassForm({
               enabled={!saving}
               maxLines={5}
               focusRef={descricaoRef}
-              onEditingComplete={onDescricaoDone}
+              onEditingComplete={() => {
+                descricaoRef.current?.blur();
+                onFinish();
+              }}
             />
           </Section>
           <Section title="Ações">

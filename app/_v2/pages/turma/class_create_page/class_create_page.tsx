@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -20,7 +20,6 @@ export function ClassCreatePage({ from = null }: { readonly from?: string | null
   const bloc = useBloc(TurmasBloc);
   const form = useActionForm<ClassFormValues>({ nome: '', descricao: '' });
   const [tipo, setTipo] = useState<Enum__MinhaTurmaTipo>('ALUNO');
-  const descricaoRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const { saving, submit } = useClassFormSubmit(form, {
     confirmText: 'Você realmente deseja concluir a criação da turma?',
     chip: ServiceSpotlight.criarTurma,
@@ -54,12 +53,6 @@ export function ClassCreatePage({ from = null }: { readonly from?: string | null
       descricaoHint="Digite uma descrição para a nova turma:"
       control={form.control}
       saving={saving}
-      descricaoRef={descricaoRef}
-      onNomeDone={() => descricaoRef.current?.focus()}
-      onDescricaoDone={() => {
-        descricaoRef.current?.blur();
-        submit();
-      }}
       finishIcon={FINISH_GLYPH}
       onFinish={submit}
     />

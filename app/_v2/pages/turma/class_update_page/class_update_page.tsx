@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { TurmasBloc } from 'brenmoka_v3_bloc';
 import type { Turma } from 'brenmoka_v3_model';
 import { commonPageAppBar } from '../../../components/app_bar/page_app_bars';
@@ -17,7 +16,6 @@ const FINISH_GLYPH = 0xf090c;
 export function ClassUpdatePage({ turma }: { readonly turma: Turma }) {
   const bloc = useBloc(TurmasBloc);
   const form = useActionForm<ClassFormValues>({ nome: turma.nome, descricao: turma.descricao ?? '' });
-  const descricaoRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const { saving, submit } = useClassFormSubmit(form, {
     confirmText: 'Você realmente deseja concluir a edição da turma?',
     chip: ServiceSpotlight.editarTurma,
@@ -43,12 +41,6 @@ export function ClassUpdatePage({ turma }: { readonly turma: Turma }) {
       descricaoHint="Edite a descrição da turma:"
       control={form.control}
       saving={saving}
-      descricaoRef={descricaoRef}
-      onNomeDone={() => descricaoRef.current?.focus()}
-      onDescricaoDone={() => {
-        descricaoRef.current?.blur();
-        submit();
-      }}
       finishIcon={FINISH_GLYPH}
       onFinish={submit}
     />
